@@ -1,0 +1,23 @@
+import tseslint from 'typescript-eslint';
+
+const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'artifacts/', 'tools/', 'bench/', '**/*.mjs'] },
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-this-alias': 'off',
+    },
+  },
+  {
+    // the headless engine never touches the page or the renderer, and knows nothing of the game
+    files: ['src/engine/**/*.ts'],
+    ignores: ['src/engine/web/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...pageGlobals],
+      'no-restricted-imports': ['error', { patterns: ['pixi.js', 'howler', '**/game/**', '**/page/**', '**/web/**'] }],
+    },
+  },
+);

@@ -1,0 +1,210 @@
+import { ActionManager } from './ActionManager';
+import { Animation } from './Animation';
+import { AssetManager } from './Assets';
+import type { Component } from './Component';
+import { Emitter } from './Emitter';
+import { engine } from './engine';
+import { Node, destroyQueue } from './Node';
+import { instantiateData, type SceneData } from './Prefab';
+import { Scheduler } from './Scheduler';
+import type { Services } from './Services';
+import { TouchSystem } from './Touch';
+import { View } from './View';
+
+/** Something that drives `tick`: a manual clock in tests, the display's frames in a browser. */
+export interface FrameClock {
+  start(tick: (dt: number) => void): void;
+  stop(): void;
+}
+
+/**
+ * Runs the game. One frame, `tick(dt)`, in this order:
+ *  1. answers that arrived since the last frame (asset loads) are delivered;
+ *  2. queued touches are dispatched, one pointer event at a time;
+ *  3. `start` of every component that is enabled on an active node and has not started
+ *     (parents before children, in tree order);
+ *  4. `update(dt)` of every started component, in tree order;
+ *  5. timers, then tweens and actions, then animation clips advance by dt;
+ *  6. nodes and components destroyed during the frame are taken out; a requested scene switch
+ *     happens (the new scene's components start in the next frame);
+ *  7. the render hook draws.
+ */
+export class Director {
+  readonly view = new View();
+  readonly bus = new Emitter();
+  readonly scheduler = new Scheduler();
+  readonly actions = new ActionManager();
+  readonly touches = new TouchSystem();
+  readonly assets: AssetManager;
+  readonly events = new Emitter();
+  scene: Node | null = null;
+  sceneName = '';
+  frame = 0;
+  time = 0;
+  renderHook: ((scene: Node | null, dt: number) => void) | null = null;
+
+  private scenes = new Map<string, SceneData>();
+  private pendingScene: { name: string; onLaunched?: () => void } | null = null;
+  private laterQueue: Array<() => void> = [];
+  private persistent = new Set<Node>();
+  private clock: FrameClock | null = null;
+
+  constructor(readonly services: Services) {
+    this.assets = new AssetManager((fn) => this.later(fn));
+    engine.director = this;
+  }
+
+  /** Runs fn at the start of the next frame (how asynchronous answers arrive). */
+  later(fn: () => void): void {
+    this.laterQueue.push(fn);
+  }
+
+  registerScene(data: SceneData): void {
+    this.scenes.set(data.name, data);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  /** Scenes are compiled in; preloading has nothing to fetch, it answers in a later frame. */
+  preloadScene(name: string, done?: (err: Error | null) => void): void {
+    const ok = this.scenes.has(name);
+    this.later(() => done?.(ok ? null : new Error(`unknown scene ${name}`)));
+  }
+
+  /**
+   * Asks for a scene switch. It happens at the end of the current frame (or of the next one,
+   * when called between frames); switching to the running scene starts it afresh.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!this.scenes.has(name)) {
+      this.services.log.error(`scene "${name}" not found`);
+      return false;
+    }
+    this.pendingScene = { name, onLaunched };
+    return true;
+  }
+
+  /** Runs a scene at once (used to boot). */
+  runSceneImmediate(name: string): void {
+    this.switchTo(name);
+  }
+
+  addPersistRootNode(n: Node): void {
+    if (!this.scene || n.parent !== this.scene) {
+      this.services.log.warn('a persistent node must be a root node of the scene');
+      return;
+    }
+    this.persistent.add(n);
+  }
+
+  removePersistRootNode(n: Node): void {
+    this.persistent.delete(n);
+  }
+
+  isPersistRootNode(n: Node): boolean {
+    return this.persistent.has(n);
+  }
+
+  getScene(): Node | null {
+    return this.scene;
+  }
+
+  private switchTo(name: string): void {
+    const data = this.scenes.get(name)!;
+    const old = this.scene;
+    const keep: Node[] = [];
+    if (old) {
+      for (const n of [...old.children]) {
+        if (this.persistent.has(n)) {
+          // move without an activity change: persistent nodes just carry on
+          old.children.splice(old.children.indexOf(n), 1);
+          n.parent = null;
+          keep.push(n);
+        }
+      }
+      old.isSceneRoot = false;
+      old.destroy();
+      this.flushDestroys();
+    }
+    const root = new Node(name);
+    root.isSceneRoot = true;
+    for (const nd of data.nodes) root.addChild(instantiateData(nd));
+    for (const n of keep) {
+      root.children.push(n);
+      n.parent = root;
+      root.childrenVersion++;
+    }
+    this.scene = root;
+    this.sceneName = name;
+    // children that are persistent are already active; activity runs for the new ones
+    root.updateActivity(true);
+    this.events.emit('scene-launched', name);
+  }
+
+  private flushDestroys(): void {
+    let guard = 0;
+    while (destroyQueue.length && guard++ < 100) {
+      const q = destroyQueue.splice(0);
+      for (const x of q) {
+        if (x instanceof Node) x._destroyNow();
+        else (x as Component)._destroyNow();
+      }
+    }
+  }
+
+  private collect(root: Node | null, pick: (c: Component) => boolean): Component[] {
+    const out: Component[] = [];
+    if (!root) return out;
+    const visit = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) if (pick(c)) out.push(c);
+      for (const ch of n.children) visit(ch);
+    };
+    visit(root);
+    return out;
+  }
+
+  tick(dt: number): void {
+    this.frame++;
+    this.time += dt;
+    const answers = this.laterQueue.splice(0);
+    for (const fn of answers) fn();
+
+    this.touches.dispatchQueued(this.scene);
+
+    for (let pass = 0; pass < 10; pass++) {
+      const toStart = this.collect(this.scene, (c) => c.needsStart);
+      if (!toStart.length) break;
+      for (const c of toStart) if (c.needsStart) c._runStart();
+    }
+
+    for (const c of this.collect(this.scene, (c) => c.isRunning)) if (c.isRunning) c.update(dt);
+
+    this.scheduler.tick(dt);
+    this.actions.tick(dt);
+    for (const a of this.collect(this.scene, (c) => c instanceof Animation && c.enabledInHierarchy)) (a as Animation).step(dt);
+
+    this.flushDestroys();
+    const pend = this.pendingScene;
+    if (pend) {
+      this.pendingScene = null;
+      this.switchTo(pend.name);
+      pend.onLaunched?.();
+    }
+    this.renderHook?.(this.scene, dt);
+  }
+
+  /** Drives the director from a clock. */
+  run(clock: FrameClock): void {
+    this.clock?.stop();
+    this.clock = clock;
+    clock.start((dt) => this.tick(dt));
+  }
+
+  stop(): void {
+    this.clock?.stop();
+    this.clock = null;
+  }
+}

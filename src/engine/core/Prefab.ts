@@ -1,0 +1,203 @@
+import { Component, componentRegistry } from './Component';
+import { Node } from './Node';
+import type { SpriteFrame } from '../components/Sprite';
+import { engine } from './engine';
+
+/**
+ * Node-tree data, the form scenes and prefabs are written in.
+ * Property values of components may hold references, resolved at instantiation:
+ *   { $node: "a/b" }            a node of the same tree, by path from its root ("" = root)
+ *   { $comp: "a/b", type: "T" } a component of such a node
+ *   { $frame: "Bundle:path" }   a sprite frame of a bundle
+ *   { $audio: "Bundle:path" }   an audio clip of a bundle
+ */
+export interface NodeData {
+  name: string;
+  active?: boolean;
+  x?: number;
+  y?: number;
+  angle?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  anchorX?: number;
+  anchorY?: number;
+  width?: number;
+  height?: number;
+  opacity?: number;
+  zIndex?: number;
+  components?: ComponentData[];
+  children?: NodeData[];
+}
+
+export interface ComponentData {
+  type: string;
+  enabled?: boolean;
+  props?: Record<string, unknown>;
+}
+
+export interface PrefabData {
+  kind: 'prefab';
+  root: NodeData;
+}
+
+export interface SceneData {
+  kind: 'scene';
+  name: string;
+  /** root nodes of the scene, in drawing order (usually "Canvas" plus persistent nodes) */
+  nodes: NodeData[];
+}
+
+export const node = (name: string, props: Omit<NodeData, 'name'> = {}, children: NodeData[] = []): NodeData => ({
+  name,
+  ...props,
+  children: [...(props.children ?? []), ...children],
+});
+
+/** Resolves "Bundle:path" to a sprite frame descriptor. */
+export function frameRef(ref: string): SpriteFrame {
+  const i = ref.indexOf(':');
+  const bundle = ref.slice(0, i);
+  const path = ref.slice(i + 1);
+  return engine.director?.assets.frame(bundle, path) ?? { kind: 'sprite', bundle, path };
+}
+
+function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign: (x: unknown) => void): void {
+  if (Array.isArray(v)) {
+    const out: unknown[] = new Array(v.length);
+    v.forEach((e, i) => resolveValue(e, root, pending, (x) => (out[i] = x)));
+    assign(out);
+    return;
+  }
+  if (v && typeof v === 'object') {
+    const o = v as Record<string, unknown>;
+    if (typeof o.$node === 'string') {
+      const path = o.$node;
+      pending.push(() => assign(path ? root.find(path) : root));
+      return;
+    }
+    if (typeof o.$comp === 'string') {
+      const path = o.$comp;
+      const type = String(o.type);
+      pending.push(() => assign((path ? root.find(path) : root)?.getComponentByName(type) ?? null));
+      return;
+    }
+    if (typeof o.$frame === 'string') { assign(frameRef(o.$frame)); return; }
+    if (typeof o.$audio === 'string') {
+      const [bundle, path] = [o.$audio.slice(0, o.$audio.indexOf(':')), o.$audio.slice(o.$audio.indexOf(':') + 1)];
+      assign(engine.director?.assets.audio(bundle, path) ?? { kind: 'audio', bundle, path });
+      return;
+    }
+    if (Object.getPrototypeOf(o) === Object.prototype) {
+      const out: Record<string, unknown> = {};
+      for (const [k, e] of Object.entries(o)) resolveValue(e, root, pending, (x) => (out[k] = x));
+      assign(out);
+      return;
+    }
+  }
+  assign(v);
+}
+
+function buildNode(d: NodeData, root: Node | null, pending: Array<() => void>, comps: Array<[Component, ComponentData]>): Node {
+  const n = new Node(d.name);
+  const r = root ?? n;
+  if (d.x !== undefined) n.x = d.x;
+  if (d.y !== undefined) n.y = d.y;
+  if (d.angle !== undefined) n.angle = d.angle;
+  if (d.scale !== undefined) n.scale = d.scale;
+  if (d.scaleX !== undefined) n.scaleX = d.scaleX;
+  if (d.scaleY !== undefined) n.scaleY = d.scaleY;
+  if (d.anchorX !== undefined) n.anchorX = d.anchorX;
+  if (d.anchorY !== undefined) n.anchorY = d.anchorY;
+  if (d.width !== undefined) n.width = d.width;
+  if (d.height !== undefined) n.height = d.height;
+  if (d.opacity !== undefined) n.opacity = d.opacity;
+  if (d.zIndex !== undefined) n.zIndex = d.zIndex;
+  if (d.active === false) n.active = false;
+  for (const cd of d.components ?? []) {
+    const cls = componentRegistry.get(cd.type);
+    if (!cls) throw new Error(`unknown component type "${cd.type}" on node "${d.name}"`);
+    const c = new cls();
+    if (cd.enabled === false) c.enabled = false;
+    n.addComponent(c);
+    comps.push([c, cd]);
+  }
+  for (const ch of d.children ?? []) n.addChild(buildNode(ch, r, pending, comps));
+  return n;
+}
+
+/** Builds a new node tree from data; references inside it point into the new tree. */
+export function instantiateData(d: NodeData): Node {
+  const pending: Array<() => void> = [];
+  const comps: Array<[Component, ComponentData]> = [];
+  const root = buildNode(d, null, pending, comps);
+  const assignments: Array<() => void> = [];
+  for (const [c, cd] of comps) {
+    for (const [k, v] of Object.entries(cd.props ?? {})) {
+      resolveValue(v, root, pending, (x) => assignments.push(() => ((c as unknown as Record<string, unknown>)[k] = x)));
+    }
+  }
+  // node and component references need the whole tree; run them, then assign in prop order
+  for (const p of pending) p();
+  for (const a of assignments) a();
+  return root;
+}
+
+const SKIP = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed', '_pendingDestroy', '_enabled']);
+
+function copyValue(v: unknown, map: Map<Node, Node>, cmap: Map<Component, Component>): unknown {
+  if (v instanceof Node) return map.get(v) ?? v;
+  if (v instanceof Component) return cmap.get(v) ?? v;
+  if (Array.isArray(v)) return v.map((e) => copyValue(e, map, cmap));
+  if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, e] of Object.entries(v)) out[k] = copyValue(e, map, cmap);
+    return out;
+  }
+  return v;
+}
+
+/**
+ * Copies a live subtree in its current state, with its components; references to nodes and
+ * components inside the subtree point to their copies. Running tweens and actions are not copied.
+ */
+export function cloneNode(src: Node): Node {
+  const map = new Map<Node, Node>();
+  const cmap = new Map<Component, Component>();
+  const pairs: Array<[Component, Component]> = [];
+  const copy = (s: Node): Node => {
+    const n = new Node(s.name);
+    map.set(s, n);
+    n.x = s.x; n.y = s.y; n.angle = s.angle; n.scaleX = s.scaleX; n.scaleY = s.scaleY;
+    n.anchorX = s.anchorX; n.anchorY = s.anchorY; n.width = s.width; n.height = s.height;
+    n.opacity = s.opacity; n.zIndex = s.zIndex;
+    if (!s.active) n.active = false;
+    for (const c of s.components) {
+      if (c.isDestroyed) continue;
+      const cc = new (c.constructor as new () => Component)();
+      if (!c.enabled) cc.enabled = false;
+      cmap.set(c, cc);
+      pairs.push([c, cc]);
+      n.addComponent(cc);
+    }
+    for (const ch of s.children) if (!ch.pendingDestroy) n.addChild(copy(ch));
+    return n;
+  };
+  const root = copy(src);
+  for (const [c, cc] of pairs) {
+    const dst = cc as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(c)) {
+      if (SKIP.has(k)) continue;
+      if (k === 'state' || k === 'listeners' || k === 'anim' || k === 'drag') continue;
+      const val = copyValue(v, map, cmap);
+      if (k === 'commands' && Array.isArray(dst[k])) (dst[k] as unknown[]).push(...(val as unknown[]));
+      else dst[k] = val;
+    }
+  }
+  return root;
+}
+
+/** A new instance of prefab data, or a copy of a live node. */
+export function instantiate(src: PrefabData | Node): Node {
+  return src instanceof Node ? cloneNode(src) : instantiateData(src.root);
+}

@@ -1,0 +1,221 @@
+import { describe, expect, it } from 'vitest';
+import {
+  Animation, Button, Component, Label, MemoryBundleSource, Node, PageView, instantiate, registerComponent, tween,
+  lineRect, type PrefabData,
+} from '../../../src/engine';
+import { createTestRig } from '../../../src/engine/testing';
+
+class Holder extends Component {
+  other: Node | null = null;
+  list: Node[] = [];
+  label: Label | null = null;
+  outside: Node | null = null;
+  clicks: string[] = [];
+  touchHanler(_e: unknown, action: string) { this.clicks.push(action); }
+}
+registerComponent('Holder', Holder);
+
+const prefab: PrefabData = {
+  kind: 'prefab',
+  root: {
+    name: 'root', width: 100, height: 100,
+    components: [{ type: 'Holder', props: { other: { $node: 'a/b' }, list: [{ $node: 'a' }, { $node: '' }], label: { $comp: 'a/b', type: 'Label' } } }],
+    children: [{ name: 'a', x: 5, children: [{ name: 'b', components: [{ type: 'Label', props: { string: 'hi' } }] }] }],
+  },
+};
+
+describe('prefabs and cloning', () => {
+  it('each instantiation is a new tree whose references point inside it', () => {
+    createTestRig();
+    const one = instantiate(prefab);
+    const two = instantiate(prefab);
+    const h1 = one.getComponent(Holder)!;
+    const h2 = two.getComponent(Holder)!;
+    expect(h1.other).toBe(one.find('a/b'));
+    expect(h2.other).toBe(two.find('a/b'));
+    expect(h1.list).toEqual([one.find('a'), one]);
+    expect(h1.label).toBe(one.find('a/b')!.getComponent(Label));
+    expect(h1.label!.string).toBe('hi');
+  });
+
+  it('a clone copies the live state and remaps inside references, keeps outside ones, copies no running tweens', () => {
+    const rig = createTestRig();
+    rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [] });
+    rig.director.runSceneImmediate('S');
+    const live = instantiate(prefab);
+    rig.director.scene!.addChild(live);
+    const ext = new Node('ext');
+    const h = live.getComponent(Holder)!;
+    h.outside = ext;
+    live.find('a')!.x = 42;
+    live.find('a/b')!.getComponent(Label)!.string = 'changed';
+    tween(live).to(1, { x: 100 }).start();
+    const copy = instantiate(live);
+    const hc = copy.getComponent(Holder)!;
+    expect(copy.find('a')!.x).toBe(42);
+    expect(hc.other).toBe(copy.find('a/b'));
+    expect(hc.label).toBe(copy.find('a/b')!.getComponent(Label));
+    expect(hc.label!.string).toBe('changed');
+    expect(hc.outside).toBe(ext);
+    rig.director.scene!.addChild(copy);
+    rig.run(0.5);
+    expect(copy.x).toBe(0);
+    expect(live.x).toBeCloseTo(50);
+  });
+});
+
+describe('touch dispatch', () => {
+  function setup() {
+    const rig = createTestRig();
+    rig.director.registerScene({
+      kind: 'scene', name: 'S',
+      nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }, { type: 'Holder' }], children: [
+        { name: 'under', width: 720, height: 1280 },
+        { name: 'btn', width: 100, height: 50, x: 0, y: 0, angle: 90, scale: 2, components: [{ type: 'Button', props: { clickEvents: [{ target: { $node: '' }, component: 'Holder', handler: 'touchHanler', customEventData: '开始游戏' }] } }] },
+        { name: 'clip', width: 100, height: 100, x: 200, y: 0, components: [{ type: 'Mask' }], children: [{ name: 'big', width: 400, height: 400 }] },
+      ] }],
+    });
+    rig.director.runSceneImmediate('S');
+    const canvas = rig.director.scene!.find('Canvas')!;
+    // Canvas sits at the window centre
+    expect(canvas.getPosition()).toEqual({ x: 360, y: 640 });
+    const log: string[] = [];
+    const listen = (n: Node) => {
+      for (const t of ['touch-start', 'touch-move', 'touch-end', 'touch-cancel']) n.events.on(t, () => log.push(`${n.name}:${t}`));
+    };
+    listen(canvas.find('under')!);
+    listen(canvas.find('clip/big')!);
+    return { rig, canvas, log };
+  }
+
+  it('the topmost node takes the touch; a button swallows it, zooms while pressed and clicks with its action', () => {
+    const { rig, canvas, log } = setup();
+    const btn = canvas.find('btn')!;
+    // rotated by 90 and scaled by 2: the button covers x in [-50, 50], y in [-100, 100] around the centre
+    rig.touch('start', 360 + 40, 640 + 90);
+    rig.step();
+    expect(btn.scaleX).toBeCloseTo(2.2);
+    rig.touch('end', 360 + 40, 640 + 90);
+    rig.step();
+    expect(btn.scaleX).toBeCloseTo(2);
+    expect(canvas.getComponent(Holder)!.clicks).toEqual(['开始游戏']);
+    expect(log).toEqual([]);
+    rig.touch('start', 360 + 90, 640 + 40, 2);
+    rig.step();
+    expect(log).toEqual(['under:touch-start']);
+  });
+
+  it('later events of a touch go to the node that took its start, each pointer on its own', () => {
+    const { rig, log } = setup();
+    rig.touch('start', 10, 10, 1);
+    rig.touch('start', 360, 1000, 2);
+    rig.touch('move', 360, 640, 1);
+    rig.touch('end', 360, 640, 1);
+    rig.touch('cancel', 700, 10, 2);
+    rig.step();
+    expect(log).toEqual(['under:touch-start', 'under:touch-start', 'under:touch-move', 'under:touch-end', 'under:touch-cancel']);
+  });
+
+  it('a rectangle mask clips hits outside it', () => {
+    const { rig, log } = setup();
+    rig.touch('start', 360 + 200 + 40, 640);
+    rig.touch('end', 360 + 200 + 40, 640);
+    rig.touch('start', 360 + 200 + 150, 640, 2);
+    rig.step();
+    expect(log).toEqual(['big:touch-start', 'big:touch-end', 'under:touch-start']);
+  });
+
+  it('a page view pages by dragging, also from a button on a page, and clamps scroll targets', () => {
+    const rig = createTestRig();
+    rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [
+      { name: 'pv', width: 500, height: 500, components: [{ type: 'PageView', props: { content: { $node: 'pv/view/content' } } }], children: [
+        { name: 'view', width: 500, height: 500, components: [{ type: 'Mask' }], children: [{ name: 'content', anchorX: 0 }] },
+      ] },
+    ] }] });
+    rig.director.runSceneImmediate('S');
+    const pvNode = rig.director.scene!.find('Canvas/pv')!;
+    const pv = pvNode.getComponent(PageView)!;
+    for (let i = 0; i < 3; i++) {
+      const page = new Node(`p${i}`);
+      page.setContentSize(500, 500);
+      const b = new Node('b');
+      b.setContentSize(200, 200);
+      b.addComponent(Button);
+      page.addChild(b);
+      pv.addPage(page);
+    }
+    pv.scrollToPage(0, 0);
+    let scrolling = 0;
+    pvNode.events.on('scrolling', () => scrolling++);
+    rig.step();
+    rig.touch('start', 360, 640);
+    rig.touch('move', 300, 640);
+    rig.touch('move', 160, 640);
+    rig.touch('end', 160, 640);
+    rig.step();
+    rig.run(0.6);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(scrolling).toBeGreaterThan(0);
+    pv.scrollToPage(7, 0.1);
+    rig.run(0.2);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    expect(pv.content!.x).toBeCloseTo(-250 - 2 * 500);
+  });
+});
+
+describe('bundles', () => {
+  it('answers loads in a later frame, with a wrong-kind error, and runs the register hook once', () => {
+    const rig = createTestRig();
+    let registered = 0;
+    rig.director.assets.addSource(new MemoryBundleSource('B', { 'p/x': prefab, 'j': { kind: 'json', json: [1] } }, { onRegister: () => registered++ }));
+    const got: string[] = [];
+    rig.director.assets.loadBundle('B', (err, b) => {
+      got.push(err ? 'err' : 'bundle');
+      b!.load('p/x', 'prefab', (e, a) => got.push(e ? 'e' : a!.kind));
+      b!.load('j', 'prefab', (e) => got.push(e ? 'wrong' : 'ok'));
+      b!.load('nope', null, (e) => got.push(e ? 'missing' : 'ok'));
+    });
+    expect(got).toEqual([]);
+    rig.step();
+    expect(got).toEqual(['bundle']);
+    rig.step();
+    expect(got).toEqual(['bundle', 'prefab', 'wrong', 'missing']);
+    rig.director.assets.loadBundle('B', () => undefined);
+    rig.step(2);
+    expect(registered).toBe(1);
+  });
+});
+
+it.each([
+  [{ x: -10, y: 5 }, { x: 100, y: 5 }, true],
+  [{ x: 0, y: 0 }, { x: 10, y: 10 }, true],
+  [{ x: -10, y: -10 }, { x: -1, y: 100 }, false],
+  [{ x: -10, y: 0 }, { x: 0, y: -10 }, false],
+  [{ x: -10, y: 0 }, { x: 10, y: 0 }, true],
+])('line %o-%o meets the 0..80 rectangle: %s', (a, b, want) => {
+  expect(lineRect(a, b, { x: 0, y: 0, width: 80, height: 80 })).toBe(want);
+});
+
+it('a scene from prefab data runs 1000 frames with tweens, a clip and a repeating timer and lands exactly', () => {
+  const rig = createTestRig();
+  class Ticker extends Component {
+    times: number[] = [];
+    start() { this.schedule(() => this.times.push(rig.director.frame), 2.5); }
+  }
+  registerComponent('Ticker', Ticker);
+  rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }, { type: 'Ticker' }], children: [
+    { name: 'mover' },
+    { name: 'clipNode', components: [{ type: 'Animation', props: { playOnLoad: true, clips: [{ name: 'c', duration: 1, wrapMode: 'loop', tracks: [{ prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 1, v: 360 }] }] }] } }] },
+  ] }] });
+  rig.director.runSceneImmediate('S');
+  const mover = rig.director.scene!.find('Canvas/mover')!;
+  tween(mover).by(0.5, { x: 10 }).by(0.5, { y: 10 }).repeatForever().start();
+  rig.step(1000);
+  // 1000 frames = 16.667 s: 16 whole runs (160, 160) plus 0.667 s of the 17th
+  expect(mover.x).toBeCloseTo(170);
+  expect(mover.y).toBeCloseTo(163.33, 1);
+  const ang = rig.director.scene!.find('Canvas/clipNode')!.angle;
+  expect(ang).toBeCloseTo(240, 0);
+  expect(rig.director.scene!.find('Canvas')!.getComponent(Ticker)!.times).toEqual([150, 300, 450, 600, 750, 900]);
+  expect(rig.director.scene!.find('Canvas/clipNode')!.getComponent(Animation)!.isPlaying).toBe(true);
+});

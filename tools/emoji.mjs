@@ -1,0 +1,50 @@
+// Fluent Emoji (flat) helper for our art scripts.
+//   import { emoji, emojiSvg, emojiNames } from './emoji.mjs'
+//   emoji('sun')                 -> the icon's SVG body (32 x 32 user units), aliases resolved
+//   emoji('dog', {x, y, size})   -> body wrapped in a <g transform> placing it in a bigger picture
+//   emojiSvg('dog', 120, 120)    -> a whole standalone SVG file text of that size
+//   emojiNames(/cat/)            -> names matching a pattern, for finding icons
+// The icon set is MIT licensed (see README credits). Only the icons a picture uses end up in
+// the bundles, inlined into our own SVG files.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const set = require('@iconify-json/fluent-emoji-flat/icons.json');
+
+function resolve(name) {
+  let n = name;
+  for (let i = 0; i < 8 && !set.icons[n]; i++) n = set.aliases?.[n]?.parent ?? n;
+  const icon = set.icons[n];
+  if (!icon) throw new Error(`no fluent-emoji-flat icon named "${name}"`);
+  return icon;
+}
+
+let uid = 0;
+// Gradient/clip ids inside a body are made unique per use, so several icons (or one icon twice)
+// can share one SVG file.
+function uniqueIds(body) {
+  if (!/id="/.test(body)) return body;
+  const tag = `e${++uid}`;
+  return body.replace(/id="([^"]+)"/g, `id="${tag}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#${tag}-$1)`).replace(/href="#([^"]+)"/g, `href="#${tag}-$1"`);
+}
+
+export function emoji(name, place) {
+  const icon = { ...resolve(name) };
+  icon.body = uniqueIds(icon.body);
+  const w = icon.width ?? set.width ?? 32;
+  const h = icon.height ?? set.height ?? 32;
+  if (!place) return icon.body;
+  const sx = (place.width ?? place.size ?? w) / w;
+  const sy = (place.height ?? place.size ?? h) / h;
+  const flip = place.flip ? ` translate(${w},0) scale(-1,1)` : '';
+  const rot = place.rotate ? ` rotate(${place.rotate} ${w / 2} ${h / 2})` : '';
+  return `<g transform="translate(${place.x ?? 0},${place.y ?? 0}) scale(${sx},${sy})${flip}${rot}">${icon.body}</g>`;
+}
+
+export function emojiSvg(name, width, height = width) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${emoji(name, { x: 0, y: 0, width, height })}</svg>\n`;
+}
+
+export function emojiNames(pattern) {
+  return Object.keys(set.icons).filter((k) => pattern.test(k));
+}
