@@ -1,0 +1,83 @@
+import { Component, engine, type Node } from '../../engine';
+import { log, onSingletonReset } from '../env';
+import { Res } from '../Res/Res';
+import { LevelTextConfigManger } from './Config/LevelTextConfigManger';
+import { LevelDataManager } from './LevelDataManager';
+
+/** Hook for the play screen's guide-hand reference, cleared at every scene switch. */
+export const playScreenHooks: { clearGuideHand: () => void } = { clearGuideHand: () => undefined };
+
+/**
+ * The play state of the current level. A component on no node, so it can own the timer of the
+ * second level load.
+ */
+export class OperationData extends Component {
+  private static _instance: OperationData | null = null;
+  static get instance(): OperationData {
+    return (OperationData._instance ??= new OperationData());
+  }
+
+  levelNum = 3;
+  answerBoo = false;
+  finishBoo = false;
+  erasePlayBoo = false;
+  isWinBoo = false;
+  duiGouX = 0;
+  duiGouY = 0;
+  levelTitleText = '';
+  answerText = '';
+  levelSpeechcraftText = '';
+  levelNodeAll: Node[] = [];
+  checkpointNode: Node | null = null;
+  checkPointChapterNode: Node | null = null;
+  checkpointItemNode: Node | null = null;
+
+  /**
+   * Mounts the level of the current play position under "Canvas/Game/Level". Loads at once and,
+   * when nothing is mounted 2 seconds later, once more; the first instance to arrive wins.
+   * Returns false (with a warning) when the position has no level text record.
+   */
+  init(): boolean {
+    const mount = engine.director.scene?.find('Canvas/Game/Level') ?? null;
+    if (mount) mount.active = true;
+    const rec = LevelTextConfigManger.instance.getLevelIdData(this.levelNum);
+    if (!rec) {
+      // the level texts have not arrived (or failed): the play screen runs without a level
+      this.levelTitleText = '';
+      this.answerText = '';
+      this.levelSpeechcraftText = '';
+      log.warn('no level text for position', this.levelNum, '- no level mounted');
+      return false;
+    }
+    this.levelTitleText = rec.levelmubiao;
+    this.answerText = rec.leveltishi;
+    this.levelSpeechcraftText = rec.levelwin;
+    const n = LevelDataManager.instance.levelsPromptTextAll.indexOf(rec.levelname);
+    const path = `Game/Level/Level${n}`;
+    let mounted = false;
+    const loadStep = () => {
+      log.log('加载关卡');
+      Res.instance.loadPrefab('Prefab', path, (inst) => {
+        if (mounted) return;
+        mounted = true;
+        inst.active = true;
+        if (mount && mount.isValid) mount.addChild(inst);
+        this.unschedule(loadStep);
+      }, this);
+    };
+    this.scheduleOnce(loadStep, 2);
+    loadStep();
+    return true;
+  }
+
+  /** Clears the per-level flags before a scene switch. */
+  removeDataAll(): void {
+    this.answerBoo = false;
+    this.duiGouX = 0;
+    this.duiGouY = 0;
+    this.isWinBoo = false;
+    this.erasePlayBoo = false;
+    playScreenHooks.clearGuideHand();
+  }
+}
+onSingletonReset(() => ((OperationData as unknown as { _instance: unknown })._instance = null));

@@ -1,0 +1,121 @@
+import { engine, instantiate, WrongKindError, type AudioClip, type Bundle, type Node, type SceneData, type SpriteFrame } from '../../engine';
+import { log, onSingletonReset } from '../env';
+
+type Cb<T> = ((this: unknown, v: T) => void) | ((v: T) => void);
+
+/** Asset-bundle registry and typed loaders. Callbacks run with the caller as receiver. */
+export class Res {
+  private static _instance: Res | null = null;
+  static get instance(): Res {
+    return (Res._instance ??= new Res());
+  }
+
+  /** registered bundles, in the order their loads finished */
+  bundleAll: Bundle[] = [];
+  /** per bundle: every asset path, in the bundle's listing order */
+  imgPathAll: Record<string, string[]> = {};
+  /** per bundle: the file name (last path component) of each path, same order */
+  imgMapAll: Record<string, string[]> = {};
+
+  private find(name: string): Bundle | null {
+    return this.bundleAll.find((b) => b.name === name) ?? null;
+  }
+
+  loadBundle(name: string, callback: Cb<void>, caller?: unknown): void {
+    if (this.find(name)) {
+      log.warn('bundle 重复加载 --', name);
+      return;
+    }
+    engine.director.assets.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        log.warn('bundle 加载失败 --', name, err);
+        return;
+      }
+      if (this.find(name)) return;
+      log.log('加载', name, '资源包成功');
+      this.bundleAll.push(bundle);
+      const paths = bundle.paths();
+      this.imgPathAll[name] = paths;
+      this.imgMapAll[name] = paths.map((p) => p.slice(p.lastIndexOf('/') + 1));
+      (callback as (this: unknown) => void).call(caller);
+    });
+  }
+
+  loadPrefab(bundleName: string, path: string, callback: Cb<Node>, caller?: unknown): void {
+    const b = this.find(bundleName);
+    if (!b) {
+      log.warn('bundle 未找到 --- 错误');
+      return;
+    }
+    log.log('开始加载', path);
+    b.load(path, null, (err, asset) => {
+      if (err && !(err instanceof WrongKindError)) {
+        log.warn('Prefab error:', err);
+        return;
+      }
+      if (err || !asset || asset.kind !== 'prefab') {
+        log.warn('Prefab error');
+        return;
+      }
+      const n = instantiate(asset);
+      (callback as (this: unknown, v: Node) => void).call(caller, n);
+      log.log('加载成功', path);
+    });
+  }
+
+  preloadPrefab(bundleName: string, path: string): void {
+    const b = this.find(bundleName);
+    if (!b) {
+      log.warn('bundle 未找到 --- 错误');
+      return;
+    }
+    b.preload(path);
+  }
+
+  loadImg(bundleName: string, fileName: string, callback: Cb<SpriteFrame>, caller?: unknown): void {
+    const paths = this.imgPathAll[bundleName];
+    if (!paths) {
+      log.warn(`${bundleName} --- 错误`);
+      return;
+    }
+    const b = this.find(bundleName);
+    if (!b) {
+      log.warn('bundle 未找到 --- 错误');
+      return;
+    }
+    const i = this.imgMapAll[bundleName].indexOf(fileName);
+    if (i < 0) return;
+    b.load(paths[i], null, (err, asset) => {
+      if (err && !(err instanceof WrongKindError)) return log.warn('spriteFrame error:', err);
+      if (err || !asset || asset.kind !== 'sprite') return log.warn('spriteFrame error');
+      (callback as (this: unknown, v: SpriteFrame) => void).call(caller, asset);
+    });
+  }
+
+  loadAudio(bundleName: string, path: string, callback: Cb<AudioClip>, caller?: unknown): void {
+    const b = this.find(bundleName);
+    if (!b) {
+      log.warn('bundle 未找到 --- 错误');
+      return;
+    }
+    b.load(path, null, (err, asset) => {
+      if (err && !(err instanceof WrongKindError)) return log.warn('AudioClip error:', err);
+      if (err || !asset || asset.kind !== 'audio') return log.warn('AudioClip error');
+      (callback as (this: unknown, v: AudioClip) => void).call(caller, asset);
+    });
+  }
+
+  loadScene(bundleName: string, sceneName: string, callback: Cb<SceneData>, caller?: unknown): void {
+    const b = this.find(bundleName);
+    if (!b) {
+      log.warn('bundle 未找到 --- 错误');
+      return;
+    }
+    b.load(sceneName, null, (err, asset) => {
+      if (err && !(err instanceof WrongKindError)) return log.warn('scene error:', err);
+      if (err || !asset || asset.kind !== 'scene') return log.warn('scene error');
+      (callback as (this: unknown, v: SceneData) => void).call(caller, asset);
+    });
+  }
+}
+onSingletonReset(() => ((Res as unknown as { _instance: Res | null })._instance = null));

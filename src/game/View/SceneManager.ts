@@ -1,0 +1,37 @@
+import { engine } from '../../engine';
+import { bus } from '../events';
+import { onSingletonReset } from '../env';
+import { OperationData } from '../Data/OperationData';
+
+const SCENES: Record<string, string> = {
+  加载场景: 'LoadScene',
+  菜单场景: 'MenuScene',
+  游戏场景: 'GameScene',
+};
+
+/** Switches screens by their labels. */
+export class SceneManager {
+  private static _instance: SceneManager | null = null;
+  static get instance(): SceneManager {
+    return (SceneManager._instance ??= new SceneManager());
+  }
+
+  /** Asks the menu to open level select when it starts. */
+  levelViewBoo = false;
+
+  /**
+   * Sends "msgRemoveAll", clears the per-level flags, then switches to the scene of the label
+   * (at the end of the frame). "选关场景" and unknown labels switch nothing.
+   */
+  jumpScene(label: string): void {
+    this.removeMesgAll();
+    OperationData.instance.removeDataAll();
+    const scene = SCENES[label];
+    if (scene) engine.director.loadScene(scene);
+  }
+
+  removeMesgAll(): void {
+    bus().emit('msgRemoveAll');
+  }
+}
+onSingletonReset(() => ((SceneManager as unknown as { _instance: unknown })._instance = null));

@@ -1,0 +1,61 @@
+import { Component, engine, type Node } from '../../../engine';
+import { AD } from '../../channel/AD';
+import { LevelTextConfigManger } from '../../Data/Config/LevelTextConfigManger';
+import { GameDataManger } from '../../Data/GameDataManger';
+import { Global } from '../../Data/Global';
+import { LevelDataManager } from '../../Data/LevelDataManager';
+import { OperationData } from '../../Data/OperationData';
+import { log } from '../../env';
+import { Res } from '../../Res/Res';
+import { SceneManager } from '../SceneManager';
+
+const FRAMES = 50;
+const BAR_WIDTH = 346;
+
+/** Loading scene: restores progress, fetches the level texts and templates, fills the bar over 50 frames. */
+export class Load extends Component {
+  progress: Node | null = null;
+  time = 0;
+  boo = true;
+
+  start(): void {
+    const d = engine.director;
+    d.preloadScene('MenuScene');
+    d.preloadScene('GameScene');
+    const g = Global.getinstance;
+    const v = d.view.getVisibleSize();
+    g.screenWidth = v.width;
+    g.screenHeight = v.height;
+    g.screenProportion = v.height / v.width;
+    GameDataManger.instance.init();
+    LevelDataManager.instance.init();
+    AD.initBanner();
+    AD.getLaunchOptionsSync();
+    const resources = d.assets.getBundle('resources');
+    if (!resources) log.error('resources bundle is not loaded');
+    else {
+      resources.load('Config/levelDate', 'json', (err, asset) => {
+        if (err || !asset) {
+          log.error(err);
+          return;
+        }
+        LevelTextConfigManger.instance.init(asset.json);
+      });
+    }
+    const od = OperationData.instance;
+    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointPrefab', (n) => (od.checkpointNode = n), this);
+    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckPointChapterPrefab', (n) => (od.checkPointChapterNode = n), this);
+    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointItemPrefab', (n) => (od.checkpointItemNode = n), this);
+  }
+
+  update(): void {
+    if (!this.boo) return;
+    this.time = Math.min(FRAMES, this.time + 1);
+    const od = OperationData.instance;
+    if (this.time === FRAMES && od.checkpointNode && od.checkPointChapterNode && od.checkpointItemNode) {
+      this.boo = false;
+      SceneManager.instance.jumpScene('菜单场景');
+    }
+    if (this.progress) this.progress.width = (this.time / FRAMES) * BAR_WIDTH;
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, type Node } from '../../../engine';
+import { Res } from '../../Res/Res';
+import { SceneManager } from '../SceneManager';
+
+/** Launch scene: loads the three content bundles in a row and shows the health notice for 3 s. */
+export class LoadPackages extends Component {
+  jianKangNode: Node | null = null;
+  textureBoo = false;
+  textureBoo1 = false;
+  prefabBoo = true;
+
+  start(): void {
+    Res.instance.loadBundle('Prefab', () => {
+      this.prefabBoo = true;
+      Res.instance.loadBundle('Texture', () => {
+        this.textureBoo = true;
+        Res.instance.loadBundle('Texture1', () => {
+          this.textureBoo1 = true;
+        }, this);
+      }, this);
+    }, this);
+    this.scheduleOnce(() => {
+      if (this.jianKangNode) this.jianKangNode.active = false;
+    }, 3);
+  }
+
+  update(): void {
+    if (this.textureBoo && this.prefabBoo && this.textureBoo1 && this.jianKangNode && !this.jianKangNode.active) {
+      this.textureBoo = false;
+      SceneManager.instance.jumpScene('加载场景');
+    }
+  }
+}

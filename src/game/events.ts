@@ -1,0 +1,35 @@
+import { engine, type Emitter } from '../engine';
+import type { UITipModel } from './View/Tip/UITipModel';
+import type { Touch } from '../engine';
+
+/** Every event the game sends on the global bus, with its payload. */
+export interface GameEvents {
+  [name: string]: unknown[];
+  touchBeginHandler: [Touch];
+  touchMoveHandler: [Touch];
+  touchEndHandler: [Touch];
+  eraseJudge: [];
+  eraseReset: [];
+  eraseResetNo: [];
+  eraseResetYes: [];
+  eraseCloseAll: [];
+  eraseCloseAll1: [];
+  eraseCloseAll2: [];
+  homeSwitcher: [string, ...unknown[]];
+  homeClose: [string, ...unknown[]];
+  msgRemoveAll: [];
+  TipYuJu: [UITipModel];
+  puseBgSound: [];
+  playBgSound: [];
+  Checkpoint: unknown[];
+  PhysicalResponse: unknown[];
+  AnswerPromptUI: unknown[];
+  ChaPingShuaXin: [];
+  ChaPingZuiXiaJiaoShow: [];
+  ChaPingZuiXiaJiaoClose: [];
+}
+
+/** The engine's global event bus, typed with the game's events. */
+export function bus(): Emitter<GameEvents> {
+  return engine.director.bus as unknown as Emitter<GameEvents>;
+}
