@@ -5,7 +5,7 @@ import type { Component } from './Component';
 import { Emitter } from './Emitter';
 import { engine } from './engine';
 import { Node, destroyQueue } from './Node';
-import { instantiateData, type SceneData } from './Prefab';
+import { instantiateSceneNodes, type SceneData } from './Prefab';
 import { Scheduler } from './Scheduler';
 import type { Services } from './Services';
 import { TouchSystem } from './Touch';
@@ -130,7 +130,7 @@ export class Director {
     }
     const root = new Node(name);
     root.isSceneRoot = true;
-    for (const nd of data.nodes) root.addChild(instantiateData(nd));
+    instantiateSceneNodes(data, root);
     for (const n of keep) {
       root.children.push(n);
       n.parent = root;

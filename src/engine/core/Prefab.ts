@@ -62,6 +62,12 @@ export function frameRef(ref: string): SpriteFrame {
   return engine.director?.assets.frame(bundle, path) ?? { kind: 'sprite', bundle, path };
 }
 
+function found(root: Node, path: string): Node | null {
+  const n = root.find(path);
+  if (!n) engine.director?.services.log.warn(`no node "${path}" under "${root.name}"`);
+  return n;
+}
+
 function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign: (x: unknown) => void): void {
   if (Array.isArray(v)) {
     const out: unknown[] = new Array(v.length);
@@ -73,13 +79,17 @@ function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign
     const o = v as Record<string, unknown>;
     if (typeof o.$node === 'string') {
       const path = o.$node;
-      pending.push(() => assign(path ? root.find(path) : root));
+      pending.push(() => assign(path ? found(root, path) : root));
       return;
     }
     if (typeof o.$comp === 'string') {
       const path = o.$comp;
       const type = String(o.type);
-      pending.push(() => assign((path ? root.find(path) : root)?.getComponentByName(type) ?? null));
+      pending.push(() => {
+        const c = (path ? found(root, path) : root)?.getComponentByName(type) ?? null;
+        if (!c) engine.director?.services.log.warn(`no ${type} at "${path}" under "${root.name}"`);
+        assign(c);
+      });
       return;
     }
     if (typeof o.$frame === 'string') { assign(frameRef(o.$frame)); return; }
@@ -116,7 +126,11 @@ function buildNode(d: NodeData, root: Node | null, pending: Array<() => void>, c
   if (d.active === false) n.active = false;
   for (const cd of d.components ?? []) {
     const cls = componentRegistry.get(cd.type);
-    if (!cls) throw new Error(`unknown component type "${cd.type}" on node "${d.name}"`);
+    if (!cls) {
+      // a tree naming a component this build lacks still shows, without that component
+      engine.director?.services.log.warn(`unknown component type "${cd.type}" on node "${d.name}"`);
+      continue;
+    }
     const c = new cls();
     if (cd.enabled === false) c.enabled = false;
     n.addComponent(c);
@@ -126,11 +140,7 @@ function buildNode(d: NodeData, root: Node | null, pending: Array<() => void>, c
   return n;
 }
 
-/** Builds a new node tree from data; references inside it point into the new tree. */
-export function instantiateData(d: NodeData): Node {
-  const pending: Array<() => void> = [];
-  const comps: Array<[Component, ComponentData]> = [];
-  const root = buildNode(d, null, pending, comps);
+function resolveAll(root: Node, comps: Array<[Component, ComponentData]>, pending: Array<() => void>): void {
   const assignments: Array<() => void> = [];
   for (const [c, cd] of comps) {
     for (const [k, v] of Object.entries(cd.props ?? {})) {
@@ -140,7 +150,26 @@ export function instantiateData(d: NodeData): Node {
   // node and component references need the whole tree; run them, then assign in prop order
   for (const p of pending) p();
   for (const a of assignments) a();
+}
+
+/** Builds a new node tree from data; references inside it point into the new tree. */
+export function instantiateData(d: NodeData): Node {
+  const pending: Array<() => void> = [];
+  const comps: Array<[Component, ComponentData]> = [];
+  const root = buildNode(d, null, pending, comps);
+  resolveAll(root, comps, pending);
   return root;
+}
+
+/**
+ * Builds the root nodes of a scene under `root`; references in a scene are paths from the scene
+ * ("Canvas/Tip"), so a root node may point into another.
+ */
+export function instantiateSceneNodes(data: SceneData, root: Node): void {
+  const pending: Array<() => void> = [];
+  const comps: Array<[Component, ComponentData]> = [];
+  for (const nd of data.nodes) root.addChild(buildNode(nd, root, pending, comps));
+  resolveAll(root, comps, pending);
 }
 
 const SKIP = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed', '_pendingDestroy', '_enabled']);

@@ -71,7 +71,7 @@ describe('touch dispatch', () => {
       kind: 'scene', name: 'S',
       nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }, { type: 'Holder' }], children: [
         { name: 'under', width: 720, height: 1280 },
-        { name: 'btn', width: 100, height: 50, x: 0, y: 0, angle: 90, scale: 2, components: [{ type: 'Button', props: { clickEvents: [{ target: { $node: '' }, component: 'Holder', handler: 'touchHanler', customEventData: '开始游戏' }] } }] },
+        { name: 'btn', width: 100, height: 50, x: 0, y: 0, angle: 90, scale: 2, components: [{ type: 'Button', props: { clickEvents: [{ target: { $node: 'Canvas' }, component: 'Holder', handler: 'touchHanler', customEventData: '开始游戏' }] } }] },
         { name: 'clip', width: 100, height: 100, x: 200, y: 0, components: [{ type: 'Mask' }], children: [{ name: 'big', width: 400, height: 400 }] },
       ] }],
     });
@@ -128,7 +128,7 @@ describe('touch dispatch', () => {
   it('a page view pages by dragging, also from a button on a page, and clamps scroll targets', () => {
     const rig = createTestRig();
     rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'Canvas', components: [{ type: 'Canvas' }], children: [
-      { name: 'pv', width: 500, height: 500, components: [{ type: 'PageView', props: { content: { $node: 'pv/view/content' } } }], children: [
+      { name: 'pv', width: 500, height: 500, components: [{ type: 'PageView', props: { content: { $node: 'Canvas/pv/view/content' } } }], children: [
         { name: 'view', width: 500, height: 500, components: [{ type: 'Mask' }], children: [{ name: 'content', anchorX: 0 }] },
       ] },
     ] }] });

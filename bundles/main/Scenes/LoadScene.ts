@@ -1,0 +1,36 @@
+import type { SceneData } from '../../../src/engine';
+import { canvas, pic } from '../../../src/game/sceneParts';
+
+export default {
+  kind: 'scene',
+  name: 'LoadScene',
+  nodes: [
+    canvas([{ type: 'Load', props: { progress: { $node: 'Canvas/zhezhao/progress' } } }], [
+      pic('bg', 'resources:UI/load/bg', 720, 1700),
+      pic('logo', 'resources:UI/load/logo', 635, 431, { y: 200 }),
+      pic('progressBg', 'resources:UI/load/progressBg', 379, 44, { y: -386 }),
+      {
+        name: 'zhezhao',
+        y: -386,
+        width: 414,
+        height: 50,
+        components: [{ type: 'Mask', props: { type: 'rect' } }],
+        children: [
+          {
+            name: 'progress',
+            x: -175,
+            anchorX: 0,
+            anchorY: 0.5,
+            width: 0,
+            height: 22,
+            components: [{
+              type: 'Sprite',
+              props: { spriteFrame: { $frame: 'resources:UI/load/progress' }, type: 'sliced', insets: { left: 11, right: 11, top: 0, bottom: 0 } },
+            }],
+          },
+        ],
+      },
+    ]),
+    { name: 'ServerSwitch', components: [{ type: 'ServerSwitch' }] },
+  ],
+} satisfies SceneData;

@@ -1,0 +1,78 @@
+import { Component, engine, registerComponent, type BundleSource, type Director, type SceneData } from '../engine';
+import { createAD_Zarn } from './channel/AD_Zarn';
+import { log } from './env';
+
+/** What a bundle's own script does when the bundle registers. */
+export const bundleScripts: Record<string, () => void> = {
+  Texture: createAD_Zarn,
+};
+
+// Every game module defines itself once, like the scripts of the `main` bundle.
+const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./startGame.ts'], { eager: true });
+let registered = false;
+/** Registers every game component class under its own name (prefabs and scenes name them). */
+export function registerGameComponents(): void {
+  if (registered) return;
+  registered = true;
+  for (const m of Object.values(modules)) {
+    for (const [name, v] of Object.entries(m)) {
+      if (isComponentClass(v)) registerComponent(name, v as new () => Component);
+    }
+  }
+}
+function isComponentClass(v: unknown): boolean {
+  return typeof v === 'function' && (v as { prototype?: unknown }).prototype instanceof Component;
+}
+
+/** Adds a bundle source, running the bundle's own script when it registers. */
+export function withScript(src: BundleSource): BundleSource {
+  const script = bundleScripts[src.name];
+  if (!script) return src;
+  const own = src.onRegister?.bind(src);
+  return Object.assign(Object.create(src) as BundleSource, {
+    onRegister() {
+      own?.();
+      script();
+    },
+  });
+}
+
+/**
+ * Engine start: loads `internal`, `main` and `resources` together, takes the scenes of `main`,
+ * then runs the launch scene.
+ */
+export function startGame(director: Director, sources: BundleSource[], onStarted?: () => void): void {
+  registerGameComponents();
+  for (const s of sources) director.assets.addSource(withScript(s));
+  const first = ['internal', 'main', 'resources'].filter((n) => director.assets.knows(n));
+  let left = first.length;
+  for (const name of first) {
+    director.assets.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        log.error('engine start: bundle', name, 'failed', err);
+        return;
+      }
+      if (name === 'main') {
+        const scenes = bundle.paths().filter((p) => p.startsWith('Scenes/'));
+        let pending = scenes.length;
+        const done = () => {
+          if (--left === 0) launch();
+        };
+        if (pending === 0) return done();
+        for (const p of scenes) {
+          bundle.load(p, 'scene', (e, s) => {
+            if (e || !s) log.error('engine start: scene', p, 'failed', e);
+            else director.registerScene(s as SceneData);
+            if (--pending === 0) done();
+          });
+        }
+        return;
+      }
+      if (--left === 0) launch();
+    });
+  }
+  function launch() {
+    engine.director.runSceneImmediate('LoadPackagesScene');
+    onStarted?.();
+  }
+}
