@@ -28,8 +28,14 @@ export const canvas = (components: ComponentData[], children: NodeData[]): NodeD
   children,
 });
 
-/** The launch scene's sound player, kept alive across every later scene. */
+/** The launch scene's sound player with its six clips (the music first, looping), kept alive across every later scene. */
 export const audioManagerNode = (): NodeData => ({
   name: 'AudioManager',
-  components: [{ type: 'AudioManager' }],
+  components: [
+    { type: 'AudioManager' },
+    ...['bgm', 'btn', 'shengliSound', 'xiangji', 'xiangPiCaSound', 'yesSound'].map((clip, i): ComponentData => ({
+      type: 'AudioSource',
+      props: { clip: { $audio: `main:audio/${clip}` }, loop: i === 0 },
+    })),
+  ],
 });

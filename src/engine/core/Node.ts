@@ -149,6 +149,7 @@ export class Node {
     else this.children.splice(Math.max(0, index), 0, child);
     this.childrenVersion++;
     if (this._activeInHierarchy && child._active) child.updateActivity(true);
+    this.events.emit('child-added', child);
   }
 
   removeFromParent(): void {

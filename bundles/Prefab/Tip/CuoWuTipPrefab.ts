@@ -1,0 +1,13 @@
+import type { PrefabData } from '../../../src/engine';
+import { sprite } from '../../../src/game/sceneParts';
+
+/** The cross of a wrong answer. */
+export default {
+  kind: 'prefab',
+  root: {
+    name: 'CuoWuTipPrefab',
+    width: 114,
+    height: 115,
+    components: [sprite('resources:UI/tip/CuoWuTip'), { type: 'CuoWuTip' }],
+  },
+} satisfies PrefabData;

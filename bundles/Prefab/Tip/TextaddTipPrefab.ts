@@ -1,0 +1,17 @@
+import type { PrefabData } from '../../../src/engine';
+import { label, pic } from '../../../src/game/sceneParts';
+
+/** A toast: a white line centred on a translucent 720 x 100 band. */
+export default {
+  kind: 'prefab',
+  root: {
+    name: 'TextaddTipPrefab',
+    width: 720,
+    height: 100,
+    components: [{ type: 'TextaddTip', props: { text: { $comp: 'text', type: 'Label' } } }],
+    children: [
+      { ...pic('bg', 'resources:UI/tip/bg', 720, 100), opacity: 102 },
+      { name: 'text', width: 680, height: 100, components: [label('等级不足', 36, 0xffffff, { bold: true, outlineColor: 0x1e1433, outlineWidth: 4, overflow: 'shrink' })] },
+    ],
+  },
+} satisfies PrefabData;
