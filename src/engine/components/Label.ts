@@ -29,7 +29,9 @@ export class Label extends Component {
     const s = String(v ?? '');
     if (s === this._string) return;
     this._string = s;
-    this.layout();
+    // before onLoad the other settings may still be coming in; onLoad lays the text out then
+    if (this._loaded) this.layout();
+    else this.node?.touch();
   }
 
   /** The text as drawn: bitmap fonts show "~" as a blank. */

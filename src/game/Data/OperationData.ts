@@ -42,11 +42,11 @@ export class OperationData extends Component {
     if (mount) mount.active = true;
     const rec = LevelTextConfigManger.instance.getLevelIdData(this.levelNum);
     if (!rec) {
-      // the level texts have not arrived (or failed): the play screen runs without a level
+      // the level texts have not arrived (or failed): the lookup has warned, and the play
+      // screen runs without a level
       this.levelTitleText = '';
       this.answerText = '';
       this.levelSpeechcraftText = '';
-      log.warn('no level text for position', this.levelNum, '- no level mounted');
       return false;
     }
     this.levelTitleText = rec.levelmubiao;

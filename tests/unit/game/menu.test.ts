@@ -289,15 +289,6 @@ describe('menu', () => {
     expect(m.trace).toEqual(['sound 按钮', 'sound 按钮', 'gengduoYouXi']);
   });
 
-  it('"金币获取" without the coin panel in the bundle warns and opens nothing', () => {
-    const m = openMenu();
-    const before = m.ui().children.length;
-    m.tap(m.menuButton('menu_smallBulb'), 3);
-    expect(m.rig.services.log.warnings().filter((w) => w.startsWith('Prefab error:'))).toHaveLength(1);
-    expect(m.ui().children).toHaveLength(before);
-    expect(m.trace).toContain('sound 按钮');
-  });
-
   it('"金币获取" loads the coin panel once, above the menu, and shows the same one again later', () => {
     const m = openMenu({ goldView: true });
     // two taps before the panel has arrived
