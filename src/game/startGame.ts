@@ -1,6 +1,10 @@
-import { Component, engine, registerComponent, type BundleSource, type Director, type SceneData } from '../engine';
+import { buildSettings } from '../page/buildSettings';
+import { Component, engine, MemoryBundleSource, registerComponent, type BundleSource, type Director, type SceneData } from '../engine';
 import { createAD_Zarn } from './channel/AD_Zarn';
 import { log } from './env';
+
+/** Every bundle of the game, in the order the game first loads them. */
+export const GAME_BUNDLES = ['internal', 'main', 'resources', 'Prefab', 'Texture', 'Texture1'];
 
 /** What a bundle's own script does when the bundle registers. */
 export const bundleScripts: Record<string, () => void> = {
@@ -44,7 +48,11 @@ export function withScript(src: BundleSource): BundleSource {
 export function startGame(director: Director, sources: BundleSource[], onStarted?: () => void): void {
   registerGameComponents();
   for (const s of sources) director.assets.addSource(withScript(s));
-  const first = ['internal', 'main', 'resources'].filter((n) => director.assets.knows(n));
+  // a bundle with no files yet (the engine's own `internal`, say) still loads, empty
+  for (const name of GAME_BUNDLES) {
+    if (!director.assets.knows(name)) director.assets.addSource(withScript(new MemoryBundleSource(name, {})));
+  }
+  const first = buildSettings.startBundles.filter((n) => director.assets.knows(n));
   let left = first.length;
   for (const name of first) {
     director.assets.loadBundle(name, (err, bundle) => {
@@ -72,7 +80,7 @@ export function startGame(director: Director, sources: BundleSource[], onStarted
     });
   }
   function launch() {
-    engine.director.runSceneImmediate('LoadPackagesScene');
+    engine.director.runSceneImmediate(buildSettings.launchScene);
     onStarted?.();
   }
 }

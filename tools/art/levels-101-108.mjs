@@ -1,66 +1,15 @@
 // Pictures of levels 101 to 108 (the opening levels and their neighbours).
 //
 //   node tools/art/levels-101-108.mjs                  writes the SVGs and sheet.md of each level
-//   node tools/art/levels-101-108.mjs --preview DIR    also writes a composed before/after page of
-//                                                      each level (720 x 1280, y up, origin at the
-//                                                      centre) into DIR and renders it to PNG
+//   node tools/art/levels-101-108.mjs --preview DIR    also composes each level (720 x 1280, y up,
+//                                                      origin at the centre) before, wiped and
+//                                                      after its win into DIR, as PNG
 //
 // Every picture is drawn at its node's size, in its own pixel space (y down). Where a picture
 // lines up with another node (a cover over a figure, two states of one figure), its drawing is
-// written in the level's space and shifted by the node's position, so the pieces meet.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
-import { emoji } from '../emoji.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
-const outRoot = path.join(root, 'bundles/Texture1/game/Level');
-
-const FONT = 'Arial Rounded MT Bold, Arial, Noto Sans CJK SC, sans-serif';
-const INK = '#3b2a20';
-
-const r2 = (v) => Math.round(v * 100) / 100;
-
-function svg(w, h, body, defs = '') {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') +
-    body +
-    '</svg>\n'
-  );
-}
-
-// Content boxes of the icons we use, in their 32-unit frame (measured once in the browser), so
-// that an icon can fill a box of any shape without a margin.
-const ICON_BOX = {
-  'soccer-ball': [2, 2, 28, 28],
-  'goal-net': [2, 10, 28, 20],
-  basketball: [2, 2, 28, 28],
-  rock: [2, 2, 28.02, 28.1],
-  backpack: [5, 2.09, 22.1, 27.91],
-  'backhand-index-pointing-up': [4.17, 1.99, 25.96, 28],
-  'glowing-star': [2, 2, 28, 27.27],
-};
-
-// An icon scaled to fit the box (x, y, w, h), keeping its shape.
-function fit(name, x, y, w, h, { align = 'center', flip = false } = {}) {
-  let [bx, by, bw, bh] = ICON_BOX[name];
-  if (flip) bx = 32 - bx - bw;
-  const s = Math.min(w / bw, h / bh);
-  const ox = x + (w - bw * s) / 2;
-  const oy = align === 'bottom' ? y + h - bh * s : align === 'top' ? y : y + (h - bh * s) / 2;
-  return emoji(name, { x: r2(ox - bx * s), y: r2(oy - by * s), size: r2(32 * s), flip });
-}
-
-const text = (x, y, size, fill, s, extra = '') =>
-  `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="bold" font-size="${size}" fill="${fill}" ${extra}>${s}</text>`;
-
-// ---------------------------------------------------------------------------------------------
-// Shared pictures
-
-const praiseStar = () => svg(70, 70, fit('glowing-star', 0, 0, 70, 70));
+// written in the level's space and shifted by the node's position, so the pieces meet. The
+// writing of files and the previews are shared with the other level scripts (common.mjs).
+import { INK, r2, svg, fit, text, praiseStar, runLevels } from './common.mjs';
 
 // ---------------------------------------------------------------------------------------------
 // Level 101: the blackboard before class
@@ -497,21 +446,23 @@ function handcuffs() {
 // ---------------------------------------------------------------------------------------------
 // Level 108: school things, with a game console and a comic among them.
 
-function gameConsole() {
+// A game pad (the hint names a game pad): drawn lying across the picture, then stood on its end
+// so that it fills the tall cover, both columns and all three rows of its grid.
+function gamePad() {
   let b = '';
-  b += `<rect x="12" y="6" width="136" height="228" rx="20" fill="#7b5cf0" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M24 30 V214" stroke="#ffffff" stroke-opacity="0.25" stroke-width="6" stroke-linecap="round"/>`;
-  b += `<rect x="26" y="20" width="108" height="94" rx="10" fill="#3a2f6b" stroke="${INK}" stroke-width="3"/>`;
-  b += `<rect x="36" y="30" width="88" height="72" rx="4" fill="#8fe07a" stroke="${INK}" stroke-width="2.5"/>`;
-  // a little game on the screen: a block hero, a coin and the ground
-  b += `<rect x="36" y="88" width="88" height="14" fill="#4f9f45"/><rect x="56" y="66" width="14" height="22" fill="#e8383d" stroke="${INK}" stroke-width="2"/><rect x="58" y="58" width="10" height="10" fill="#ffd8bd" stroke="${INK}" stroke-width="2"/>`;
-  b += `<circle cx="98" cy="56" r="7" fill="#ffcf3a" stroke="${INK}" stroke-width="2"/><rect x="84" y="74" width="22" height="10" fill="#b86a32" stroke="${INK}" stroke-width="2"/>`;
-  // d-pad, buttons, start and select, speaker
-  b += `<path d="M38 150 h12 v-12 h14 v12 h12 v14 h-12 v12 h-14 v-12 h-12 Z" fill="#2b2b33" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
-  b += `<circle cx="118" cy="146" r="11" fill="#ff4d6d" stroke="${INK}" stroke-width="3"/><circle cx="98" cy="166" r="11" fill="#ffcf3a" stroke="${INK}" stroke-width="3"/>`;
-  b += `<rect x="48" y="194" width="26" height="9" rx="4.5" fill="#3a2f6b" transform="rotate(-20 61 198)"/><rect x="82" y="194" width="26" height="9" rx="4.5" fill="#3a2f6b" transform="rotate(-20 95 198)"/>`;
-  for (let i = 0; i < 4; i++) b += `<rect x="${108 + i * 8}" y="206" width="4" height="20" rx="2" fill="#4b3aa0" transform="rotate(-25 ${110 + i * 8} 216)"/>`;
-  return svg(160, 240, b);
+  const body = 'M-70 -50 H70 C100 -50 113 -30 113 -2 L109 38 C105 64 82 70 66 52 L48 30 H-48 L-66 52 C-82 70 -105 64 -109 38 L-113 -2 C-113 -30 -100 -50 -70 -50 Z';
+  b += `<path d="${body}" fill="#6a5cf0" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  b += `<path d="M-72 -40 H70 C92 -40 102 -28 104 -12" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="6" stroke-linecap="round"/>`;
+  // d-pad
+  b += `<path d="M-78 -14 h12 v-12 h14 v12 h12 v14 h-12 v12 h-14 v-12 h-12 Z" transform="translate(2 2)" fill="#2b2b33" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+  // four buttons in a diamond
+  for (const [x, y, c] of [[62, -24, '#3ad07a'], [80, -6, '#ff4d6d'], [44, -6, '#3aa0f0'], [62, 12, '#ffcf3a']]) {
+    b += `<circle cx="${x}" cy="${y}" r="9" fill="${c}" stroke="${INK}" stroke-width="3"/>`;
+  }
+  // two sticks, start and select
+  for (const x of [-26, 26]) b += `<circle cx="${x}" cy="18" r="15" fill="#3a3350" stroke="${INK}" stroke-width="3"/><circle cx="${x}" cy="18" r="8" fill="#5a5270"/>`;
+  b += `<rect x="-22" y="-30" width="16" height="7" rx="3.5" fill="#3a3350"/><rect x="6" y="-30" width="16" height="7" rx="3.5" fill="#3a3350"/>`;
+  return svg(160, 240, `<g transform="translate(80 120) rotate(90)">${b}</g>`);
 }
 
 function comic() {
@@ -735,7 +686,7 @@ levels.push({
   n: 108,
   goal: 'Which two things do not belong at school?',
   pictures: [
-    { file: 'eraseNode1_img', w: 160, h: 240, nodes: 'picture of the cover `eraseNode1`', what: 'a purple handheld game console with a little platform game on its screen', draw: gameConsole },
+    { file: 'eraseNode1_img', w: 160, h: 240, nodes: 'picture of the cover `eraseNode1`', what: 'a purple game pad (d-pad, four buttons, two sticks), stood on its end to fill the cover', draw: gamePad },
     { file: 'eraseNode2_img', w: 160, h: 160, nodes: 'picture of the cover `eraseNode2`', what: 'a comic book: COMIC title, halftone cover and a POW! burst', draw: comic },
     { file: 'eraseNode3_img', w: 160, h: 240, nodes: 'picture of the cover `eraseNode3`', what: 'a red school backpack', draw: schoolBag },
     { file: 'eraseNode4_img', w: 160, h: 240, nodes: 'picture of the cover `eraseNode4`', what: 'a green MATH textbook standing up', draw: textbook },
@@ -753,91 +704,4 @@ levels.push({
   ],
 });
 
-// ---------------------------------------------------------------------------------------------
-// Writing files
-
-function writeLevel(L) {
-  const dir = path.join(outRoot, `level_${L.n}`);
-  fs.mkdirSync(dir, { recursive: true });
-  for (const p of L.pictures) {
-    const s = p.draw();
-    const m = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(s);
-    if (!m || +m[1] !== p.w || +m[2] !== p.h || +m[3] !== p.w || +m[4] !== p.h) throw new Error(`level ${L.n} ${p.file}: size mismatch`);
-    fs.writeFileSync(path.join(dir, `${p.file}.svg`), s);
-  }
-  let md = `# Level${L.n} pictures\n\n`;
-  md += `Goal: ${L.goal}.\n\n`;
-  md += '| file | size | node(s) | what it shows |\n|---|---|---|---|\n';
-  for (const p of L.pictures) md += `| \`${p.file}.svg\` | ${p.w} × ${p.h} | ${p.nodes} | ${p.what} |\n`;
-  if (L.notes) md += `\n${L.notes}\n`;
-  md += `\nCover pictures are named after their cover node with \`_img\`; each lies at its cover's origin unless the table says otherwise.\n`;
-  md += `Written by \`tools/art/levels-101-108.mjs\`; edit the script, not the files.\n`;
-  fs.writeFileSync(path.join(dir, 'sheet.md'), md);
-}
-
-// ---------------------------------------------------------------------------------------------
-// Previews: the level laid out in the 720 x 1280 frame, before and after the win.
-
-function previewPage(L, phase, grid) {
-  const sizes = Object.fromEntries(L.pictures.map((p) => [p.file, p]));
-  const dir = path.join(outRoot, `level_${L.n}`);
-  const place = (node) => {
-    const state = phase === 'after' && node.win ? { ...node, ...node.win } : node;
-    if (phase === 'before' && (node.before === false || node.praise)) return '';
-    if (phase === 'after' && node.after === false) return '';
-    const { x = 0, y = 0, angle = 0, scale = 1 } = state;
-    let inner = '';
-    if (node.pic) {
-      const p = sizes[node.pic];
-      inner += `<img src="file://${dir}/${node.pic}.svg" style="position:absolute;left:${-p.w / 2}px;top:${-p.h / 2}px;width:${p.w}px;height:${p.h}px">`;
-      if (node.praise) {
-        for (const [dy, o] of [[70, 0.7], [140, 0.4]]) inner += `<img src="file://${dir}/${node.pic}.svg" style="position:absolute;left:${-p.w / 2}px;top:${-p.h / 2 - dy}px;width:${p.w}px;height:${p.h}px;opacity:${o}">`;
-      }
-    }
-    for (const c of node.children ?? []) inner += place(c);
-    if (node.cover && grid) {
-      const cols = Math.ceil(node.w / 80);
-      const rows = Math.ceil(node.h / 80);
-      inner += `<div style="position:absolute;left:${-node.w / 2}px;top:${-node.h / 2}px;width:${node.w}px;height:${node.h}px;outline:3px dashed ${node.keep ? '#06f' : '#f00'}"></div>`;
-      for (let i = 0; i < cols; i++)
-        for (let j = 0; j < rows; j++)
-          inner += `<div style="position:absolute;left:${-node.w / 2 + i * 80}px;top:${node.h / 2 - (j + 1) * 80}px;width:80px;height:80px;outline:1px solid ${node.keep ? '#06f8' : '#f008'}"></div>`;
-    }
-    return `<div style="position:absolute;left:0;top:0;transform:translate(${x}px,${-y}px) rotate(${-angle}deg) scale(${scale})">${inner}</div>`;
-  };
-  const body = L.scene.map(place).join('');
-  return (
-    `<!doctype html><html><body style="margin:0;width:720px;height:1280px;overflow:hidden;background:linear-gradient(#fff6e3,#ffe2b8);position:relative;font-family:sans-serif">` +
-    `<div style="position:absolute;top:70px;width:720px;text-align:center;font:bold 34px sans-serif;color:#5a3a1e">${L.goal}</div>` +
-    `<div style="position:absolute;top:130px;width:720px;text-align:center;font:20px sans-serif;color:#a07040">level ${L.n} · ${phase}${grid ? ' · covers (red must, blue keep)' : ''}</div>` +
-    `<div style="position:absolute;left:360px;top:640px">${body}</div></body></html>`
-  );
-}
-
-async function writePreviews(outDir) {
-  fs.mkdirSync(outDir, { recursive: true });
-  const pages = [];
-  for (const L of levels) {
-    for (const [phase, grid] of [['before', false], ['grid', true], ['after', false]]) {
-      const f = path.join(outDir, `level_${L.n}_${phase}.html`);
-      fs.writeFileSync(f, previewPage(L, phase === 'grid' ? 'before' : phase, grid));
-      pages.push(f);
-    }
-  }
-  const require = createRequire(path.join(root, 'package.json'));
-  const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 720, height: 1280 } });
-  for (const f of pages) {
-    await page.goto(`file://${f}`);
-    await page.waitForLoadState('load');
-    await page.screenshot({ path: f.replace(/\.html$/, '.png') });
-  }
-  await browser.close();
-  console.log(`previews in ${outDir}`);
-}
-
-for (const L of levels) writeLevel(L);
-console.log(`wrote levels ${levels.map((L) => L.n).join(', ')} into ${path.relative(root, outRoot)}`);
-const pi = process.argv.indexOf('--preview');
-if (pi > 0) await writePreviews(process.argv[pi + 1] ?? '/tmp/level-previews');
+await runLevels(levels, 'levels-101-108.mjs');

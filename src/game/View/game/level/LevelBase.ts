@@ -1,0 +1,181 @@
+import { Component, type Node } from '../../../../engine';
+import { OperationData } from '../../../Data/OperationData';
+import { log } from '../../../env';
+import { bus } from '../../../events';
+import { TipManager } from '../../Tip/TipManager';
+import type { UITipModel } from '../../Tip/UITipModel';
+import { judge, type JudgeHost, type JudgeResult } from './judges';
+import { levelRow, type LevelRow, type PraiseSource } from './levelTable';
+import { copyOf, playClip, praise, show, swap } from './winShow';
+
+/** The table entry of a level number the table lacks. */
+const FALLBACK_ROW: LevelRow = { judge: 'standard', close: ['eraseCloseAll'], praise: [], tipDelay: 0.3 };
+
+/** What the tick calls when it is over: the play screen opens the victory panel. */
+function openVictory(this: unknown): void {
+  bus().emit('homeSwitcher', '胜利界面');
+}
+
+/**
+ * What every level shares. A level is a component on the root of its prefab
+ * "Game/Level/LevelN" of the bundle "Prefab"; its class sets `levelId` and adds what is its
+ * own: the named nodes it looks up (`lookUp`), the states it sets before play (`setUp`) and its
+ * win show (`winShow`). Its table entry (`levelTable`) gives the rest: the judge kind, the close
+ * events, the praise and the tip delay.
+ *
+ * Lifecycle: `start` first listens to "eraseJudge" (sent by the play screen at every touch end
+ * while the level is not won), then looks its nodes up, then sets its start states; `onDestroy`
+ * stops listening. Every timer, tween, action and praise fountain a level starts runs on its own
+ * nodes or component and ends with the level, so a tip delay that has not run out when the
+ * scene changes never brings its tick.
+ *
+ * The win, within the judge's call: the flags (`isWinBoo` and `finishBoo` of the play state),
+ * the close events, the win show, the praise (unless the show starts it at one of its steps),
+ * and after the tip delay the tick, whose end asks the play screen for the victory panel.
+ */
+export abstract class LevelBase extends Component implements JudgeHost {
+  /** "全部能擦的节点": the judged covers, in order */
+  eraseNodeAll: Node[] = [];
+  /** the usual praise template: an inactive sprite child of the root */
+  effectsNode: Node | null = null;
+
+  /** N of `LevelN`: the row of the level table */
+  abstract readonly levelId: number;
+
+  private warnedRow = false;
+
+  /** The level's table entry (a plain standard level, with one warning, for a number the table lacks). */
+  tableRow(): LevelRow {
+    const row = levelRow(this.levelId);
+    if (row) return row;
+    if (!this.warnedRow) {
+      this.warnedRow = true;
+      log.error(`${this.node?.name}: level ${this.levelId} is not in the level table; judged as a plain standard level`);
+    }
+    return FALLBACK_ROW;
+  }
+
+  start(): void {
+    bus().on('eraseJudge', this.eraseJudge, this);
+    this.effectsNode = this.child('effectsNode', false);
+    this.lookUp();
+    this.setUp();
+  }
+
+  onEnable(): void {}
+
+  onDisable(): void {}
+
+  onDestroy(): void {
+    bus().off('eraseJudge', this.eraseJudge, this);
+  }
+
+  /** Judges the covers' verdicts of the touch that just ended. */
+  eraseJudge(): JudgeResult {
+    return judge(this, this.tableRow());
+  }
+
+  // --- what a level adds ------------------------------------------------------------------
+
+  /** Looks up the level's named nodes (after the listener is in place). */
+  protected lookUp(): void {}
+
+  /** Start states: hidden nodes, endless actions that run from the start. */
+  protected setUp(): void {}
+
+  /** The level's own win show; by default the show its table entry shares, else nothing. */
+  protected winShow(): void {
+    switch (this.tableRow().show) {
+      case 'renSwap':
+        swap(this.child('renNode1'), this.child('renNode2'));
+        break;
+      case 'penClip': {
+        const pen = this.child('penNode');
+        show(pen);
+        playClip(pen);
+        break;
+      }
+      case 'rootClip':
+        playClip(this.node);
+        break;
+    }
+  }
+
+  // --- the win protocol ---------------------------------------------------------------------
+
+  /** The win: flags, close events, win show, praise, and the tick after the tip delay. */
+  win(): void {
+    const op = OperationData.instance;
+    op.isWinBoo = true;
+    op.finishBoo = true;
+    const row = this.tableRow();
+    for (const ev of row.close) bus().emit(ev);
+    this.winShow();
+    if (!row.praiseInShow) this.startPraise();
+    if (typeof row.tipDelay === 'number') this.scheduleOnce(() => this.askForTick(), row.tipDelay);
+  }
+
+  /** Starts the level's praise fountains (for a show that starts them at one of its steps). */
+  protected startPraise(): void {
+    for (const p of this.tableRow().praise) this.startOnePraise(p);
+  }
+
+  private startOnePraise(p: PraiseSource): void {
+    const found = this.child(p.template);
+    if (!found) return;
+    const template = p.copyScale !== undefined ? copyOf(found, p.copyScale) : found;
+    let x = found.x;
+    let y = found.y;
+    if (Array.isArray(p.at)) [x, y] = p.at as [number, number];
+    else if (p.at) {
+      const rel = p.at as { node: string; dx: number; dy: number };
+      const ref = this.child(rel.node);
+      if (ref) {
+        x = ref.x + rel.dx;
+        y = ref.y + rel.dy;
+      }
+    }
+    praise(this, template, x, y);
+  }
+
+  /** Sends the close events that the show sends at one of its steps. */
+  protected emitLateClose(): void {
+    for (const ev of this.tableRow().lateClose ?? []) bus().emit(ev);
+  }
+
+  /** The tick record every level hands to the tips when it is won. */
+  tickRecord(): UITipModel {
+    return { name: '对', method: openVictory, caller: this };
+  }
+
+  /** Asks the current tip manager for the tick (for a show that asks at one of its steps). */
+  protected askForTick(): void {
+    const tips = TipManager.instace;
+    if (!tips) {
+      log.warn(`${this.node.name}: no tip manager for the tick`);
+      return;
+    }
+    tips.addUITip(this.tickRecord());
+  }
+
+  // --- lookups --------------------------------------------------------------------------------
+
+  /** A direct child of the level root by name (a warning when there is none, unless `required` is false). */
+  protected child(name: string, required = true): Node | null {
+    const n = this.node.getChildByName(name);
+    if (!n && required) log.warn(`${this.node.name}: no node "${name}"`);
+    return n;
+  }
+
+  /** A node by path below the level root ("balloonNode2/eraseNode1"). */
+  protected find(path: string): Node | null {
+    const n = this.node.find(path);
+    if (!n) log.warn(`${this.node.name}: no node "${path}"`);
+    return n;
+  }
+
+  /** The judged cover at a position of `eraseNodeAll`. */
+  protected coverAt(i: number): Node | null {
+    return this.eraseNodeAll[i] ?? null;
+  }
+}

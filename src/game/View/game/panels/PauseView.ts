@@ -1,0 +1,42 @@
+import { Component, type Node } from '../../../../engine';
+import { AudioManager } from '../../../Audio/AudioManager';
+import { bus } from '../../../events';
+import { Tool } from '../../../Util/Tool';
+import { SceneManager } from '../../SceneManager';
+
+/**
+ * The pause panel: back to the menu (which then opens level select), the same level from the
+ * start, or back to play. It stops nothing behind it; its backdrop only keeps the touches.
+ */
+export class PauseView extends Component {
+  /** 当前节点: the panel body, which pops in and out */
+  currentNode: Node | null = null;
+
+  start(): void {}
+
+  onEnable(): void {
+    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode, this);
+  }
+
+  onDisable(): void {
+    bus().emit('homeClose', '暂停界面');
+  }
+
+  onDestroy(): void {}
+
+  touchHanler(_event: unknown, action: string): void {
+    AudioManager.instace?.playSound('按钮');
+    switch (action) {
+      case '返回主界面':
+        SceneManager.instance.levelViewBoo = true;
+        SceneManager.instance.jumpScene('菜单场景');
+        break;
+      case '重新开始':
+        SceneManager.instance.jumpScene('游戏场景');
+        break;
+      case '继续游戏':
+        if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode, this);
+        break;
+    }
+  }
+}
