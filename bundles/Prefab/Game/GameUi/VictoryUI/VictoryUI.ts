@@ -49,7 +49,7 @@ export default {
               name: 'levelwinTextBgNode',
               width: 620,
               height: 40,
-              components: [label('', 30, 0xffffff, { lineHeight: 40, overflow: 'resize-height' })],
+              components: [label('', 30, 0xffffff, { font: 'gameFont', lineHeight: 40, overflow: 'resize-height' })],
             }],
           },
           pic('libao', `${UI}libao`, 220, 220, { x: -36.357, y: -82.499, scale: 0.7 }),

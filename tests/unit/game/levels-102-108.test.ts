@@ -1,0 +1,191 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import levelDate from '../../../bundles/resources/Config/levelDate.json';
+import gameScene from '../../../bundles/main/Scenes/GameScene';
+import type { Node } from '../../../src/engine';
+import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
+import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
+import { OperationData } from '../../../src/game/Data/OperationData';
+import { bus } from '../../../src/game/events';
+import { Erase } from '../../../src/game/View/game/play/Erase';
+import { SceneManager } from '../../../src/game/View/SceneManager';
+import { TipManager } from '../../../src/game/View/Tip/TipManager';
+import { createGameRig } from '../../support/gameRig';
+import type { Pt, Touch } from '../../fixtures/levels/types';
+
+/** Level N mounted on the real game scene at its play position, played through the touch relay. */
+function mount(n: number) {
+  const rig = createGameRig();
+  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+  rig.director.registerScene(gameScene);
+  LevelTextConfigManger.instance.init(levelDate);
+  const name = LevelDataManager.instance.levelsPromptTextAll[n];
+  OperationData.instance.levelNum = (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
+  SceneManager.instance.jumpScene('游戏场景');
+  rig.step(3);
+  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${n}`)!;
+  const events: string[] = [];
+  for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => events.push(ev));
+  const at = ([x, y]: Pt) => [360 + x, 640 + y] as const;
+  /** one touch, a frame per point, the last point doubled so the lagging trail reaches it */
+  const play = (touch: Touch) => {
+    events.length = 0;
+    touch.forEach((p, i) => {
+      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
+      rig.step();
+    });
+    const last = touch[touch.length - 1];
+    rig.touch('move', ...at(last));
+    rig.step();
+    rig.touch('end', ...at(last));
+    rig.step();
+  };
+  const node = (name: string) => level.getChildByName(name)!;
+  const cover = (name: string) => node(name).getComponent(Erase)!;
+  const marked = (name: string) => cover(name).polygonPointsList.filter((c) => c.isHit).length;
+  const covers = () => level.children.filter((c) => c.getComponent(Erase));
+  return { rig, level, play, node, cover, marked, covers, events, won: () => OperationData.instance.isWinBoo };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// Level108's covers, as a player reaches them: the tilted game pad at the upper right (6 cells,
+// 5 to go), the comic in the middle (4 cells, all to go), the backpack at the upper left.
+const PAD: Touch = [[182, 92], [245, 128], [209, 191], [146, 155], [110, 217], [173, 253]];
+/** the pad's lower two rows: 4 of its 6 cells */
+const PAD_PART: Touch = [[182, 92], [245, 128], [209, 191], [146, 155]];
+const COMIC: Touch = [[-60, -140], [50, -140], [50, -50], [-60, -50]];
+/** the comic's lower half, reached from its right (a finger coming down from the pad) */
+const COMIC_LOW: Touch = [[120, -140], [50, -140], [-60, -140]];
+const COMIC_HIGH: Touch = [[-60, -50], [50, -50]];
+const BACKPACK: Pt = [-150, 130];
+
+describe('Level108: two must covers, judged progressively', () => {
+  it('the game pad finished alone vanishes for good; the comic keeps waiting and the level is not won', () => {
+    const m = mount(108);
+    m.play(PAD);
+    expect([m.node('eraseNode1').active, m.node('eraseNode2').active, m.won()]).toEqual([false, true, false]);
+    expect(m.events).toEqual(['eraseResetNo']);
+    // a wrong touch later brings back nothing that has vanished
+    m.play([...COMIC_LOW, BACKPACK]);
+    expect(m.events).toEqual(['eraseReset']);
+    expect([m.node('eraseNode1').active, m.marked('eraseNode2'), m.marked('eraseNode3'), m.won()]).toEqual([false, 0, 0, false]);
+    m.play(COMIC);
+    expect(m.won()).toBe(true);
+  });
+
+  it('a touch that finishes the pad and half the comic hides the pad and restores the comic alone', () => {
+    const m = mount(108);
+    m.play([...PAD, ...COMIC_LOW]);
+    expect([m.node('eraseNode1').active, m.node('eraseNode2').active, m.marked('eraseNode2'), m.won()]).toEqual([false, true, 0, false]);
+    // the comic is now first in line: half of it again is lost again
+    m.play(COMIC_HIGH);
+    expect([m.marked('eraseNode2'), m.won()]).toEqual([0, false]);
+  });
+
+  it('while the pad is unfinished it loses its marks after every touch, but the comic adds up its halves', () => {
+    const m = mount(108);
+    m.play([...PAD_PART, ...COMIC_LOW]);
+    expect([m.marked('eraseNode1'), m.marked('eraseNode2')]).toEqual([0, 2]);
+    m.play(COMIC_HIGH);
+    expect([m.node('eraseNode2').active, m.won()]).toEqual([false, false]);
+    m.play(PAD_PART);
+    expect([m.node('eraseNode1').active, m.marked('eraseNode1'), m.won()]).toEqual([true, 0, false]);
+    m.play(PAD);
+    expect(m.won()).toBe(true);
+  });
+
+  it.each([
+    ['comic, then pad', [COMIC, PAD]],
+    ['pad, then comic', [PAD, COMIC]],
+    ['both in one touch', [[...PAD, ...COMIC]]],
+  ] as const)('won %s: the three school things stand upright together, whole', (_, touches) => {
+    const m = mount(108);
+    for (const t of touches) m.play(t);
+    expect(m.won()).toBe(true);
+    expect(m.events).toEqual(['eraseCloseAll', 'eraseResetNo']);
+    m.rig.run(0.6);
+    const [bag, book, pot] = ['eraseNode3', 'eraseNode4', 'eraseNode5'].map(m.node);
+    expect([bag, book, pot].map((n) => [n.active, n.angle, m.marked(n.name)])).toEqual([[true, 0, 0], [true, 0, 0], [true, 0, 0]]);
+    // the bag above the middle of the book and the pot, which stand side by side
+    expect(book.y).toBe(pot.y);
+    expect(bag.x).toBeCloseTo((book.x + pot.x) / 2);
+    expect(bag.y).toBeGreaterThan(book.y);
+    expect([m.node('eraseNode1').active, m.node('eraseNode2').active]).toEqual([false, false]);
+  });
+});
+
+describe('a mark on any keep cover fails, even in the touch that finishes the must cover', () => {
+  it.each([
+    // the white stone, then where its cell overlaps that of the black stone below-left of it
+    [103, [[140, 95], [110, 62]]],
+    [105, [[95, -190], [205, -190], [205, -70], [95, -70], [-150, -140]]],
+    [107, [[150, 230], [150, 10], [-100, -140]]],
+    [108, [...PAD, ...COMIC, [150, -300]]],
+  ] as const)('Level%i: every cover shown and whole again', (n, touch) => {
+    const m = mount(n);
+    m.play(touch);
+    expect(m.events).toEqual(['eraseReset']);
+    expect(m.won()).toBe(false);
+    const shown = m.covers().filter((c) => c.active);
+    // the keep check comes first: not even the progressive level's finished must covers go
+    expect(shown.length).toBe(m.covers().length);
+    expect(shown.map((c) => m.marked(c.name))).toEqual(shown.map(() => 0));
+  });
+});
+
+describe('Level102: the pimples and the guide hand', () => {
+  /** the hand's place each quarter second for two seconds */
+  const track = (m: ReturnType<typeof mount>, hand: Node) => {
+    const seen = new Set<string>();
+    for (let i = 0; i < 8; i++) {
+      m.rig.run(0.25);
+      seen.add(`${Math.round(hand.x)},${Math.round(hand.y)}`);
+    }
+    return seen.size;
+  };
+
+  it('the hand keeps moving through wrong wipes and goes for good at the win, when the clear face shows', () => {
+    const m = mount(102);
+    const guide = m.node('shouzhiNode');
+    const hand = guide.getChildByName('shouzhiNode')!;
+    expect(track(m, hand)).toBeGreaterThan(4);
+    // chin and cheeks: 4 of the 6 cells, 67 %
+    m.play([[-60, -100], [60, -100], [60, -60], [-60, -60], [-60, -20], [60, -20]]);
+    expect([m.events, m.won(), guide.active]).toEqual([['eraseReset'], false, true]);
+    expect(track(m, hand)).toBeGreaterThan(4);
+    // the forehead as well: 5 cells
+    m.play([[-60, -100], [60, -100], [60, -60], [-60, -60], [-60, -20], [60, -20], [60, 20], [-60, 60]]);
+    expect(m.won()).toBe(true);
+    expect(['renNode1', 'renNode2', 'shouzhiNode', 'eraseNode1'].map((s) => m.node(s).active)).toEqual([false, true, false, false]);
+    m.rig.run(3);
+    expect(guide.active).toBe(false);
+  });
+});
+
+describe('Level104: the car drives off', () => {
+  it('ends its drive off the screen in the very frame the tick is asked for, a second after the win', () => {
+    const m = mount(104);
+    const car = m.node('cheNode');
+    let asks = 0;
+    vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void asks++);
+    m.play([[110, -30], [230, -30], [230, 20], [110, 20], [110, 70], [230, 70]]);
+    expect(m.won()).toBe(true);
+    const xs: number[] = [car.x];
+    let askedAtFrame = -1;
+    for (let f = 1; f <= 90; f++) {
+      m.rig.step();
+      xs.push(car.x);
+      if (asks && askedAtFrame < 0) askedAtFrame = f;
+    }
+    const end = xs[xs.length - 1];
+    const arrivedAtFrame = xs.indexOf(end);
+    expect(asks).toBe(1);
+    expect(askedAtFrame).toBe(arrivedAtFrame);
+    expect(askedAtFrame / 60).toBeCloseTo(1, 1);
+    // steadily to the right, until its left end is beyond the right edge of the 720-wide screen
+    expect(xs.slice(0, arrivedAtFrame + 1).every((x, i) => i === 0 || x > xs[i - 1])).toBe(true);
+    expect(end - car.width / 2).toBeGreaterThan(360);
+  });
+});
