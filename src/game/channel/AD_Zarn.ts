@@ -1,15 +1,124 @@
-import { pageChannel } from './pageChannel';
+import { pageH5api, AdCode, type AdResult } from '../../page/h5api';
+import { log, onSingletonReset } from '../env';
+import { bus } from '../events';
+import type { UITipModel } from '../View/Tip/UITipModel';
+import { AD } from './AD';
+import { pageChannel, type PortalAdapter, type VideoHandler } from './pageChannel';
+
+/** The toast for a request once the day's videos are used up. */
+export const NO_VIDEOS_LEFT_TIP: Readonly<UITipModel> = { name: '提示语句', text: '今日广告次数已用完，明日继续' };
+
+/** The web portal's adapter: every member the portal channel has. */
+export interface ZarnAdapter extends PortalAdapter {
+  /** rewarded videos still allowed: the `remain` of the last allowance read */
+  playTimes: number;
+  /** a rewarded video was asked for and has no final result yet */
+  videoIsPlayer: boolean;
+  getLaunchOptionsSync(): void;
+  getBtnShow(): boolean;
+  getPlayTimes(): void;
+  showVideo(success: VideoHandler, failure: VideoHandler, caller: unknown, ...data: unknown[]): void;
+  reward(): void;
+  initBanner(): void;
+  chaPing(): void;
+  showBanner(): void;
+  hideBanner(): void;
+  chaPingVideo(): void;
+  shareOver(): void;
+  shareLose(_arg?: unknown): void;
+  onMoreGamesModalClose(): boolean;
+  gengduoYouXi(): void;
+}
+
+/** The channel this build serves is the one the adapters serve. */
+function channelLive(): boolean {
+  return AD.chanelName === AD.chanelName1;
+}
+
+function runOn(fn: VideoHandler, caller: unknown, data: unknown[]): void {
+  if (data.length > 0) fn.call(caller, data[0]);
+  else fn.call(caller);
+}
 
 /**
- * Creates the portal adapter (run when the `Texture` bundle registers). Until the full adapter
- * lands, videos are granted at once.
+ * Creates the portal adapter (the `Texture` bundle's script runs this when it registers).
+ * It keeps the day's video allowance, asks the portal interface for each rewarded video and turns
+ * the result codes into the caller's success function and the music events.
  */
-export function createAD_Zarn(): void {
-  pageChannel.AD_Zarn = {
-    getLaunchOptionsSync() {},
-    showVideo(success, _failure, caller, ...data) {
-      success.call(caller, ...data);
+export function createAD_Zarn(): ZarnAdapter {
+  const a: ZarnAdapter = {
+    playTimes: 0,
+    videoIsPlayer: false,
+
+    getLaunchOptionsSync() {
+      if (!channelLive()) return;
+      a.getPlayTimes();
     },
-    gengduoYouXi() {},
+
+    getBtnShow() {
+      return a.playTimes > 0;
+    },
+
+    getPlayTimes() {
+      if (!channelLive()) return;
+      pageH5api().canPlayAd((allowance) => {
+        log.log('是否可播放广告', allowance.canPlayAd, '剩余次数', allowance.remain);
+        a.playTimes = allowance.remain;
+      });
+    },
+
+    showVideo(success, _failure, caller, ...rest) {
+      const data = rest.slice(0, 1);
+      if (!channelLive()) {
+        runOn(success, caller, data);
+        return;
+      }
+      if (!a.getBtnShow()) {
+        bus().emit('TipYuJu', { ...NO_VIDEOS_LEFT_TIP });
+        return;
+      }
+      a.videoIsPlayer = true;
+      pageH5api().playAd((result: AdResult) => {
+        log.log('代码:' + result.code + ',消息:' + (result.message ?? ''));
+        if (result.code === AdCode.started) {
+          log.log('开始播放');
+          bus().emit('puseBgSound');
+          return;
+        }
+        if (result.code === AdCode.finished) {
+          log.log('播放结束');
+          runOn(success, caller, data);
+        } else {
+          log.log('广告异常');
+        }
+        bus().emit('playBgSound');
+        a.videoIsPlayer = false;
+        a.getPlayTimes();
+      });
+    },
+
+    reward() {},
+    initBanner() {},
+    chaPing() {},
+    showBanner() {},
+    hideBanner() {},
+    chaPingVideo() {},
+    shareOver() {},
+    shareLose() {},
+
+    onMoreGamesModalClose() {
+      return false;
+    },
+
+    gengduoYouXi() {
+      if (!channelLive()) return;
+      pageH5api().showRecommend();
+    },
   };
+  pageChannel.AD_Zarn = a;
+  return a;
 }
+
+onSingletonReset(() => {
+  pageChannel.AD_Zarn = null;
+});

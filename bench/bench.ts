@@ -1,0 +1,129 @@
+// Benchmark page: drives the engine by hand and times whole frames (touch dispatch, components,
+// renderer sync and draw, and the GPU work, waited for by reading one pixel back).
+import { DemoWiper } from '../src/demo/components';
+import { Component, registerComponent, type NodeData, type SceneData } from '../src/engine';
+import { bootWeb, type WebGame } from '../src/engine/web';
+
+registerComponent('DemoWiper', DemoWiper);
+
+/** Moves every child of its node a little each frame. */
+class BenchMover extends Component {
+  private t = 0;
+  update(dt: number): void {
+    this.t += dt;
+    this.node.children.forEach((c, i) => {
+      c.x = ((i % 20) - 9.5) * 34 + Math.sin(this.t * 3 + i) * 10;
+      c.angle = (this.t * 90 + i * 7) % 360;
+    });
+  }
+}
+registerComponent('BenchMover', BenchMover);
+
+const spr = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: { $frame: frame } } });
+
+const coverScene: SceneData = {
+  kind: 'scene',
+  name: 'BenchCover',
+  nodes: [{
+    name: 'Canvas', width: 720, height: 1280,
+    components: [{ type: 'Canvas' }, { type: 'DemoWiper', props: { maskNode: { $node: 'Canvas/cover/erase_mask' } } }],
+    children: [
+      { name: 'backdrop', width: 720, height: 1700, components: [spr('resources:UI/menu/bg')] },
+      {
+        name: 'cover', width: 640, height: 960,
+        children: [{
+          name: 'erase_mask', width: 0, height: 0,
+          components: [{ type: 'Mask', props: { type: 'graphics-stencil', inverted: true } }, { type: 'Graphics' }],
+          children: [{ name: 'picture', width: 720, height: 1700, components: [spr('resources:UI/load/bg')] }],
+        }],
+      },
+    ],
+  }],
+};
+
+const spriteNodes: NodeData[] = Array.from({ length: 300 }, (_, i) => ({
+  name: `s${i}`, y: 560 - Math.floor(i / 20) * 75, width: 56, height: 56,
+  components: [spr(['resources:UI/levelselect/item_bg0', 'resources:UI/levelselect/lock', 'resources:UI/menu/jinbiJiaBtn'][i % 3])],
+}));
+const spritesScene: SceneData = {
+  kind: 'scene',
+  name: 'BenchSprites',
+  nodes: [{
+    name: 'Canvas', width: 720, height: 1280, components: [{ type: 'Canvas' }],
+    children: [
+      { name: 'backdrop', width: 720, height: 1700, components: [spr('resources:UI/menu/bg')] },
+      { name: 'field', components: [{ type: 'BenchMover' }], children: spriteNodes },
+    ],
+  }],
+};
+
+let game: WebGame;
+
+function gpuWait(): void {
+  const gl = (game.app.renderer as unknown as { gl: WebGL2RenderingContext }).gl;
+  const px = new Uint8Array(4);
+  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+}
+
+/** One frame: [time of the script side (engine, sync, draw calls), time including the GPU work]. */
+function frame(dt = 1 / 60): [number, number] {
+  const t0 = performance.now();
+  game.director.tick(dt);
+  const t1 = performance.now();
+  gpuWait();
+  return [t1 - t0, performance.now() - t0];
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 600; i++) {
+    frame();
+    if (game.renderer.textures.pending === 0 && i > 3) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('pictures did not load');
+}
+
+/** Zig-zag points across the cover, each segment the same length. */
+function zig(k: number): { x: number; y: number } {
+  const v = game.director.view.visibleSize;
+  return { x: k % 2 ? 620 : 100, y: v.height / 2 + 400 - (k % 100) * 8 };
+}
+
+async function cover(segments: number, moves: number): Promise<Array<[number, number]>> {
+  game.director.runSceneImmediate('BenchCover');
+  await settle();
+  const t = game.director.touches;
+  t.push({ phase: 'start', id: 1, ...zig(0) });
+  for (let k = 1; k <= segments; k++) t.push({ phase: 'move', id: 1, ...zig(k) });
+  frame();
+  for (let i = 0; i < 10; i++) frame();
+  const times: Array<[number, number]> = [];
+  for (let m = 1; m <= moves; m++) {
+    t.push({ phase: 'move', id: 1, ...zig(segments + m) });
+    times.push(frame());
+  }
+  t.push({ phase: 'end', id: 1, ...zig(segments + moves) });
+  frame();
+  return times;
+}
+
+async function sprites(frames: number): Promise<Array<[number, number]>> {
+  game.director.runSceneImmediate('BenchSprites');
+  await settle();
+  for (let i = 0; i < 20; i++) frame();
+  const times: Array<[number, number]> = [];
+  for (let i = 0; i < frames; i++) times.push(frame());
+  return times;
+}
+
+declare global {
+  interface Window { __bench?: { ready: Promise<void>; cover: typeof cover; sprites: typeof sprites; game: () => WebGame } }
+}
+
+window.__bench = {
+  ready: bootWeb({ element: document.getElementById('game')!, scenes: [coverScene, spritesScene], autoStart: false, expose: false })
+    .then((g) => { game = g; }),
+  cover,
+  sprites,
+  game: () => game,
+};

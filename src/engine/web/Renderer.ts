@@ -1,0 +1,342 @@
+import { Container, Graphics as PixiGraphics, type Renderer as PixiRenderer } from 'pixi.js';
+import { Graphics } from '../components/Graphics';
+import { Label } from '../components/Label';
+import { Mask } from '../components/Mask';
+import { ParticleBurst } from '../components/Misc';
+import { Sprite, type SpriteFrame } from '../components/Sprite';
+import type { AssetManager } from '../core/Assets';
+import { Mat2D } from '../core/math';
+import type { Node } from '../core/Node';
+import type { View } from '../core/View';
+import { EraseStencil, type PixiRect } from './EraseStencil';
+import { commandBounds, paintedEnd, replay } from './gfx';
+import { GraphicsLayer, LabelLayer, ParticleLayer, SpriteLayer, type Layer, type LayerHost } from './layers';
+import { TextureCache } from './textures';
+
+const DEG = Math.PI / 180;
+
+type MaskKind = 'none' | 'rect' | 'rect-inverted' | 'stencil' | 'erase';
+
+/** The Pixi side of one engine node. */
+class NodeView {
+  /** the node's transform, opacity and visibility */
+  readonly root = new Container();
+  /** the node's own drawing, under its children */
+  readonly content = new Container();
+  /** the children, in drawing order; masks clip this container */
+  readonly kids = new Container();
+  version = -1;
+  childrenVersion = -1;
+  order: NodeView[] = [];
+  /** the node's Graphics (a drawing, or the shape of its stencil mask) */
+  gfx: Graphics | null = null;
+  /** drawing components by slot: picture, vector drawing, text, particles */
+  readonly slots: Array<object | null> = [null, null, null, null];
+  readonly layers = new Map<object, Layer>();
+  maskKind: MaskKind = 'none';
+  maskGfx: PixiGraphics | null = null;
+  maskCursor = 0;
+  maskClearCount = -1;
+  erase: EraseStencil | null = null;
+  bounds: PixiRect | null = null;
+  boundsKnown = false;
+
+  constructor(readonly node: Node) {
+    this.root.label = node.name;
+    this.root.addChild(this.content, this.kids);
+  }
+}
+
+export interface RendererStats {
+  /** nodes whose own state was synced in the last frame */
+  synced: number;
+  /** whether the last frame drew */
+  drew: boolean;
+}
+
+/**
+ * Draws the director's scene with Pixi. Every engine node has one Pixi container (kept in
+ * `node.renderData`); each frame walks the active tree and updates only what changed: node
+ * transforms where the node's version moved, children where its children version moved, and the
+ * drawing of components whose data differs from what was drawn. Nothing changed: nothing is drawn.
+ *
+ * Engine space is y up with angles anticlockwise; Pixi's is y down and clockwise, so every node
+ * sits at (x, -y) turned by -angle, and the world container puts the origin at the lower left of
+ * the visible window, scaled from design units to css pixels.
+ */
+export class WebRenderer implements LayerHost {
+  readonly world = new Container();
+  readonly textures: TextureCache;
+  renderScale = 1;
+  readonly stats: RendererStats = { synced: 0, drew: false };
+  private sceneNode: Node | null = null;
+  private sceneView: NodeView | null = null;
+  private awake = true;
+  private cssWidth = 0;
+  private cssHeight = 0;
+
+  constructor(
+    private readonly pixi: PixiRenderer,
+    readonly stage: Container,
+    private readonly view: View,
+    private readonly assets: AssetManager,
+    pictureResolution: number,
+    warn: (...a: unknown[]) => void,
+  ) {
+    this.world.label = 'world';
+    stage.addChild(this.world);
+    this.textures = new TextureCache(pictureResolution, warn);
+  }
+
+  urlOf(frame: SpriteFrame): string | undefined {
+    return this.assets.frame(frame.bundle, frame.path).url;
+  }
+
+  wake(): void {
+    this.awake = true;
+  }
+
+  /** The drawing surface is `cssWidth` x `cssHeight` css pixels, showing 720 design units across. */
+  resize(cssWidth: number, cssHeight: number): void {
+    if (cssWidth === this.cssWidth && cssHeight === this.cssHeight) return;
+    this.cssWidth = cssWidth;
+    this.cssHeight = cssHeight;
+    this.pixi.resize(cssWidth, cssHeight);
+    this.view.setWindowSize(cssWidth, cssHeight);
+    const s = cssWidth / this.view.designSize.width;
+    this.world.scale.set(s);
+    this.world.position.set(0, cssHeight);
+    this.renderScale = s * this.pixi.resolution;
+    this.awake = true;
+  }
+
+  /** Everything is drawn anew at the next frame (after a lost graphics context came back). */
+  invalidateAll(): void {
+    const visit = (v: NodeView) => {
+      v.version = -1;
+      v.erase?.invalidate();
+      for (const c of v.order) visit(c);
+    };
+    if (this.sceneView) visit(this.sceneView);
+    this.awake = true;
+  }
+
+  /** Syncs the scene and draws it when anything changed. */
+  frame(scene: Node | null): void {
+    this.stats.synced = 0;
+    let changed = this.awake;
+    this.awake = false;
+    if (scene !== this.sceneNode) {
+      if (this.sceneView) this.release(this.sceneView, null);
+      this.sceneNode = scene;
+      this.sceneView = scene ? this.viewOf(scene) : null;
+      if (this.sceneView) this.world.addChild(this.sceneView.root);
+      changed = true;
+    }
+    if (scene && this.sceneView) changed = this.visit(scene, this.sceneView) || changed;
+    this.stats.drew = changed;
+    if (changed) this.pixi.render({ container: this.stage });
+  }
+
+  private viewOf(n: Node): NodeView {
+    let v = n.renderData as NodeView | undefined;
+    if (!(v instanceof NodeView)) {
+      v = new NodeView(n);
+      n.renderData = v;
+    }
+    return v;
+  }
+
+  /** Returns whether anything drawn in this subtree changed. */
+  private visit(n: Node, v: NodeView): boolean {
+    let changed = false;
+    const own = n.version !== v.version;
+    if (own) {
+      v.version = n.version;
+      this.applyNode(n, v);
+      this.stats.synced++;
+      changed = true;
+    }
+    if (!n.active) return changed;
+    for (const layer of v.layers.values()) if (layer.sync(n, own)) changed = true;
+
+    if (n.childrenVersion !== v.childrenVersion) {
+      v.childrenVersion = n.childrenVersion;
+      this.reorder(n, v);
+      changed = true;
+    }
+    let kidsChanged = false;
+    for (const c of v.order) if (this.visit(c.node, c)) kidsChanged = true;
+    if (v.maskKind !== 'none' && this.syncMask(n, v, own, kidsChanged)) changed = true;
+    return changed || kidsChanged;
+  }
+
+  private applyNode(n: Node, v: NodeView): void {
+    const r = v.root;
+    r.position.set(n.x, -n.y);
+    r.rotation = -n.angle * DEG;
+    r.scale.set(n.scaleX, n.scaleY);
+    r.alpha = n.opacity / 255;
+    r.visible = n.active;
+    if (!n.active) return;
+    // which components draw
+    const sprite = n.getComponent(Sprite);
+    const label = n.getComponent(Label);
+    const mask = n.getComponent(Mask);
+    const gfx = n.getComponent(Graphics);
+    const particles = n.getComponent(ParticleBurst);
+    const maskOn = !!mask && mask.enabled;
+    const kind: MaskKind = !maskOn ? 'none'
+      : mask.type === 'rect' ? (mask.inverted ? 'rect-inverted' : 'rect')
+        : mask.inverted ? 'erase' : 'stencil';
+    if (kind !== v.maskKind) this.setMaskKind(v, kind);
+    v.gfx = gfx;
+    // a stencil mask's graphics are its shape, not a drawing
+    const drawnGfx = gfx && (kind === 'stencil' || kind === 'erase') ? null : gfx;
+    this.setLayer(v, 0, sprite && sprite.enabled ? sprite : null, (c) => new SpriteLayer(c, this));
+    this.setLayer(v, 1, drawnGfx, (c) => new GraphicsLayer(c));
+    this.setLayer(v, 2, label && label.enabled ? label : null, (c) => new LabelLayer(c, this));
+    this.setLayer(v, 3, particles && particles.enabled ? particles : null, (c) => new ParticleLayer(c, this));
+  }
+
+  /** Keeps one layer per drawing component, in a fixed order (picture, drawing, text, particles). */
+  private setLayer<C extends object>(v: NodeView, slot: number, comp: C | null, make: (c: C) => Layer): void {
+    const cur = v.slots[slot];
+    if (cur === comp) return;
+    if (cur) {
+      const old = v.layers.get(cur);
+      if (old) {
+        v.content.removeChild(old.display);
+        old.destroy();
+        v.layers.delete(cur);
+      }
+    }
+    v.slots[slot] = comp;
+    if (!comp) return;
+    const layer = make(comp);
+    layer.display.zIndex = slot;
+    v.content.sortableChildren = true;
+    v.content.addChild(layer.display);
+    v.layers.set(comp, layer);
+  }
+
+  private reorder(n: Node, v: NodeView): void {
+    const next = n.drawOrder().map((c) => this.viewOf(c));
+    const keep = new Set(next);
+    for (const old of v.order) if (!keep.has(old)) this.release(old, v);
+    v.order = next;
+    v.kids.removeChildren();
+    if (next.length) v.kids.addChild(...next.map((c) => c.root));
+  }
+
+  /** Frees the Pixi side of destroyed nodes (those still alive, e.g. persistent ones, keep theirs). */
+  private release(v: NodeView, parent: NodeView | null): void {
+    // a node moved elsewhere in the same frame already sits in its new parent
+    if (parent && v.root.parent === parent.kids) parent.kids.removeChild(v.root);
+    else if (!parent) v.root.parent?.removeChild(v.root);
+    if (v.node.isValid) return;
+    for (const c of v.order) this.release(c, v);
+    v.order = [];
+    this.setMaskKind(v, 'none');
+    for (const l of v.layers.values()) l.destroy();
+    v.layers.clear();
+    v.root.destroy({ children: true });
+    if (v.node.renderData === v) v.node.renderData = undefined;
+  }
+
+  // --- masks -------------------------------------------------------------------------------
+
+  private setMaskKind(v: NodeView, kind: MaskKind): void {
+    v.kids.mask = null;
+    v.maskGfx?.destroy();
+    v.maskGfx = null;
+    v.erase?.destroy();
+    v.erase = null;
+    v.maskKind = kind;
+    v.maskCursor = 0;
+    v.maskClearCount = -1;
+    v.boundsKnown = false;
+    if (kind === 'rect' || kind === 'rect-inverted' || kind === 'stencil') {
+      v.maskGfx = new PixiGraphics();
+      v.maskGfx.label = 'mask';
+      v.root.addChild(v.maskGfx);
+      v.kids.setMask({ mask: v.maskGfx, inverse: kind === 'rect-inverted' });
+    } else if (kind === 'erase') {
+      v.erase = new EraseStencil(v.kids);
+      v.root.addChild(v.erase.sprite);
+    }
+  }
+
+  private syncMask(n: Node, v: NodeView, own: boolean, kidsChanged: boolean): boolean {
+    if (v.maskKind === 'rect' || v.maskKind === 'rect-inverted') {
+      if (!own) return false;
+      const g = v.maskGfx!;
+      g.clear();
+      g.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height).fill(0xffffff);
+      return true;
+    }
+    const gfx = v.gfx;
+    if (v.maskKind === 'stencil') {
+      const g = v.maskGfx!;
+      let changed = false;
+      const cc = gfx?.clearCount ?? 0;
+      if (cc !== v.maskClearCount) {
+        v.maskClearCount = cc;
+        v.maskCursor = 0;
+        g.clear();
+        changed = true;
+      }
+      if (gfx) {
+        const end = paintedEnd(gfx.commands, v.maskCursor);
+        if (end > v.maskCursor) {
+          replay(g, gfx.commands, v.maskCursor, end, { color: 0xffffff });
+          v.maskCursor = end;
+          changed = true;
+        }
+      }
+      return changed;
+    }
+    // the wipe cover: its texture spans what the children draw
+    const e = v.erase!;
+    if (kidsChanged || !v.boundsKnown) {
+      v.bounds = contentBounds(n);
+      v.boundsKnown = true;
+    }
+    return e.sync(this.pixi, gfx, v.bounds, this.renderScale);
+  }
+
+  destroy(): void {
+    if (this.sceneView) this.release(this.sceneView, null);
+    this.textures.destroy();
+  }
+}
+
+/**
+ * Where the children of `n` draw, in n's Pixi space (y down): their content rectangles (and the
+ * extent of vector drawings) through every transform below n. Null when nothing draws.
+ */
+export function contentBounds(n: Node): PixiRect | null {
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  const add = (m: Mat2D, x: number, y: number) => {
+    const p = m.apply({ x, y });
+    minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
+    minY = Math.min(minY, -p.y); maxY = Math.max(maxY, -p.y);
+  };
+  const visit = (c: Node, m: Mat2D) => {
+    if (!c.active) return;
+    const sprite = c.getComponent(Sprite);
+    const label = c.getComponent(Label);
+    if ((sprite?.enabled && sprite.spriteFrame) || label?.enabled) {
+      const r = c.contentRect();
+      add(m, r.x, r.y); add(m, r.x + r.width, r.y); add(m, r.x, r.y + r.height); add(m, r.x + r.width, r.y + r.height);
+    }
+    const g = c.getComponent(Graphics);
+    const gb = g && !c.getComponent(Mask) ? commandBounds(g.commands) : null;
+    if (gb) {
+      add(m, gb.minX, -gb.minY); add(m, gb.maxX, -gb.minY); add(m, gb.minX, -gb.maxY); add(m, gb.maxX, -gb.maxY);
+    }
+    for (const k of c.children) visit(k, m.mul(k.localMatrix()));
+  };
+  for (const k of n.children) visit(k, new Mat2D().mul(k.localMatrix()));
+  return minX <= maxX ? { x: minX, y: minY, width: maxX - minX, height: maxY - minY } : null;
+}

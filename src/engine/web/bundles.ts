@@ -1,0 +1,195 @@
+import type { Asset, AudioClip, BundleSource, Done, JsonAsset } from '../core/Assets';
+import type { PrefabData, SceneData } from '../core/Prefab';
+import type { SpriteFrame } from '../components/Sprite';
+import { canPlayOgg, registerAudioSources } from './audio';
+
+type Kind = 'sprite' | 'audio' | 'json' | 'module';
+
+const KIND_OF_EXT: Record<string, Kind> = {
+  svg: 'sprite', png: 'sprite', jpg: 'sprite', jpeg: 'sprite', webp: 'sprite',
+  mp3: 'audio', ogg: 'audio', wav: 'audio', m4a: 'audio',
+  json: 'json',
+  ts: 'module',
+};
+
+interface Entry {
+  kind: Kind;
+  /** file address by extension */
+  urls: Record<string, string>;
+  module?: () => Promise<unknown>;
+}
+
+export interface BundleListingOptions {
+  /** compiled-in hooks run when a bundle registers, by bundle name */
+  onRegister?: Record<string, () => void>;
+  /** prefer Ogg over MP3 where a clip has both (default: when the browser plays Ogg) */
+  preferOgg?: boolean;
+  /** fetches a file's text (default: the page's fetch) */
+  fetchText?: (url: string) => Promise<string>;
+}
+
+/** Width and height of an SVG from its root element's attributes (or its view box). */
+export function svgSize(text: string): { width: number; height: number } | null {
+  const tag = /<svg\b[^>]*>/i.exec(text)?.[0];
+  if (!tag) return null;
+  const attr = (name: string) => {
+    const m = new RegExp(`\\s${name}\\s*=\\s*["']\\s*([0-9.]+)(px)?\\s*["']`, 'i').exec(tag);
+    return m ? Number(m[1]) : NaN;
+  };
+  let width = attr('width');
+  let height = attr('height');
+  if (!(width > 0 && height > 0)) {
+    const vb = /\sviewBox\s*=\s*["']([^"']+)["']/i.exec(tag)?.[1].trim().split(/[\s,]+/).map(Number);
+    if (vb && vb.length === 4 && vb[2] > 0 && vb[3] > 0) { width = vb[2]; height = vb[3]; }
+  }
+  return width > 0 && height > 0 ? { width, height } : null;
+}
+
+function isNodeTreeData(v: unknown): v is PrefabData | SceneData {
+  const o = v as { kind?: unknown; root?: unknown; nodes?: unknown } | null;
+  return !!o && ((o.kind === 'prefab' && typeof o.root === 'object' && o.root !== null) || (o.kind === 'scene' && Array.isArray(o.nodes)));
+}
+
+/**
+ * One folder under bundles/ as a bundle. Its listing is every asset path (the file's path inside
+ * the folder, without extension) in sorted order; a picture and its sound twins (bgm.ogg and
+ * bgm.mp3) share one path. Nothing is fetched before an asset is asked for: pictures and sounds
+ * are files the renderer and the audio engine fetch themselves, JSON is fetched on load, and node
+ * trees (.ts files exporting prefab or scene data by default) are imported on load.
+ */
+export class WebBundleSource implements BundleSource {
+  private readonly listing: string[];
+  private readonly cache = new Map<string, Promise<Asset>>();
+
+  constructor(
+    readonly name: string,
+    private readonly entries: Map<string, Entry>,
+    private readonly opts: { preferOgg: boolean; fetchText: (url: string) => Promise<string>; onRegister?: () => void },
+  ) {
+    this.listing = [...entries.keys()].sort();
+    for (const [, e] of entries) {
+      if (e.kind !== 'audio') continue;
+      const order = this.audioOrder(e);
+      if (order.length > 1) registerAudioSources(order[0], order);
+    }
+  }
+
+  paths(): string[] { return this.listing.slice(); }
+
+  open(done: Done<void>): void { done(null); }
+
+  onRegister(): void { this.opts.onRegister?.(); }
+
+  private audioOrder(e: Entry): string[] {
+    const pref = this.opts.preferOgg ? ['ogg', 'mp3', 'm4a', 'wav'] : ['mp3', 'm4a', 'ogg', 'wav'];
+    return pref.filter((x) => e.urls[x]).map((x) => e.urls[x]);
+  }
+
+  urlOf(path: string): string | undefined {
+    const e = this.entries.get(path);
+    if (!e) return undefined;
+    if (e.kind === 'audio') return this.audioOrder(e)[0];
+    return Object.values(e.urls)[0];
+  }
+
+  load(path: string, done: Done<Asset>): void {
+    const e = this.entries.get(path);
+    if (!e) {
+      done(new Error(`${this.name}: no asset at "${path}"`));
+      return;
+    }
+    let p = this.cache.get(path);
+    if (!p) {
+      p = this.fetchAsset(path, e);
+      this.cache.set(path, p);
+      // a failed fetch may succeed later
+      p.catch(() => this.cache.delete(path));
+    }
+    p.then((a) => done(null, a), (err: unknown) => done(err instanceof Error ? err : new Error(String(err))));
+  }
+
+  private async fetchAsset(path: string, e: Entry): Promise<Asset> {
+    const url = this.urlOf(path);
+    switch (e.kind) {
+      case 'sprite': {
+        const f: SpriteFrame = { kind: 'sprite', bundle: this.name, path, url };
+        if (url && e.urls.svg) {
+          const size = svgSize(await this.opts.fetchText(url));
+          if (size) { f.width = size.width; f.height = size.height; }
+        }
+        return f;
+      }
+      case 'audio':
+        return { kind: 'audio', bundle: this.name, path, url } satisfies AudioClip;
+      case 'json': {
+        const text = await this.opts.fetchText(url!);
+        try {
+          return { kind: 'json', json: JSON.parse(text) } satisfies JsonAsset;
+        } catch (err) {
+          throw new Error(`${this.name}:${path} is not valid JSON (${(err as Error).message})`);
+        }
+      }
+      case 'module': {
+        const data = await e.module!();
+        if (!isNodeTreeData(data)) throw new Error(`${this.name}:${path} exports no prefab or scene data`);
+        return data;
+      }
+    }
+  }
+}
+
+/**
+ * Builds the bundle sources from file listings: `files` maps a path under the project root
+ * ("/bundles/<bundle>/<path>.<ext>") to the file's address, `modules` maps a .ts path to its
+ * lazy import. Files of unknown kinds (notes, .md) are left out; bundles come sorted by name.
+ */
+export function makeBundleSources(
+  files: Record<string, string>,
+  modules: Record<string, () => Promise<unknown>>,
+  opts: BundleListingOptions = {},
+): WebBundleSource[] {
+  const byBundle = new Map<string, Map<string, Entry>>();
+  const add = (file: string, url: string | null, module?: () => Promise<unknown>) => {
+    const m = /^\/?bundles\/([^/]+)\/(.+)\.([A-Za-z0-9]+)$/.exec(file);
+    if (!m) return;
+    const [, bundle, path, rawExt] = m;
+    const ext = rawExt.toLowerCase();
+    const kind = KIND_OF_EXT[ext];
+    if (!kind) return;
+    if (kind === 'module' && /\.d$/.test(path)) return;
+    let entries = byBundle.get(bundle);
+    if (!entries) byBundle.set(bundle, (entries = new Map()));
+    const cur = entries.get(path);
+    if (cur && cur.kind !== kind) {
+      // two kinds of asset under one path: keep the first in sorted file order, as the listing does
+      return;
+    }
+    const e = cur ?? { kind, urls: {} };
+    if (url) e.urls[ext] = url;
+    if (module) e.module = module;
+    entries.set(path, e);
+  };
+  for (const file of Object.keys(files).sort()) add(file, files[file]);
+  for (const file of Object.keys(modules).sort()) add(file, null, modules[file]);
+  const preferOgg = opts.preferOgg ?? canPlayOgg();
+  const fetchText = opts.fetchText ?? (async (url: string) => {
+    const r = await fetch(url);
+    if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+    return r.text();
+  });
+  return [...byBundle.keys()].sort().map((name) =>
+    new WebBundleSource(name, byBundle.get(name)!, { preferOgg, fetchText, onRegister: opts.onRegister?.[name] }));
+}
+
+/**
+ * The game's bundles: every folder under /bundles. Only the addresses of pictures, sounds and
+ * JSON files are built in (no file is fetched before it is used); node-tree modules are split
+ * out and imported when loaded.
+ */
+export function webBundleSources(opts: BundleListingOptions = {}): WebBundleSource[] {
+  const files = import.meta.glob<string>('/bundles/**/*.{svg,png,jpg,jpeg,webp,mp3,ogg,wav,m4a,json}', {
+    query: '?url', import: 'default', eager: true,
+  });
+  const modules = import.meta.glob('/bundles/**/*.ts', { import: 'default' });
+  return makeBundleSources(files, modules, opts);
+}

@@ -1,0 +1,234 @@
+import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
+import type { Graphics } from '../components/Graphics';
+import type { Label } from '../components/Label';
+import type { ParticleBurst } from '../components/Misc';
+import type { Sprite, SpriteFrame } from '../components/Sprite';
+import type { Node } from '../core/Node';
+import { paintedEnd, replay } from './gfx';
+import { labelKey, labelStyle } from './text';
+import type { TextureCache } from './textures';
+
+/** What the layers need from the renderer. */
+export interface LayerHost {
+  textures: TextureCache;
+  /** the address of a frame (frames made before their bundle was known get it late) */
+  urlOf(frame: SpriteFrame): string | undefined;
+  /** asks for a sync and a redraw at the next frame */
+  wake(): void;
+  /** device pixels per design unit */
+  renderScale: number;
+}
+
+/**
+ * One drawable thing of a node (its picture, text, vector drawing or particles), in the node's
+ * Pixi space: x right, y down, origin at the node's anchor point.
+ */
+export interface Layer {
+  readonly display: Container;
+  /** brings the display up to date; `force` after the node itself changed. Returns whether it did anything. */
+  sync(node: Node, force: boolean): boolean;
+  destroy(): void;
+}
+
+/** Top-left corner of a node's content rectangle in Pixi space. */
+function topLeft(n: Node): { x: number; y: number } {
+  return { x: -n.anchorX * n.width, y: -(1 - n.anchorY) * n.height };
+}
+
+export class SpriteLayer implements Layer {
+  readonly display = new Container();
+  private obj: PixiSprite | NineSliceSprite | null = null;
+  private frame: SpriteFrame | null = null;
+  private color = -1;
+  private type = '';
+  private insets = '';
+  private stale = true;
+
+  constructor(private readonly comp: Sprite, private readonly host: LayerHost) {}
+
+  sync(node: Node, force: boolean): boolean {
+    const c = this.comp;
+    const frame = c.spriteFrame;
+    const insets = c.type === 'sliced' ? `${c.insets.left},${c.insets.right},${c.insets.top},${c.insets.bottom}` : '';
+    if (!force && !this.stale && frame === this.frame && c.color === this.color && c.type === this.type && insets === this.insets) return false;
+    this.stale = false;
+    const url = frame ? (frame.url ?? this.host.urlOf(frame)) : undefined;
+    this.frame = frame;
+    this.color = c.color;
+    this.type = c.type;
+    this.insets = insets;
+    const tex = url ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }) : null;
+    if (!tex) {
+      // no picture (yet): draw nothing
+      if (this.obj) this.obj.visible = false;
+      return true;
+    }
+    const sliced = c.type === 'sliced';
+    if (!this.obj || (this.obj instanceof NineSliceSprite) !== sliced) {
+      this.obj?.destroy();
+      this.obj = sliced ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
+      this.display.addChild(this.obj);
+    }
+    if (this.obj instanceof NineSliceSprite) {
+      const n = this.obj;
+      n.leftWidth = c.insets.left;
+      n.rightWidth = c.insets.right;
+      n.topHeight = c.insets.top;
+      n.bottomHeight = c.insets.bottom;
+    }
+    const o = this.obj;
+    if (o.texture !== tex) o.texture = tex;
+    o.visible = true;
+    o.tint = c.color;
+    const tl = topLeft(node);
+    o.position.set(tl.x, tl.y);
+    o.width = node.width;
+    o.height = node.height;
+    return true;
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}
+
+export class LabelLayer implements Layer {
+  readonly display = new Container();
+  private text: Text | null = null;
+  /** 'clamp' labels are cut at the node's rectangle */
+  private clip: PixiGraphics | null = null;
+  private key = '';
+  private resolution = 0;
+
+  constructor(private readonly comp: Label, private readonly host: LayerHost) {}
+
+  sync(node: Node, force: boolean): boolean {
+    const l = this.comp;
+    const key = labelKey(l, node.width);
+    const res = textResolution(this.host.renderScale);
+    if (!force && key === this.key && res === this.resolution) return false;
+    const restyle = key !== this.key || res !== this.resolution;
+    this.key = key;
+    this.resolution = res;
+    if (!this.text) {
+      this.text = new Text({ text: '', style: labelStyle(l, node.width), resolution: res });
+      this.display.addChild(this.text);
+    }
+    const t = this.text;
+    if (restyle) {
+      t.resolution = res;
+      t.style = labelStyle(l, node.width);
+      t.text = l.displayText;
+    }
+    const tl = topLeft(node);
+    const ax = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? 1 : 0.5;
+    const ay = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? 1 : 0.5;
+    t.anchor.set(ax, ay);
+    t.scale.set(1);
+    if (l.overflow === 'shrink' && node.width > 0 && node.height > 0) {
+      const k = Math.min(1, node.width / Math.max(1, t.width), node.height / Math.max(1, t.height));
+      t.scale.set(k);
+    }
+    t.position.set(tl.x + ax * node.width, tl.y + ay * node.height);
+    if (l.overflow === 'clamp') {
+      if (!this.clip) {
+        this.clip = new PixiGraphics();
+        this.display.addChild(this.clip);
+        t.mask = this.clip;
+      }
+      this.clip.clear().rect(tl.x, tl.y, node.width, node.height).fill(0xffffff);
+    } else if (this.clip) {
+      t.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+    return true;
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}
+
+/** Text is rasterised at the device pixels it covers, in quarter steps, at least 1. */
+export function textResolution(renderScale: number): number {
+  return Math.max(1, Math.ceil(renderScale * 4) / 4);
+}
+
+/** Vector drawing as the node shows it (not a mask stencil). Draws only what was added. */
+export class GraphicsLayer implements Layer {
+  readonly display: PixiGraphics = new PixiGraphics();
+  private cursor = 0;
+  private clearCount = -1;
+
+  constructor(private readonly comp: Graphics) {}
+
+  sync(_node: Node, _force: boolean): boolean {
+    const g = this.comp;
+    let changed = false;
+    if (g.clearCount !== this.clearCount) {
+      this.clearCount = g.clearCount;
+      this.cursor = 0;
+      this.display.clear();
+      changed = true;
+    }
+    const end = paintedEnd(g.commands, this.cursor);
+    if (end > this.cursor) {
+      replay(this.display, g.commands, this.cursor, end);
+      this.cursor = end;
+      changed = true;
+    }
+    return changed;
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+/** A particle burst: each particle flies from the origin under gravity, spinning and fading. */
+export class ParticleLayer implements Layer {
+  readonly display = new Container();
+  private sprites: PixiSprite[] = [];
+  private elapsed = NaN;
+  private particles: unknown = null;
+
+  constructor(private readonly comp: ParticleBurst, private readonly host: LayerHost) {}
+
+  sync(_node: Node, force: boolean): boolean {
+    const p = this.comp;
+    if (!force && p.elapsed === this.elapsed && p.particles === this.particles) return false;
+    this.elapsed = p.elapsed;
+    this.particles = p.particles;
+    const playing = p.playing;
+    this.display.visible = playing;
+    if (!playing) return true;
+    const frameUrl = p.frame ? (p.frame.url ?? this.host.urlOf(p.frame)) : undefined;
+    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake())) || Texture.WHITE;
+    while (this.sprites.length < p.particles.length) {
+      const s = new PixiSprite(tex);
+      s.anchor.set(0.5);
+      this.sprites.push(s);
+      this.display.addChild(s);
+    }
+    const t = p.elapsed;
+    const fade = Math.max(0, 1 - t / p.life);
+    this.sprites.forEach((s, i) => {
+      const q = p.particles[i];
+      s.visible = !!q;
+      if (!q) return;
+      s.texture = tex;
+      s.width = p.size;
+      s.height = p.size;
+      s.tint = tex === Texture.WHITE ? q.color : 0xffffff;
+      s.position.set(q.vx * t, -(q.vy * t + 0.5 * p.gravity * t * t));
+      s.rotation = (-q.spin * t * Math.PI) / 180;
+      s.alpha = fade;
+    });
+    return true;
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}

@@ -1,0 +1,112 @@
+import type { FrameClock } from '../core/Director';
+import type { DeviceClock, LocalDate, Logger, PageTimers, RandomSource } from '../core/Services';
+
+/** The page's own timers. */
+export class WebTimers implements PageTimers {
+  setTimeout(fn: () => void, ms: number): number { return window.setTimeout(fn, ms); }
+  clearTimeout(handle: number): void { window.clearTimeout(handle); }
+}
+
+export class WebClock implements DeviceClock {
+  now(): number { return Date.now(); }
+  local(): LocalDate {
+    const d = new Date();
+    return {
+      year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hours: d.getHours(), minutes: d.getMinutes(),
+      seconds: d.getSeconds(), milliseconds: d.getMilliseconds(), weekday: d.getDay(),
+    };
+  }
+}
+
+export const webRandom: RandomSource = { next: () => Math.random() };
+
+export const consoleLogger: Logger = {
+  log: (...a) => console.log(...a),
+  warn: (...a) => console.warn(...a),
+  error: (...a) => console.error(...a),
+};
+
+/** Facts about the page and its frame, and its dialogs. */
+export interface WebPage {
+  /** a modal message (the page's alert) */
+  alert(text: string): void;
+  /** whether the page runs inside another page's frame */
+  inParentFrame(): boolean;
+  /** the page's document domain ('' where there is none) */
+  documentDomain(): string;
+  /** tries to set the document domain; false where the browser refuses */
+  setDocumentDomain(domain: string): boolean;
+}
+
+export const webPage: WebPage = {
+  alert(text) {
+    try { window.alert(text); } catch { /* dialogs blocked: nothing to show */ }
+  },
+  inParentFrame() {
+    try {
+      return window.self !== window.top;
+    } catch {
+      // reading the top window across origins throws: we are framed
+      return true;
+    }
+  },
+  documentDomain() {
+    try { return document.domain ?? ''; } catch { return ''; }
+  },
+  setDocumentDomain(domain) {
+    try {
+      (document as { domain: string }).domain = domain;
+      return document.domain === domain;
+    } catch {
+      return false;
+    }
+  },
+};
+
+/** Longest step one frame may take, so a stall does not make everything jump. */
+export const MAX_FRAME_DT = 0.1;
+
+/**
+ * Drives the director from the display's frames. A frame's dt is the time since the previous one,
+ * at most 0.1 s. Nothing ticks while the page is hidden, and the first frame after it is shown
+ * again starts from there (no catching up).
+ */
+export class RafClock implements FrameClock {
+  private raf = 0;
+  private last = -1;
+  private tick: ((dt: number) => void) | null = null;
+  private readonly onVis = () => {
+    if (document.hidden) this.halt();
+    else if (this.tick) this.loop();
+  };
+
+  start(tick: (dt: number) => void): void {
+    this.stop();
+    this.tick = tick;
+    document.addEventListener('visibilitychange', this.onVis);
+    if (!document.hidden) this.loop();
+  }
+
+  private loop(): void {
+    this.halt();
+    this.last = -1;
+    const step = (t: number) => {
+      this.raf = requestAnimationFrame(step);
+      const dt = this.last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, (t - this.last) / 1000));
+      this.last = t;
+      this.tick?.(dt);
+    };
+    this.raf = requestAnimationFrame(step);
+  }
+
+  private halt(): void {
+    if (this.raf) cancelAnimationFrame(this.raf);
+    this.raf = 0;
+  }
+
+  stop(): void {
+    this.halt();
+    this.tick = null;
+    document.removeEventListener('visibilitychange', this.onVis);
+  }
+}

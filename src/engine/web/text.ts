@@ -1,0 +1,84 @@
+import { CanvasTextMetrics, TextStyle, type TextStyleOptions } from 'pixi.js';
+import type { Label } from '../components/Label';
+import type { TextMeasurer, TextStyle as EngineTextStyle } from '../core/Services';
+
+/** Fonts with Chinese glyphs on the common systems, then the generic fallback. */
+export const CJK_FONTS = ['Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', 'sans-serif'];
+const GENERIC = new Set(['sans-serif', 'serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+
+/** A label's own font first, then the Chinese-capable stack (generic names go last). */
+export function fontStack(family: string): string[] {
+  const own = family.split(',').map((f) => f.trim().replace(/^["']|["']$/g, '')).filter(Boolean);
+  const named = own.filter((f) => !GENERIC.has(f) && !CJK_FONTS.includes(f));
+  return [...named, ...CJK_FONTS];
+}
+
+/**
+ * How the game's bitmap fonts are drawn: as system text with these style overrides. A font with
+ * no entry of its own is drawn bold in the label's colour.
+ */
+const bitmapFontStyles = new Map<string, Partial<TextStyleOptions>>();
+
+export function registerBitmapFontStyle(font: string, style: Partial<TextStyleOptions>): void {
+  bitmapFontStyles.set(font, style);
+}
+
+/** Whether a label wraps its lines at the node's width. */
+export function wrapsAtWidth(l: Label): boolean {
+  return l.overflow === 'resize-height' || l.overflow === 'clamp' || l.overflow === 'shrink';
+}
+
+/** The Pixi style of a label, for a node of the given width. */
+export function labelStyle(l: Label, nodeWidth: number): TextStyleOptions {
+  const lineHeight = l.lineHeight || l.fontSize * 1.2;
+  const wrap = wrapsAtWidth(l) && nodeWidth > 0;
+  const o: TextStyleOptions = {
+    fontFamily: fontStack(l.fontFamily),
+    fontSize: l.fontSize,
+    fontWeight: l.bold ? 'bold' : 'normal',
+    fill: l.color,
+    lineHeight,
+    align: l.horizontalAlign,
+    wordWrap: wrap,
+    wordWrapWidth: wrap ? nodeWidth : 100,
+    breakWords: true,
+    padding: Math.ceil(l.outlineWidth + 2),
+  };
+  if (l.outlineWidth > 0) o.stroke = { color: l.outlineColor, width: l.outlineWidth * 2, join: 'round' };
+  if (l.font) {
+    Object.assign(o, { fontWeight: 'bold' }, bitmapFontStyles.get(l.font) ?? {});
+  }
+  return o;
+}
+
+/** A cheap key that changes whenever the drawn text would. */
+export function labelKey(l: Label, nodeWidth: number): string {
+  return [l.displayText, l.font, l.fontFamily, l.fontSize, l.lineHeight, l.color, l.bold, l.outlineColor, l.outlineWidth,
+    l.horizontalAlign, l.overflow, wrapsAtWidth(l) ? nodeWidth : 0].join('\u0001');
+}
+
+/** Text sizes as the renderer will draw them. */
+export class PixiTextMeasurer implements TextMeasurer {
+  private styles = new Map<string, TextStyle>();
+
+  measure(text: string, s: EngineTextStyle): { width: number; height: number } {
+    const key = `${s.fontFamily}|${s.fontSize}|${s.bold}|${s.lineHeight}|${s.wrapWidth}`;
+    let style = this.styles.get(key);
+    if (!style) {
+      style = new TextStyle({
+        fontFamily: fontStack(s.fontFamily),
+        fontSize: s.fontSize,
+        fontWeight: s.bold ? 'bold' : 'normal',
+        lineHeight: s.lineHeight,
+        wordWrap: s.wrapWidth > 0,
+        wordWrapWidth: s.wrapWidth > 0 ? s.wrapWidth : 100,
+        breakWords: true,
+      });
+      if (this.styles.size > 200) this.styles.clear();
+      this.styles.set(key, style);
+    }
+    if (!text) return { width: 0, height: s.lineHeight };
+    const m = CanvasTextMetrics.measureText(text, style);
+    return { width: m.width, height: Math.max(m.height, m.lines.length * s.lineHeight) };
+  }
+}

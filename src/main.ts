@@ -1,0 +1,27 @@
+// The page start-up, in order: the build settings, the portal shim with the display language and
+// the native ad manager (with the app shell's bridge when the page has one), the translation
+// table, then the engine and the game's first scene.
+import { buildSettings } from './page/buildSettings';
+import { browserPageEnv, setupPage } from './page/pageSetup';
+import { lang_all } from './page/lang_all';
+import { bootWeb, webBundleSources } from './engine/web';
+import { startGame } from './game/startGame';
+
+async function main(): Promise<void> {
+  const { env } = browserPageEnv(window);
+  setupPage(env);
+  if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');
+
+  const element = document.getElementById('game') ?? document.body;
+  const bundles = webBundleSources();
+  const game = await bootWeb({ element, bundles });
+  startGame(game.director, bundles);
+  if (buildSettings.orientation === 'portrait') {
+    const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+    o?.lock?.('portrait').catch(() => undefined);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error('the game could not start', err);
+});

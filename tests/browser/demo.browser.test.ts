@@ -1,0 +1,328 @@
+// The demo page in headless Chromium: wiping, the button, fitting to the window, broken storage,
+// and a lost graphics context.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  colorDistance, decodePng, freeze, launchChromium, openGame, rgbaAt, savePage, shootCanvas, tick, toScreen, touchDrag, waitSettled,
+  type Pixels,
+} from './harness';
+
+const WIPE_RADIUS = 40;
+
+let browser: Browser;
+beforeAll(async () => { browser = await launchChromium(); });
+afterAll(async () => { await browser?.close(); });
+
+/** World point (design units of the visible window) of a point in a node's space. */
+function worldOf(page: Page, path: string, x = 0, y = 0): Promise<{ x: number; y: number }> {
+  return page.evaluate(([p, lx, ly]) => {
+    const n = window.__game!.director.scene!.find(p)!;
+    return n.convertToWorldSpaceAR({ x: lx, y: ly });
+  }, [path, x, y] as const);
+}
+
+async function screenOf(page: Page, path: string, x = 0, y = 0) {
+  const w = await worldOf(page, path, x, y);
+  return toScreen(page, w.x, w.y);
+}
+
+function presses(page: Page): Promise<{ count: number; text: string }> {
+  return page.evaluate(() => {
+    const c = window.__game!.director.scene!.find('Canvas')!.getComponentByName('DemoController') as unknown as { presses: number };
+    const l = window.__game!.director.scene!.find('Canvas/counter')!.getComponentByName('Label') as unknown as { string: string };
+    return { count: c.presses, text: l.string };
+  });
+}
+
+/** Distance from p to the segment a-b. */
+function segDist(p: { x: number; y: number }, a: { x: number; y: number }, b: { x: number; y: number }): number {
+  const dx = b.x - a.x, dy = b.y - a.y;
+  const t = Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
+}
+
+describe('wiping the cover', () => {
+  it('shows the backdrop under the stroke and changes nothing elsewhere', async () => {
+    const g = await openGame(browser, { hasTouch: true });
+    const { page } = g;
+    await freeze(page);
+    // a straight stroke across the picture, in world units
+    const a = await worldOf(page, 'Canvas/cover', -220, 60);
+    const b = await worldOf(page, 'Canvas/cover', 170, -40);
+    const steps = 8;
+    const screen = [];
+    for (let i = 0; i <= steps; i++) screen.push(await toScreen(page, a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps));
+
+    const before = await shootCanvas(page, 'wipe-before');
+    await touchDrag(page, screen);
+    await tick(page);
+    const after = await shootCanvas(page, 'wipe-after');
+    // the backdrop alone, for what the wiped band must show
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/cover/erase_mask/logo')!.active = false; });
+    await tick(page);
+    const backdrop = await shootCanvas(page, 'wipe-backdrop');
+
+    const visible = await page.evaluate(() => window.__game!.director.view.visibleSize);
+    const logo = await page.evaluate(() => window.__game!.director.scene!.find('Canvas/cover/erase_mask/logo')!.getBoundingBoxToWorld());
+    const unitsPerPx = visible.width / after.width;
+    let outsideChanged = 0, bandWrong = 0, bandCovered = 0, bandPixels = 0;
+    for (let py = 0; py < after.height; py += 1) {
+      for (let px = 0; px < after.width; px += 1) {
+        const w = { x: (px + 0.5) * unitsPerPx, y: visible.height - (py + 0.5) * unitsPerPx };
+        const d = segDist(w, a, b);
+        const i = (py * after.width + px) * 4;
+        const pa = before.data.subarray(i, i + 3), pb = after.data.subarray(i, i + 3), pc = backdrop.data.subarray(i, i + 3);
+        if (d > WIPE_RADIUS + 3) {
+          if (colorDistance(pa, pb) > 8) outsideChanged++;
+        } else if (d < WIPE_RADIUS - 3 && w.x > logo.x + 2 && w.x < logo.x + logo.width - 2 && w.y > logo.y + 2 && w.y < logo.y + logo.height - 2) {
+          bandPixels++;
+          if (colorDistance(pb, pc) > 8) bandWrong++;
+          if (colorDistance(pa, pc) > 40) bandCovered++;
+        }
+      }
+    }
+    expect(outsideChanged).toBe(0);
+    expect(bandPixels).toBeGreaterThan(10_000);
+    expect(bandWrong).toBe(0);
+    // the picture really covered the backdrop there before the wipe
+    expect(bandCovered).toBeGreaterThan(bandPixels * 0.3);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the button', () => {
+  it('grows by 1.1 while pressed and counts the press on release', async () => {
+    const g = await openGame(browser);
+    const { page } = g;
+    await freeze(page);
+    const c = await screenOf(page, 'Canvas/button');
+    // just outside the unpressed button's right edge (151 units from its centre), inside the pressed one
+    const edge = await screenOf(page, 'Canvas/button', 158, 0);
+    const before = await shootCanvas(page, 'button-up');
+    const at = (p: Pixels & { scale: number; left: number; top: number }) => rgbaAt(p, (edge.x - p.left) * p.scale, (edge.y - p.top) * p.scale);
+
+    await page.mouse.move(c.x, c.y);
+    await page.mouse.down();
+    await tick(page);
+    const pressed = await shootCanvas(page, 'button-down');
+    expect(await page.evaluate(() => window.__game!.director.scene!.find('Canvas/button')!.scaleX)).toBeCloseTo(1.1, 6);
+    expect(colorDistance(at(before), at(pressed))).toBeGreaterThan(30);
+    expect((await presses(page)).count).toBe(0);
+
+    await page.mouse.up();
+    await tick(page);
+    const released = await shootCanvas(page, 'button-released');
+    expect(await page.evaluate(() => window.__game!.director.scene!.find('Canvas/button')!.scaleX)).toBe(1);
+    expect(colorDistance(at(before), at(released))).toBeLessThanOrEqual(8);
+    expect(await presses(page)).toEqual({ count: 1, text: expect.stringContaining('1') });
+    expect(await page.evaluate(() => localStorage.getItem('demo.presses'))).toBe('1');
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('fitting the window', () => {
+  it('keeps 720 units across in a centred portrait column through resizes, and taps still land', async () => {
+    const g = await openGame(browser);
+    const { page } = g;
+    let presses0 = (await presses(page)).count;
+    let buttonColor: number[] | null = null;
+    for (const [w, h] of [[390, 844], [1280, 720], [700, 700], [360, 640]]) {
+      await page.setViewportSize({ width: w, height: h });
+      const cw = Math.floor(Math.min(w, (h * 9) / 16));
+      await page.waitForFunction(([ew, eh]) => {
+        const r = window.__game!.game.app.canvas.getBoundingClientRect();
+        return Math.round(r.width) === ew && Math.round(r.height) === eh;
+      }, [cw, h] as const);
+      await waitSettled(page);
+      const state = await page.evaluate(() => {
+        const d = window.__game!.director;
+        const r = window.__game!.game.app.canvas.getBoundingClientRect();
+        const canvasNode = d.scene!.find('Canvas')!;
+        return {
+          left: r.left, visible: d.view.visibleSize,
+          canvasNode: { x: canvasNode.x, y: canvasNode.y, width: canvasNode.width, height: canvasNode.height },
+        };
+      });
+      const vh = (720 * h) / cw;
+      expect(state.left).toBe(Math.floor((w - cw) / 2));
+      expect(state.visible.width).toBe(720);
+      expect(state.visible.height).toBeCloseTo(vh, 6);
+      expect(state.canvasNode).toEqual({ x: 360, y: expect.closeTo(vh / 2, 6), width: 720, height: expect.closeTo(vh, 6) });
+      await savePage(page, `fit-${w}x${h}`);
+
+      await freeze(page);
+      const shot = await shootCanvas(page, `fit-canvas-${w}x${h}`);
+      // a point on the button's green face, found where the layout puts it
+      const face = await screenOf(page, 'Canvas/button', -128, -28);
+      const col = rgbaAt(shot, (face.x - shot.left) * shot.scale, (face.y - shot.top) * shot.scale);
+      buttonColor ??= col;
+      expect(colorDistance(col, buttonColor)).toBeLessThan(40);
+      if (state.left > 0) {
+        // the blank margins beside the column
+        const full = await page.screenshot({ clip: { x: 0, y: 0, width: 4, height: 4 } });
+        expect(colorDistance(rgbaAt(decodePng(full), 1, 1), [0x1d, 0x1b, 0x22])).toBeLessThanOrEqual(2);
+      }
+      const c = await screenOf(page, 'Canvas/button');
+      await page.mouse.click(c.x, c.y);
+      await tick(page, 1, 1 / 60);
+      expect((await presses(page)).count).toBe(presses0 + 1);
+      presses0++;
+      await page.evaluate(() => window.__game!.game.run());
+    }
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('storage that throws', () => {
+  it('warns once and keeps the values in memory; the page plays on', async () => {
+    const g = await openGame(browser, {
+      initScript: () => {
+        Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('storage is off', 'SecurityError'); } });
+      },
+    });
+    const { page } = g;
+    await freeze(page);
+    const c = await screenOf(page, 'Canvas/button');
+    for (let i = 0; i < 2; i++) {
+      await page.mouse.click(c.x, c.y);
+      await tick(page);
+    }
+    expect(await presses(page)).toEqual({ count: 2, text: expect.stringContaining('2') });
+    expect(await page.evaluate(() => window.__game!.director.services.storage.getItem('demo.presses'))).toBe('2');
+    expect(g.console.filter((l) => /local storage/.test(l))).toHaveLength(1);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('a lost graphics context', () => {
+  it('comes back with the same picture, wipes included, and the game state intact', async () => {
+    const g = await openGame(browser, { hasTouch: true });
+    const { page } = g;
+    await freeze(page);
+    const from = await screenOf(page, 'Canvas/cover', -150, 0);
+    const to = await screenOf(page, 'Canvas/cover', 150, 30);
+    await touchDrag(page, [from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to]);
+    await tick(page);
+    const before = await shootCanvas(page, 'context-before');
+    const lost = await page.evaluate(async () => {
+      const canvas = window.__game!.game.app.canvas;
+      const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
+      const ext = gl.getExtension('WEBGL_lose_context')!;
+      const wait = (name: string) => new Promise((r) => canvas.addEventListener(name, r, { once: true }));
+      const gone = wait('webglcontextlost');
+      ext.loseContext();
+      await gone;
+      // a context may be restored only once its loss has been fully dispatched
+      await new Promise((r) => setTimeout(r, 50));
+      const back = wait('webglcontextrestored');
+      ext.restoreContext();
+      await back;
+      return gl.isContextLost();
+    });
+    expect(lost).toBe(false);
+    await tick(page, 2);
+    const after = await shootCanvas(page, 'context-after');
+    let differ = 0;
+    for (let i = 0; i < before.data.length; i += 4) if (colorDistance(before.data.subarray(i, i + 3), after.data.subarray(i, i + 3)) > 8) differ++;
+    expect(differ).toBeLessThan(before.width * before.height * 0.001);
+    const strokes = await page.evaluate(() => (window.__game!.director.scene!.find('Canvas/cover/erase_mask')!.getComponentByName('Graphics') as unknown as { commands: unknown[] }).commands.length);
+    expect(strokes).toBeGreaterThan(2);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the frame clock', () => {
+  it('limits a stalled frame to 0.1 s, and stops (music too) while the page is hidden', async () => {
+    const g = await openGame(browser);
+    const { page } = g;
+    // a tap unlocks the sound, so the music plays
+    const box = await page.evaluate(() => window.__game!.game.app.canvas.getBoundingClientRect().toJSON() as DOMRect);
+    await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.9);
+    await page.waitForFunction(() => window.__game!.game.audio!.status().playing === 1);
+    await page.evaluate(() => {
+      const d = window.__game!.director;
+      const w = window as unknown as { dts: number[] };
+      w.dts = [];
+      const tick = d.tick.bind(d);
+      d.tick = (dt: number) => { w.dts.push(dt); tick(dt); };
+    });
+    const dts = () => page.evaluate(() => (window as unknown as { dts: number[] }).dts.splice(0));
+    const frames = () => page.evaluate(() => window.__game!.director.frame);
+    const setHidden = (hidden: boolean) => page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+
+    await page.evaluate(() => { const end = performance.now() + 400; while (performance.now() < end) { /* a stalled main thread */ } });
+    await page.waitForTimeout(100);
+    const stalled = await dts();
+    expect(Math.max(...stalled)).toBe(0.1);
+
+    await setHidden(true);
+    expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 1, waiting: 0 });
+    await dts();
+    const f0 = await frames();
+    await page.waitForTimeout(300);
+    expect(await frames()).toBe(f0);
+    await setHidden(false);
+    await page.waitForTimeout(100);
+    const after = await dts();
+    expect(after.length).toBeGreaterThan(0);
+    // no catching up for the time spent hidden
+    expect(after[0]).toBeLessThan(0.05);
+    expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 0, waiting: 0 });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the bundle listing', () => {
+  it('lists every folder under bundles/ in sorted order and loads pictures, sounds, JSON and node trees on demand', async () => {
+    const g = await openGame(browser);
+    const { page } = g;
+    const got = await page.evaluate(async () => {
+      const a = window.__game!.director.assets;
+      const open = (name: string) => new Promise<import('../../src/engine').Bundle>((res, rej) => a.loadBundle(name, (e, b) => (e ? rej(e) : res(b!))));
+      const load = (b: import('../../src/engine').Bundle, path: string) =>
+        new Promise<unknown>((res, rej) => b.load(path, null, (e, v) => (e ? rej(e) : res(v))));
+      const resources = await open('resources');
+      const main = await open('main');
+      const prefab = await open('Prefab');
+      const paths = resources.paths();
+      const frame = await load(resources, 'UI/load/logo') as { kind: string; width: number; height: number; url: string };
+      const json = await load(resources, 'Config/levelDate') as { kind: string; json: unknown };
+      const clip = await load(main, 'audio/bgm') as { kind: string; url: string };
+      const tree = await load(prefab, 'Game/Level/public/eraseNode') as { kind: string; root: { name: string } };
+      const missing = await load(resources, 'UI/nothing/here').then(() => 'loaded', (e: Error) => e.message);
+      return {
+        known: ['Prefab', 'Texture1', 'main', 'resources'].map((n) => a.knows(n)),
+        sorted: paths.every((p, i) => i === 0 || paths[i - 1] < p),
+        hasNotes: paths.some((p) => /manifest|README|sheet/.test(p)),
+        mainPaths: main.paths().filter((p) => p.startsWith('audio/bgm')),
+        frame: { kind: frame.kind, width: frame.width, height: frame.height, svg: /\.svg/.test(frame.url) },
+        json: { kind: json.kind, first: (json.json as Array<{ levelnumber: number }>)[0].levelnumber },
+        clip: { kind: clip.kind, ogg: /\.ogg/.test(clip.url) },
+        tree: { kind: tree.kind, root: tree.root.name },
+        missing,
+      };
+    });
+    expect(got).toEqual({
+      known: [true, true, true, true],
+      sorted: true,
+      hasNotes: false,
+      mainPaths: ['audio/bgm'],
+      frame: { kind: 'sprite', width: 635, height: 431, svg: true },
+      json: { kind: 'json', first: 1 },
+      clip: { kind: 'audio', ogg: true },
+      tree: { kind: 'prefab', root: 'eraseNode' },
+      missing: expect.stringContaining('UI/nothing/here'),
+    });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});

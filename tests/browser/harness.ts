@@ -1,0 +1,174 @@
+// Shared helpers of the browser tests: Chromium, the game page, touches, screenshots and pixels.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const ARTIFACTS = new URL('../../artifacts/browser/', import.meta.url);
+
+export function launchChromium(): Promise<Browser> {
+  const args = ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args });
+}
+
+export interface GamePage {
+  page: Page;
+  /** uncaught page errors */
+  errors: string[];
+  /** console lines as "type: text" */
+  console: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions extends BrowserContextOptions {
+  /** page address relative to the dev server (default the demo, "demo.html?test") */
+  path?: string;
+  /** script run in the page before any of its own */
+  initScript?: () => void;
+  /** wait for the game to run and its pictures to load (default true) */
+  settle?: boolean;
+}
+
+/** Opens a page of the dev server and waits until the game drew with every picture loaded. */
+export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  const { path = 'demo.html?test', initScript, settle = true, ...ctxOpts } = opts;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...ctxOpts });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+  await page.goto(new URL(path, inject('baseUrl')).href);
+  if (settle) await waitSettled(page);
+  return { page, errors, console: lines, close: () => context.close() };
+}
+
+/** Waits until the game runs and no picture is still loading. */
+export async function waitSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const g = window.__game;
+    return !!g && g.director.frame > 3 && g.game.renderer.textures.pending === 0;
+  }, null, { timeout: 60_000 });
+}
+
+/** Stops the frame loop: from here on only `tick` moves the game (with dt 0 nothing animates). */
+export async function freeze(page: Page): Promise<void> {
+  await page.evaluate(() => window.__game!.director.stop());
+  await tick(page, 2);
+}
+
+/** Runs frames by hand (dispatching queued touches and drawing), then lets the compositor show them. */
+export async function tick(page: Page, frames = 1, dt = 0): Promise<void> {
+  await page.evaluate(([n, d]) => {
+    for (let i = 0; i < n; i++) window.__game!.director.tick(d);
+  }, [frames, dt] as const);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+/** Screen point (css px) of a design-unit point of the visible window (origin lower left, y up). */
+export async function toScreen(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(([dx, dy]) => {
+    const r = window.__game!.game.app.canvas.getBoundingClientRect();
+    const k = r.width / window.__game!.director.view.visibleSize.width;
+    return { x: r.left + dx * k, y: r.bottom - dy * k };
+  }, [x, y] as const);
+}
+
+/** A touch drag through the given screen points (css px), as the touch screen sends it. */
+export async function touchDrag(page: Page, points: Array<{ x: number; y: number }>): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+  for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export interface Pixels { width: number; height: number; data: Uint8Array }
+
+/** The drawing surface as pixels (device pixels); also saved as artifacts/browser/<name>.png. */
+export async function shootCanvas(page: Page, name: string): Promise<Pixels & { scale: number; left: number; top: number }> {
+  const box = await page.evaluate(() => {
+    const r = window.__game!.game.app.canvas.getBoundingClientRect();
+    return { x: r.left, y: r.top, width: r.width, height: r.height };
+  });
+  const png = await page.screenshot({ clip: box });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(new URL(`${name}.png`, ARTIFACTS), png);
+  const px = decodePng(png);
+  return { ...px, scale: px.width / box.width, left: box.x, top: box.y };
+}
+
+/** Saves a screenshot of the whole page under artifacts/browser/. */
+export async function savePage(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(new URL(`${name}.png`, ARTIFACTS), await page.screenshot());
+}
+
+export function rgbaAt(p: Pixels, x: number, y: number): [number, number, number, number] {
+  const i = (Math.round(y) * p.width + Math.round(x)) * 4;
+  return [p.data[i], p.data[i + 1], p.data[i + 2], p.data[i + 3]];
+}
+
+/** Largest channel difference of two pixels. */
+export function colorDistance(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  return Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+}
+
+/** Decodes an 8-bit, non-interlaced RGB or RGBA PNG (what Chromium's screenshots are) into RGBA. */
+export function decodePng(buf: Buffer): Pixels {
+  if (buf.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let off = 8;
+  let width = 0, height = 0, colorType = 0;
+  const idat: Buffer[] = [];
+  while (off < buf.length) {
+    const len = buf.readUInt32BE(off);
+    const type = buf.toString('latin1', off + 4, off + 8);
+    const body = buf.subarray(off + 8, off + 8 + len);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const depth = body[8];
+      colorType = body[9];
+      if (depth !== 8 || (colorType !== 2 && colorType !== 6) || body[12] !== 0) throw new Error('unsupported PNG layout');
+    } else if (type === 'IDAT') idat.push(body);
+    else if (type === 'IEND') break;
+    off += 12 + len;
+  }
+  const bpp = colorType === 6 ? 4 : 3;
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * bpp;
+  const cur = new Uint8Array(stride);
+  const prev = new Uint8Array(stride);
+  const out = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const f = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= bpp ? cur[i - bpp] : 0;
+      const b = prev[i];
+      const c = i >= bpp ? prev[i - bpp] : 0;
+      let v = line[i];
+      if (f === 1) v += a;
+      else if (f === 2) v += b;
+      else if (f === 3) v += (a + b) >> 1;
+      else if (f === 4) {
+        const p = a + b - c;
+        const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        v += pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      }
+      cur[i] = v & 255;
+    }
+    for (let x = 0; x < width; x++) {
+      const o = (y * width + x) * 4;
+      out[o] = cur[x * bpp];
+      out[o + 1] = cur[x * bpp + 1];
+      out[o + 2] = cur[x * bpp + 2];
+      out[o + 3] = bpp === 4 ? cur[x * bpp + 3] : 255;
+    }
+    prev.set(cur);
+  }
+  return { width, height, data: out };
+}

@@ -1,0 +1,184 @@
+// The renderer against the engine's own geometry: what the engine says is where on screen, the
+// screen shows there.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { NodeData, SceneData } from '../../src/engine';
+import { colorDistance, launchChromium, openGame, rgbaAt, shootCanvas, tick, toScreen, type GamePage, type Pixels } from './harness';
+
+const solid = (w: number, h: number, fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${fill}"/></svg>`;
+
+const PICTURES = {
+  white: solid(16, 16, '#ffffff'),
+  red: solid(100, 60, '#ff0000'),
+  blue: solid(50, 50, '#0000ff'),
+  green: solid(50, 50, '#00ff00'),
+  yellow: solid(50, 50, '#ffff00'),
+  // a 30 x 30 frame: 10-unit black border, white middle
+  framed: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><rect width="30" height="30" fill="#000000"/><rect x="10" y="10" width="10" height="10" fill="#ffffff"/></svg>',
+};
+
+const spr = (frame: string, props: Record<string, unknown> = {}) => ({ type: 'Sprite', props: { spriteFrame: { $frame: `fx:${frame}` }, ...props } });
+const n = (name: string, props: Partial<NodeData>, children: NodeData[] = []): NodeData => ({ name, ...props, children });
+
+const SCENE: SceneData = {
+  kind: 'scene',
+  name: 'RenderFixture',
+  nodes: [n('keeper', { x: 360, y: 100, width: 80, height: 80, components: [spr('yellow')] }), n('Canvas', { width: 720, height: 1280, components: [{ type: 'Canvas' }] }, [
+    n('backdrop', { width: 720, height: 1700, components: [spr('white')] }),
+    // turned and mirrored inside a turned, scaled parent, anchored off-centre
+    n('holder', { x: -140, y: 330, angle: -10, scale: 1.2 }, [
+      n('turned', { width: 100, height: 60, anchorX: 0.2, anchorY: 0.7, angle: 30, scaleX: -1.5, scaleY: 0.8, components: [spr('red')] }),
+    ]),
+    // opacity 102 of 255 over white, inherited by the child
+    n('fade', { x: 170, y: 330, opacity: 102 }, [n('fadeChild', { width: 120, height: 120, components: [spr('blue')] })]),
+    // drawing order: a higher zIndex draws later, whatever the sibling order
+    n('order', { x: -170, y: 30 }, [
+      n('front', { x: 20, width: 100, height: 100, zIndex: 2, components: [spr('green')] }),
+      n('back', { x: -20, width: 100, height: 100, components: [spr('yellow')] }),
+    ]),
+    // 9-slice: the border keeps its 10 units when the node is 240 x 120
+    n('sliced', { x: 170, y: 30, width: 240, height: 120, components: [spr('framed', { type: 'sliced', insets: { left: 10, right: 10, top: 10, bottom: 10 } })] }),
+    // vector drawing is in the node's space, y up
+    n('drawing', { x: -170, y: -300, components: [{ type: 'Graphics' }] }),
+    // a rectangle mask clips its children to the node's rectangle
+    n('clip', { x: 170, y: -300, width: 100, height: 100, components: [{ type: 'Mask', props: { type: 'rect' } }] }, [
+      n('big', { width: 300, height: 300, components: [spr('blue')] }),
+    ]),
+    // an inverted rectangle mask hides its children inside the rectangle
+    n('invClip', { x: -170, y: -560, width: 100, height: 100, components: [{ type: 'Mask', props: { type: 'rect', inverted: true } }] }, [
+      n('big2', { width: 240, height: 240, components: [spr('blue')] }),
+    ]),
+    // a graphics stencil shows its children only inside the drawn shapes
+    n('stencilClip', { x: 170, y: -560, components: [{ type: 'Mask', props: { type: 'graphics-stencil' } }, { type: 'Graphics' }] }, [
+      n('big3', { width: 240, height: 240, components: [spr('green')] }),
+    ]),
+    // a wipe cover, turned and scaled: the inverted stencil hides its picture where shapes are drawn
+    n('coverHolder', { y: 600, scale: 1.25 }, [
+      n('cover', { angle: 30, scale: 0.8, components: [{ type: 'Mask', props: { type: 'graphics-stencil', inverted: true } }, { type: 'Graphics' }] }, [
+        n('coverPic', { width: 300, height: 120, components: [spr('red')] }),
+      ]),
+    ]),
+  ])],
+};
+
+/** The second scene: a blue backdrop. */
+const SCENE2: SceneData = {
+  kind: 'scene',
+  name: 'RenderFixture2',
+  nodes: [n('Canvas', { width: 720, height: 1280, components: [{ type: 'Canvas' }] }, [
+    n('backdrop', { width: 720, height: 1700, components: [spr('blue')] }),
+  ])],
+};
+
+/** Draws into a node's Graphics from the page (engine space, y up). */
+async function draw(p: Page, path: string, shapes: Array<{ circle?: [number, number, number]; rect?: [number, number, number, number] }>) {
+  await p.evaluate(([np, list]) => {
+    const g = window.__game!.director.scene!.find(np)!.getComponentByName('Graphics') as unknown as {
+      fillColor: number; circle(x: number, y: number, r: number): void; rect(x: number, y: number, w: number, h: number): void; fill(): void;
+    };
+    for (const s of list) {
+      g.fillColor = 0xff00ff;
+      if (s.circle) g.circle(...s.circle);
+      if (s.rect) g.rect(...s.rect);
+      g.fill();
+    }
+  }, [path, shapes] as const);
+}
+
+interface Probe { what: string; node: string; at: [number, number]; rgb: [number, number, number]; same: boolean }
+
+const RED: [number, number, number] = [255, 0, 0];
+const probes: Probe[] = [
+  // content rectangle of "turned": x in [-20, 80], y in [-42, 18]
+  ...([[-15, -37], [75, -37], [-15, 13], [75, 13], [30, -12]] as Array<[number, number]>).map((at): Probe => ({ what: `turned sprite covers its corner ${at}`, node: 'Canvas/holder/turned', at, rgb: RED, same: true })),
+  ...([[-26, -12], [86, -12], [30, -48], [30, 24]] as Array<[number, number]>).map((at): Probe => ({ what: `turned sprite leaves ${at} outside it`, node: 'Canvas/holder/turned', at, rgb: RED, same: false })),
+  { what: 'opacity multiplies down the tree', node: 'Canvas/fade/fadeChild', at: [0, 0], rgb: [153, 153, 255], same: true },
+  { what: 'the higher zIndex draws on top', node: 'Canvas/order', at: [0, 0], rgb: [0, 255, 0], same: true },
+  { what: 'the lower zIndex shows beside it', node: 'Canvas/order', at: [-60, 0], rgb: [255, 255, 0], same: true },
+  { what: '9-slice border stays 10 wide at the left', node: 'Canvas/sliced', at: [-115, 0], rgb: [0, 0, 0], same: true },
+  { what: '9-slice middle stretches', node: 'Canvas/sliced', at: [-100, 0], rgb: [255, 255, 255], same: true },
+  { what: '9-slice border stays 10 wide at the top', node: 'Canvas/sliced', at: [0, 55], rgb: [0, 0, 0], same: true },
+  { what: 'a drawn rectangle goes up from its corner', node: 'Canvas/drawing', at: [40, 20], rgb: [255, 0, 255], same: true },
+  { what: 'nothing is drawn below the corner', node: 'Canvas/drawing', at: [40, -20], rgb: [255, 0, 255], same: false },
+  { what: 'a rect mask shows its children inside', node: 'Canvas/clip', at: [40, 40], rgb: [0, 0, 255], same: true },
+  { what: 'a rect mask hides them outside', node: 'Canvas/clip', at: [60, 0], rgb: [0, 0, 255], same: false },
+  { what: 'an inverted rect mask hides its children inside', node: 'Canvas/invClip', at: [0, 0], rgb: [0, 0, 255], same: false },
+  { what: 'an inverted rect mask shows them outside', node: 'Canvas/invClip', at: [90, 0], rgb: [0, 0, 255], same: true },
+  { what: 'a graphics stencil shows its children inside the shape', node: 'Canvas/stencilClip', at: [0, 0], rgb: [0, 255, 0], same: true },
+  { what: 'a graphics stencil hides them outside it', node: 'Canvas/stencilClip', at: [70, 0], rgb: [0, 255, 0], same: false },
+  { what: 'a turned cover is wiped where its stencil was drawn', node: 'Canvas/coverHolder/cover', at: [60, 0], rgb: [255, 255, 255], same: true },
+  { what: 'a turned cover keeps its picture elsewhere', node: 'Canvas/coverHolder/cover', at: [-60, 0], rgb: RED, same: true },
+];
+
+/** Colour on screen at a point of a node's space. */
+async function colorAt(p: Page, px: Pixels & { scale: number; left: number; top: number }, node: string, at: [number, number]) {
+  const w = await p.evaluate(([np, x, y]) => window.__game!.director.scene!.find(np)!.convertToWorldSpaceAR({ x, y }), [node, at[0], at[1]] as const);
+  const s = await toScreen(p, w.x, w.y);
+  return rgbaAt(px, (s.x - px.left) * px.scale, (s.y - px.top) * px.scale);
+}
+
+let browser: Browser;
+let g: GamePage;
+let page: Page;
+let shot: Pixels & { scale: number; left: number; top: number };
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  g = await openGame(browser, { path: 'tests/browser/fixture/index.html', viewport: { width: 360, height: 700 }, settle: false });
+  page = g.page;
+}, 120_000);
+afterAll(async () => { await g?.close(); await browser?.close(); });
+
+describe('drawing the engine tree', () => {
+  beforeAll(async () => {
+    await page.evaluate(([scene, scene2, pics]) => window.__fixture!([scene, scene2], pics), [SCENE, SCENE2, PICTURES] as const);
+    await page.waitForFunction(() => !!window.__game && window.__game.game.renderer.textures.pending === 0 && window.__game.director.frame > 2);
+    await page.evaluate(() => window.__game!.director.stop());
+    await draw(page, 'Canvas/drawing', [{ rect: [0, 0, 80, 40] }]);
+    await draw(page, 'Canvas/stencilClip', [{ circle: [0, 0, 40] }]);
+    await draw(page, 'Canvas/coverHolder/cover', [{ circle: [60, 0, 30] }]);
+    await tick(page, 2);
+    shot = await shootCanvas(page, 'render-fixture');
+    expect(g.errors).toEqual([]);
+  });
+
+  it.each(probes)('$what', async ({ node, at, rgb, same }) => {
+    const col = await colorAt(page, shot, node, at);
+    if (same) expect(colorDistance(col, rgb)).toBeLessThanOrEqual(6);
+    else expect(colorDistance(col, rgb)).toBeGreaterThan(60);
+  });
+
+  it('goes on wiping a hidden cover and shows the wipes when it is shown again', async () => {
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/coverHolder')!.active = false; });
+    await tick(page);
+    await draw(page, 'Canvas/coverHolder/cover', [{ circle: [-60, 0, 30] }]);
+    await tick(page);
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/coverHolder')!.active = true; });
+    await tick(page);
+    const px = await shootCanvas(page, 'render-cover-shown-again');
+    for (const at of [[60, 0], [-60, 0]] as Array<[number, number]>) expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', at), [255, 255, 255])).toBeLessThanOrEqual(6);
+    expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', [0, 45]), RED)).toBeLessThanOrEqual(6);
+  });
+
+  it('switches scenes, keeping a persistent root node on screen', async () => {
+    const turned = await page.evaluate(() => window.__game!.director.scene!.find('Canvas/holder/turned')!.convertToWorldSpaceAR({ x: 30, y: -12 }));
+    await page.evaluate(() => {
+      const d = window.__game!.director;
+      const keeper = d.scene!.find('keeper')!;
+      d.addPersistRootNode(keeper);
+      d.loadScene('RenderFixture2');
+      d.tick(0);
+    });
+    await tick(page, 2);
+    const px = await shootCanvas(page, 'render-second-scene');
+    const at = async (w: { x: number; y: number }) => {
+      const s = await toScreen(page, w.x, w.y);
+      return rgbaAt(px, (s.x - px.left) * px.scale, (s.y - px.top) * px.scale);
+    };
+    expect(colorDistance(await at(turned), [0, 0, 255])).toBeLessThanOrEqual(6);
+    expect(colorDistance(await colorAt(page, px, 'keeper', [0, 0]), [255, 255, 0])).toBeLessThanOrEqual(6);
+    expect(await page.evaluate(() => window.__game!.game.renderer.world.children.length)).toBe(1);
+    expect(g.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite';
+
+// `base: './'` keeps every address relative, so dist/ works from any static server and sub-path.
+export default defineConfig({
+  base: './',
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1' },
+  build: {
+    // phone web views lag behind browsers: keep to what Chrome 80 and Safari 14 run
+    target: ['es2020', 'chrome80', 'safari14'],
+    // pictures and sounds stay files: nothing is fetched before the game asks for it
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 1200,
+    // the game, and the engine's demo page kept beside it
+    rollupOptions: { input: { index: 'index.html', demo: 'demo.html' } },
+  },
+  // bundled once at server start, so the first page load never triggers a reload
+  optimizeDeps: { include: ['pixi.js', 'howler'] },
+});
