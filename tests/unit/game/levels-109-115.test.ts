@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Graphics, type Node } from '../../../src/engine';
+import levelDate from '../../../bundles/resources/Config/levelDate.json';
+import gameScene from '../../../bundles/main/Scenes/GameScene';
+import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
+import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
+import { OperationData } from '../../../src/game/Data/OperationData';
+import { bus } from '../../../src/game/events';
+import { Erase } from '../../../src/game/View/game/play/Erase';
+import { SceneManager } from '../../../src/game/View/SceneManager';
+import { TipManager } from '../../../src/game/View/Tip/TipManager';
+import { createGameRig } from '../../support/gameRig';
+import type { Pt, Touch } from '../../fixtures/levels/types';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Sent = 'eraseReset' | 'eraseResetNo' | 'eraseCloseAll' | 'eraseCloseAll2';
+
+/**
+ * Level N mounted on the real game scene at its play position, played through the touch relay
+ * on a manual clock; records the cover events and the tick requests with their times.
+ */
+function playLevel(n: number) {
+  const rig = createGameRig();
+  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+  rig.director.registerScene(gameScene);
+  LevelTextConfigManger.instance.init(levelDate);
+  const name = LevelDataManager.instance.levelsPromptTextAll[n];
+  OperationData.instance.levelNum = (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
+  SceneManager.instance.jumpScene('游戏场景');
+  rig.step(3);
+  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${n}`)!;
+  let t = 0;
+  const sent: Array<[Sent, number]> = [];
+  for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => sent.push([ev, t]));
+  const ticks: number[] = [];
+  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => ticks.push(t));
+  const frames = (k = 1) => {
+    for (let i = 0; i < k; i++) {
+      rig.step();
+      t += 1 / 60;
+    }
+  };
+  const at = ([x, y]: Pt) => [360 + x, 640 + y] as const;
+  /** one touch, a frame per point; the last point is repeated so the lagging trail reaches it */
+  const touch = (pts: Touch) => {
+    pts.forEach((p, i) => {
+      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
+      frames();
+    });
+    rig.touch('move', ...at(pts[pts.length - 1]));
+    frames();
+    rig.touch('end', ...at(pts[pts.length - 1]));
+    frames();
+  };
+  const node = (path: string) => level.find(path)!;
+  const shown = (names: string[]) => names.filter((p) => node(p).active);
+  return { rig, level, node, shown, touch, frames, sent, ticks, won: () => OperationData.instance.isWinBoo };
+}
+
+describe('Level110: three scrapes cleaned in two passes', () => {
+  const SCRAPES = ['eraseNode1', 'eraseNode2', 'eraseNode3'];
+  const centre: Record<string, Pt> = { eraseNode1: [60.992, -270.516], eraseNode2: [-72.869, -283.782], eraseNode3: [-189.562, -67.501] };
+  const tap = (name: string, dx = 0, dy = 0): Touch => [[centre[name][0] + dx, centre[name][1] + dy]];
+
+  it('each cleaned scrape vanishes at its touch, a touch beside them changes nothing, no touch fails, the face changes at the last', () => {
+    const p = playLevel(110);
+    p.touch(tap('eraseNode2'));
+    expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode1', 'eraseNode3'], false]);
+    p.touch([[0, -60], [40, -20]]);
+    expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode1', 'eraseNode3'], false]);
+    p.touch(tap('eraseNode3'));
+    expect(p.shown([...SCRAPES, 'expressionNode1', 'expressionNode2'])).toEqual(['eraseNode1', 'expressionNode1']);
+    p.touch(tap('eraseNode1'));
+    expect([p.shown([...SCRAPES, 'expressionNode1', 'expressionNode2']), p.won()]).toEqual([['expressionNode2'], true]);
+    // every touch before the win restored the keep covers only; the win closed the must covers
+    expect(p.sent.map(([e]) => e)).toEqual(['eraseResetNo', 'eraseResetNo', 'eraseResetNo', 'eraseCloseAll']);
+  });
+
+  it('two scrapes in one stroke both vanish; the third stays to be cleaned', () => {
+    const p = playLevel(110);
+    p.touch([centre.eraseNode1, centre.eraseNode2]);
+    expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode3'], false]);
+  });
+
+  // a scrape's one cell runs from 20.5 left and below its centre to 59.5 right and above it
+  it.each([
+    ['59 right and above', true, 59, 59],
+    ['21 left', false, -21, 0],
+    ['21 below', false, 0, -21],
+  ])('a tap %s of a scrape\'s centre cleans it: %s', (_, cleaned, dx, dy) => {
+    const p = playLevel(110);
+    p.touch(tap('eraseNode3', dx, dy));
+    expect(p.node('eraseNode3').active).toBe(!cleaned);
+  });
+});
+
+describe('Level114: the pieces fly together and close after the duckling is in', () => {
+  const PIECES = ['eraseNode2', 'eraseNode3', 'eraseNode4', 'eraseNode5'];
+  // the extra piece lies at (-180, -250), turned 30 degrees clockwise
+  const onExtra = (pts: Pt[]): Touch => {
+    const a = (-30 * Math.PI) / 180;
+    return pts.map(([x, y]): Pt => [-180 + x * Math.cos(a) - y * Math.sin(a), -250 + x * Math.sin(a) + y * Math.cos(a)]);
+  };
+  const rows = [-75, -45, -15, 15, 45, 75].flatMap((y, i): Pt[] => (i % 2 ? [[75, y], [-75, y]] : [[-75, y], [75, y]]));
+
+  it('the extra piece goes at once, the pieces fly into place, the duckling fades in from 0.9 s, and at 1.2 s the pieces go, praise rises and the tick is asked for', () => {
+    const p = playLevel(114);
+    p.touch(onExtra(rows));
+    expect(p.won()).toBe(true);
+    const wonAt = p.sent.find(([e]) => e === 'eraseCloseAll')![1];
+    expect(p.shown(['eraseNode1', ...PIECES, 'yaZiNode'])).toEqual(PIECES);
+    expect(p.sent.map(([e]) => e)).toEqual(['eraseCloseAll', 'eraseResetNo']);
+
+    p.frames(45); // 0.75 s: the clip (0.625 s) is over
+    expect(PIECES.map((n) => [p.node(n).x, p.node(n).y, p.node(n).angle])).toEqual([[-75, 85, -85], [95, 90, -85], [-92, -100, 85], [78, -105, -5]]);
+    expect(p.node('yaZiNode').active).toBe(false);
+
+    p.frames(12); // 0.95 s
+    const duck = p.node('yaZiNode');
+    expect(duck.active).toBe(true);
+    expect(duck.opacity).toBeGreaterThan(0);
+    expect(duck.opacity).toBeLessThan(128);
+    expect(p.shown(PIECES)).toEqual(PIECES);
+    expect(p.level.children.filter((c) => c.name === 'effectsNode' && c.active)).toEqual([]);
+
+    p.frames(18); // 1.25 s
+    expect([duck.opacity, p.shown(PIECES)]).toEqual([255, []]);
+    const late = p.sent.filter(([e]) => e === 'eraseCloseAll2').map(([, t]) => t - wonAt);
+    expect(late).toEqual([expect.closeTo(1.2, 1)]);
+    expect(p.ticks.map((t) => t - wonAt)).toEqual([expect.closeTo(1.2, 1)]);
+    p.frames(6);
+    expect(p.level.children.filter((c) => c.name === 'effectsNode' && c.active).length).toBeGreaterThan(0);
+  });
+
+  it('a touch that also marks one duckling piece fails: every piece is whole again and the extra piece stays', () => {
+    const p = playLevel(114);
+    p.touch([...onExtra(rows), [15, -20]]);
+    expect([p.won(), p.shown(['eraseNode1', ...PIECES])]).toEqual([false, ['eraseNode1', ...PIECES]]);
+    expect(p.sent.map(([e]) => e)).toEqual(['eraseReset']);
+    expect(['eraseNode1', ...PIECES].filter((n) => p.node(n).getComponent(Erase)!.polygonPointsList.some((c) => c.isHit))).toEqual([]);
+  });
+});
+
+describe('verdict edges of the keep covers', () => {
+  // Level109: one of the ten cells of the vegetables' cover is 10 % and fails. Level113: one of
+  // the twelve cells over the first three characters is 9 % and passes, two are 17 % and fail.
+  const roses: Pt[] = [[40, -183], [105, -128], [170, -74], [235, -19], [300, 35]];
+  const last: Pt[] = [[-60, -380], [60, -380], [60, -340], [-60, -340], [-60, -300], [60, -300], [60, -260], [-60, -260]];
+  it.each([
+    ['Level109: one vegetable cell, then the roses', false, 109, [[-57, -40], [53, -172], ...roses.slice(1)]],
+    ['Level113: the wrong character and one cell of the character above', true, 113, [...last, [-40, -190]]],
+    ['Level113: the wrong character and two cells of the character above', false, 113, [...last, [-40, -190], [40, -190]]],
+  ] as const)('%s: won = %s', (_, won, n, pts) => {
+    const p = playLevel(n);
+    p.touch(pts);
+    expect(p.won()).toBe(won);
+  });
+});
+
+describe('Level109: the three beds share a name', () => {
+  /** the drawing commands in a bed's own mask */
+  const strokes = (bed: Node) => bed.getChildByName('erase_mask')!.getComponent(Graphics)!.commands.length;
+
+  it('every bed draws the strokes into its own mask, under its own picture', () => {
+    const p = playLevel(109);
+    const beds = p.level.children.filter((c) => c.name === 'eraseNode');
+    p.rig.touch('start', 360 - 50, 640 - 60);
+    p.frames();
+    p.rig.touch('move', 360 - 50, 640 - 40);
+    p.frames();
+    expect(beds.map(strokes)).toEqual([4, 4, 4]);
+    expect(beds.map((b) => b.getComponent(Erase)!.eraseImgNode?.parent?.parent)).toEqual(beds);
+  });
+});
