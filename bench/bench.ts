@@ -1,7 +1,11 @@
 // Benchmark page: drives the engine by hand and times whole frames (touch dispatch, components,
 // renderer sync and draw, and the GPU work, waited for by reading one pixel back).
+import { eraseCover } from '../bundles/Prefab/Game/Level/public/eraseNode';
 import { DemoWiper } from '../src/demo/components';
-import { Component, registerComponent, type NodeData, type SceneData } from '../src/engine';
+import { Component, Graphics, registerComponent, type NodeData, type SceneData, type TouchEvent } from '../src/engine';
+import { OperationData } from '../src/game/Data/OperationData';
+import { bus } from '../src/game/events';
+import { registerGameComponents } from '../src/game/startGame';
 import { bootWeb, type WebGame } from '../src/engine/web';
 
 registerComponent('DemoWiper', DemoWiper);
@@ -18,6 +22,21 @@ class BenchMover extends Component {
   }
 }
 registerComponent('BenchMover', BenchMover);
+
+/** The play screen's touch relay: every touch goes out on the bus, the judge after each lift. */
+class BenchRelay extends Component {
+  start(): void {
+    const e = this.node.events;
+    e.on('touch-start', (ev: TouchEvent) => bus().emit('touchBeginHandler', ev.touch), this);
+    e.on('touch-move', (ev: TouchEvent) => bus().emit('touchMoveHandler', ev.touch), this);
+    e.on('touch-end', (ev: TouchEvent) => {
+      bus().emit('touchEndHandler', ev.touch);
+      if (!OperationData.instance.isWinBoo) bus().emit('eraseJudge');
+    }, this);
+  }
+}
+registerComponent('BenchRelay', BenchRelay);
+registerGameComponents();
 
 const spr = (frame: string) => ({ type: 'Sprite', props: { spriteFrame: { $frame: frame } } });
 
@@ -53,6 +72,28 @@ const spritesScene: SceneData = {
     children: [
       { name: 'backdrop', width: 720, height: 1700, components: [spr('resources:UI/menu/bg')] },
       { name: 'field', components: [{ type: 'BenchMover' }], children: spriteNodes },
+    ],
+  }],
+};
+
+// a level of 12 covers: one of 8 x 8 cells that the finger scrubs, eleven small ones around it,
+// every one listening to the relayed touches
+const levelCovers: NodeData[] = [
+  eraseCover({ name: 'eraseNode1', parentPath: 'Canvas/Level', width: 640, height: 640, eraseProportion: 90, eraseBoo: true, id: 1, picture: { frame: 'resources:UI/load/bg', width: 640, height: 640 } }),
+  ...Array.from({ length: 11 }, (_, i) => eraseCover({
+    name: `eraseNode${i + 2}`, parentPath: 'Canvas/Level', width: 160, height: 160, x: -280 + (i % 4) * 186, y: i < 4 ? 440 : i < 8 ? -440 : -560,
+    eraseProportion: 10, eraseBoo: false, id: i + 2, picture: { frame: 'resources:UI/levelselect/item_bg1' },
+  })),
+];
+const levelScene: SceneData = {
+  kind: 'scene',
+  name: 'BenchLevel',
+  nodes: [{
+    name: 'Canvas', width: 720, height: 1280, components: [{ type: 'Canvas' }],
+    children: [
+      { name: 'backdrop', width: 720, height: 1700, components: [spr('resources:UI/game/bg')] },
+      { name: 'Level', width: 720, height: 1280, children: levelCovers },
+      { name: 'relay', width: 720, height: 1700, components: [{ type: 'BenchRelay' }] },
     ],
   }],
 };
@@ -107,6 +148,32 @@ async function cover(segments: number, moves: number): Promise<Array<[number, nu
   return times;
 }
 
+/** Zig-zag points across the 8 x 8 cover of the bench level. */
+function zigLevel(k: number): { x: number; y: number } {
+  const v = game.director.view.visibleSize;
+  return { x: k % 2 ? 360 + 300 : 360 - 300, y: v.height / 2 + 300 - (k % 76) * 8 };
+}
+
+async function levelCover(segments: number, moves: number): Promise<Array<[number, number]>> {
+  game.director.runSceneImmediate('BenchLevel');
+  await settle();
+  const t = game.director.touches;
+  t.push({ phase: 'start', id: 1, ...zigLevel(0) });
+  for (let k = 1; k <= segments; k++) t.push({ phase: 'move', id: 1, ...zigLevel(k) });
+  frame();
+  for (let i = 0; i < 10; i++) frame();
+  const times: Array<[number, number]> = [];
+  for (let m = 1; m <= moves; m++) {
+    t.push({ phase: 'move', id: 1, ...zigLevel(segments + m) });
+    times.push(frame());
+  }
+  t.push({ phase: 'end', id: 1, ...zigLevel(segments + moves) });
+  frame();
+  const mask = game.director.scene?.find('Canvas/Level/eraseNode1/erase_mask')?.getComponent(Graphics);
+  if (!mask || mask.commands.length < segments) throw new Error('the bench level\'s cover drew no strokes');
+  return times;
+}
+
 async function sprites(frames: number): Promise<Array<[number, number]>> {
   game.director.runSceneImmediate('BenchSprites');
   await settle();
@@ -117,13 +184,14 @@ async function sprites(frames: number): Promise<Array<[number, number]>> {
 }
 
 declare global {
-  interface Window { __bench?: { ready: Promise<void>; cover: typeof cover; sprites: typeof sprites; game: () => WebGame } }
+  interface Window { __bench?: { ready: Promise<void>; cover: typeof cover; levelCover: typeof levelCover; sprites: typeof sprites; game: () => WebGame } }
 }
 
 window.__bench = {
-  ready: bootWeb({ element: document.getElementById('game')!, scenes: [coverScene, spritesScene], autoStart: false, expose: false })
+  ready: bootWeb({ element: document.getElementById('game')!, scenes: [coverScene, spritesScene, levelScene], autoStart: false, expose: false })
     .then((g) => { game = g; }),
   cover,
+  levelCover,
   sprites,
   game: () => game,
 };

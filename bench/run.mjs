@@ -104,6 +104,19 @@ try {
     failed ||= !ok;
     console.log(`  ratio 600/10: ${ratio.toFixed(2)} (goal <= ${GOAL}) ${ok ? 'PASS' : 'FAIL'}; script part alone ${scriptRatio.toFixed(2)}`);
 
+    console.log('a 12-cover level, one touch move on its 8 x 8 cover (every cover listening; relay, cell marking, mask strokes, draw):');
+    await bench.evaluate(() => window.__bench.levelCover(10, 30));
+    const lv = { 10: [], 600: [] };
+    for (let round = 0; round < 4; round++) {
+      for (const n of [10, 600]) lv[n].push(...(await bench.evaluate((k) => window.__bench.levelCover(k, 40), n)));
+    }
+    for (const n of [10, 600]) {
+      console.log(`  ${String(n).padStart(3)} segments already drawn: ${ms(median(lv[n].map((t) => t[1])))} per move (script ${ms(median(lv[n].map((t) => t[0])))})`);
+    }
+    const lvRatio = median(lv[600].map((t) => t[1])) / median(lv[10].map((t) => t[1]));
+    failed ||= lvRatio > GOAL;
+    console.log(`  ratio 600/10: ${lvRatio.toFixed(2)} (goal <= ${GOAL}) ${lvRatio <= GOAL ? 'PASS' : 'FAIL'}`);
+
     await bench.evaluate(() => window.__bench.sprites(30));
     const f = await bench.evaluate(() => window.__bench.sprites(240));
     const ft = f.map((t) => t[1]);
