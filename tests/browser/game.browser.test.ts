@@ -4,20 +4,13 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LevelRecord, Pt } from '../fixtures/levels/types';
-import levelDate from '../../bundles/resources/Config/levelDate.json';
-import { LevelDataManager } from '../../src/game/Data/LevelDataManager';
+import { positionOfLevel } from '../support/gameRig';
 import { ARTIFACTS, launchChromium, openGame, savePage, type GamePage } from './harness';
 
 const records = Object.values(import.meta.glob<{ default: LevelRecord }>('../fixtures/levels/Level*.ts', { eager: true }))
   .map((m) => m.default)
   .sort((a, b) => a.level - b.level);
 const record = (n: number) => records.find((r) => r.level === n)!;
-
-/** The play position whose row names level N. */
-function positionOf(n: number): number {
-  const name = LevelDataManager.instance.levelsPromptTextAll[n];
-  return (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
-}
 
 const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
@@ -162,7 +155,7 @@ describe('every built level', () => {
     const g = await openMenu();
     const { page } = g;
     for (const rec of records) {
-      const position = positionOf(rec.level);
+      const position = positionOfLevel(rec.level);
       await page.evaluate(`(async () => {
         const { OperationData } = await import('/src/game/Data/OperationData.ts');
         const { SceneManager } = await import('/src/game/View/SceneManager.ts');

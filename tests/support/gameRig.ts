@@ -4,6 +4,13 @@ import { resetAllSingletons } from '../../src/game/env';
 import { registerGameComponents, startGame, withScript } from '../../src/game/startGame';
 import { Res } from '../../src/game/Res/Res';
 import { BUNDLES, DiskBundleSource } from './diskBundles';
+import levelDate from '../../bundles/resources/Config/levelDate.json';
+import gameScene from '../../bundles/main/Scenes/GameScene';
+import { LevelTextConfigManger } from '../../src/game/Data/Config/LevelTextConfigManger';
+import { LevelDataManager } from '../../src/game/Data/LevelDataManager';
+import { OperationData } from '../../src/game/Data/OperationData';
+import { SceneManager } from '../../src/game/View/SceneManager';
+import type { Pt, Touch } from '../fixtures/levels/types';
 
 export interface GameRig extends TestRig {
   /** puts a source in place of the disk bundle of the same name (before or after boot) */
@@ -38,4 +45,44 @@ export function createGameRig(over: Partial<Services> = {}): GameRig & { boot():
     for (let i = 0; i < 10 && left > 0; i++) rig.step();
   };
   return rig;
+}
+
+/** The play position whose level text row names level N (0 when none does). */
+export function positionOfLevel(n: number): number {
+  const name = LevelDataManager.instance.levelsPromptTextAll[n];
+  return (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
+}
+
+/**
+ * A fresh rig showing the real game scene at level N's play position, the level mounted from its
+ * prefab; `touch` plays one touch in the level's own space (the level root sits at the window's
+ * centre), one frame per point, the last point doubled so the lagging trail reaches it.
+ */
+export function mountLevel(n: number, onFrame: () => void = () => undefined) {
+  const rig = createGameRig();
+  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+  rig.director.registerScene(gameScene);
+  LevelTextConfigManger.instance.init(levelDate);
+  const position = positionOfLevel(n);
+  OperationData.instance.levelNum = position;
+  SceneManager.instance.jumpScene('游戏场景');
+  rig.step(3);
+  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${n}`);
+  const frame = () => {
+    rig.step();
+    onFrame();
+  };
+  const at = ([x, y]: Pt) => [360 + x, 640 + y] as const;
+  const touch = (pts: Touch) => {
+    pts.forEach((p, i) => {
+      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
+      frame();
+    });
+    const last = pts[pts.length - 1];
+    rig.touch('move', ...at(last));
+    frame();
+    rig.touch('end', ...at(last));
+    frame();
+  };
+  return { rig, level, position, touch };
 }

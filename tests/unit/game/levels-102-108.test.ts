@@ -1,43 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import levelDate from '../../../bundles/resources/Config/levelDate.json';
-import gameScene from '../../../bundles/main/Scenes/GameScene';
 import type { Node } from '../../../src/engine';
-import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
-import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
-import { SceneManager } from '../../../src/game/View/SceneManager';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { createGameRig } from '../../support/gameRig';
+import { mountLevel } from '../../support/gameRig';
 import type { Pt, Touch } from '../../fixtures/levels/types';
 
 /** Level N mounted on the real game scene at its play position, played through the touch relay. */
 function mount(n: number) {
-  const rig = createGameRig();
-  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
-  rig.director.registerScene(gameScene);
-  LevelTextConfigManger.instance.init(levelDate);
-  const name = LevelDataManager.instance.levelsPromptTextAll[n];
-  OperationData.instance.levelNum = (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
-  SceneManager.instance.jumpScene('游戏场景');
-  rig.step(3);
-  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${n}`)!;
+  const { rig, level: mounted, touch } = mountLevel(n);
+  const level = mounted!;
   const events: string[] = [];
   for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => events.push(ev));
-  const at = ([x, y]: Pt) => [360 + x, 640 + y] as const;
-  /** one touch, a frame per point, the last point doubled so the lagging trail reaches it */
-  const play = (touch: Touch) => {
+  const play = (t: Touch) => {
     events.length = 0;
-    touch.forEach((p, i) => {
-      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
-      rig.step();
-    });
-    const last = touch[touch.length - 1];
-    rig.touch('move', ...at(last));
-    rig.step();
-    rig.touch('end', ...at(last));
-    rig.step();
+    touch(t);
   };
   const node = (name: string) => level.getChildByName(name)!;
   const cover = (name: string) => node(name).getComponent(Erase)!;

@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Graphics, type Node } from '../../../src/engine';
-import levelDate from '../../../bundles/resources/Config/levelDate.json';
-import gameScene from '../../../bundles/main/Scenes/GameScene';
-import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
-import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
-import { SceneManager } from '../../../src/game/View/SceneManager';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { createGameRig } from '../../support/gameRig';
+import { mountLevel } from '../../support/gameRig';
 import type { Pt, Touch } from '../../fixtures/levels/types';
 
 afterEach(() => {
@@ -23,16 +18,9 @@ type Sent = 'eraseReset' | 'eraseResetNo' | 'eraseCloseAll' | 'eraseCloseAll2';
  * on a manual clock; records the cover events and the tick requests with their times.
  */
 function playLevel(n: number) {
-  const rig = createGameRig();
-  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
-  rig.director.registerScene(gameScene);
-  LevelTextConfigManger.instance.init(levelDate);
-  const name = LevelDataManager.instance.levelsPromptTextAll[n];
-  OperationData.instance.levelNum = (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
-  SceneManager.instance.jumpScene('游戏场景');
-  rig.step(3);
-  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${n}`)!;
   let t = 0;
+  const { rig, level: mounted, touch } = mountLevel(n, () => (t += 1 / 60));
+  const level = mounted!;
   const sent: Array<[Sent, number]> = [];
   for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => sent.push([ev, t]));
   const ticks: number[] = [];
@@ -42,18 +30,6 @@ function playLevel(n: number) {
       rig.step();
       t += 1 / 60;
     }
-  };
-  const at = ([x, y]: Pt) => [360 + x, 640 + y] as const;
-  /** one touch, a frame per point; the last point is repeated so the lagging trail reaches it */
-  const touch = (pts: Touch) => {
-    pts.forEach((p, i) => {
-      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
-      frames();
-    });
-    rig.touch('move', ...at(pts[pts.length - 1]));
-    frames();
-    rig.touch('end', ...at(pts[pts.length - 1]));
-    frames();
   };
   const node = (path: string) => level.find(path)!;
   const shown = (names: string[]) => names.filter((p) => node(p).active);

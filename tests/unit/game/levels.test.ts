@@ -1,51 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import levelDate from '../../../bundles/resources/Config/levelDate.json';
-import gameScene from '../../../bundles/main/Scenes/GameScene';
-import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
-import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus } from '../../../src/game/events';
 import { levelRow } from '../../../src/game/View/game/level/levelTable';
-import { SceneManager } from '../../../src/game/View/SceneManager';
-import { createGameRig } from '../../support/gameRig';
+import { mountLevel } from '../../support/gameRig';
 import type { LevelRecord, Touch } from '../../fixtures/levels/types';
 
 const records = Object.values(import.meta.glob<{ default: LevelRecord }>('../../fixtures/levels/Level*.ts', { eager: true }))
   .map((m) => m.default)
   .sort((a, b) => a.level - b.level);
 
-/** The play position whose record names prefab N. */
-function positionOf(n: number): number {
-  const name = LevelDataManager.instance.levelsPromptTextAll[n];
-  return (levelDate as Array<{ levelname: string }>).findIndex((r) => r.levelname === name) + 1;
-}
-
 /** The real game scene at the level's play position, the level mounted from its prefab. */
 function mount(rec: LevelRecord) {
-  const rig = createGameRig();
-  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
-  rig.director.registerScene(gameScene);
-  LevelTextConfigManger.instance.init(levelDate);
-  const position = positionOf(rec.level);
-  OperationData.instance.levelNum = position;
-  SceneManager.instance.jumpScene('游戏场景');
-  rig.step(3);
-  const level = rig.director.scene!.find(`Canvas/Game/Level/Level${rec.level}`);
-  const asked: number[] = [];
   let t = 0;
+  const { rig, level, position, touch } = mountLevel(rec.level, () => (t += 1 / 60));
+  const asked: number[] = [];
   bus().on('homeSwitcher', (label) => { if (label === '胜利界面') asked.push(t); });
   const step = (n = 1) => { for (let i = 0; i < n; i++) { rig.step(); t += 1 / 60; } };
-  const play = (touch: Touch) => {
-    const at = ([x, y]: readonly [number, number]) => [360 + x, 640 + y] as const;
-    touch.forEach((p, i) => {
-      rig.touch(i === 0 ? 'start' : 'move', ...at(p));
-      step();
-    });
-    const last = touch[touch.length - 1];
-    rig.touch('move', ...at(last));
-    step();
-    rig.touch('end', ...at(last));
-    step();
+  const play = (one: Touch) => {
+    touch(one);
     if (rec.pause) step(Math.round(rec.pause * 60));
   };
   return { rig, level, position, play, asked, now: () => t, step };
