@@ -240,6 +240,7 @@ describe('the level select', () => {
     await tapAt(page, await levelButton(page, 13));
     await page.waitForTimeout(300);
     expect(await labelsUnder(page, 'Canvas/Tip')).toContain('当前关卡未解锁!');
+    await shot(page, 'game-toast');
     await tapAt(page, await levelButton(page, 10));
     await waitLevel(page, 'Level111');
     expect((await state(page)).levelNum).toBe(10);
@@ -274,7 +275,9 @@ describe('the play screen panels', () => {
     await tap(page, 'Canvas/Game/GoldView/node/lingQuBtn');
     await page.waitForFunction(() => !window.__game!.director.scene!.find('Canvas/Game/GoldView')?.activeInHierarchy, null, { timeout: 10_000 });
     expect((await state(page)).coins).toBe(500);
-    expect(JSON.parse((await page.evaluate((k) => localStorage.getItem(k), GOLD_KEY))!)).toMatchObject({ capacityNum: 500 });
+    const gold = (await page.evaluate((k) => localStorage.getItem(k), GOLD_KEY))!;
+    expect(gold).not.toMatch(/\s/);
+    expect(JSON.parse(gold)).toMatchObject({ capacityNum: 500 });
 
     // 200 of them buy the answer
     await tap(page, 'Canvas/Game/goldTipBtn');
