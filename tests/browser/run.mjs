@@ -1,17 +1,6 @@
 // Runs the browser tests in headless Chromium when one is found; says so clearly when not.
-import { existsSync } from 'node:fs';
-import { execSync, spawnSync } from 'node:child_process';
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
-      if (p) return p;
-    } catch { /* not on PATH */ }
-  }
-  return null;
-}
+import { spawnSync } from 'node:child_process';
+import { findChromium } from '../../tools/chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

@@ -1,4 +1,4 @@
-import { engine, instantiate, WrongKindError, type AudioClip, type Bundle, type Node, type SceneData, type SpriteFrame } from '../../engine';
+import { engine, instantiate, WrongKindError, type Asset, type AudioClip, type Bundle, type Node, type SceneData, type SpriteFrame } from '../../engine';
 import { log, onSingletonReset } from '../env';
 
 type Cb<T> = ((this: unknown, v: T) => void) | ((v: T) => void);
@@ -41,22 +41,32 @@ export class Res {
     });
   }
 
-  loadPrefab(bundleName: string, path: string, callback: Cb<Node>, caller?: unknown): void {
-    const b = this.find(bundleName);
-    if (!b) {
-      log.warn('bundle 未找到 --- 错误');
-      return;
-    }
-    log.log('开始加载', path);
+  /** The registered bundle of that name, or null with the warning "bundle 未找到 --- 错误". */
+  private bundleOrWarn(name: string): Bundle | null {
+    const b = this.find(name);
+    if (!b) log.warn('bundle 未找到 --- 错误');
+    return b;
+  }
+
+  /**
+   * Loads one asset of a kind from a bundle. A failed load warns "<label> error:" with the
+   * error; an asset of another kind (or none) warns "<label> error".
+   */
+  private loadKind<K extends 'prefab' | 'sprite' | 'audio' | 'scene'>(
+    b: Bundle, path: string, kind: K, label: string, done: (asset: Extract<Asset, { kind: K }>) => void,
+  ): void {
     b.load(path, null, (err, asset) => {
-      if (err && !(err instanceof WrongKindError)) {
-        log.warn('Prefab error:', err);
-        return;
-      }
-      if (err || !asset || asset.kind !== 'prefab') {
-        log.warn('Prefab error');
-        return;
-      }
+      if (err && !(err instanceof WrongKindError)) return log.warn(`${label} error:`, err);
+      if (err || !asset || asset.kind !== kind) return log.warn(`${label} error`);
+      done(asset as Extract<Asset, { kind: K }>);
+    });
+  }
+
+  loadPrefab(bundleName: string, path: string, callback: Cb<Node>, caller?: unknown): void {
+    const b = this.bundleOrWarn(bundleName);
+    if (!b) return;
+    log.log('开始加载', path);
+    this.loadKind(b, path, 'prefab', 'Prefab', (asset) => {
       const n = instantiate(asset);
       (callback as (this: unknown, v: Node) => void).call(caller, n);
       log.log('加载成功', path);
@@ -64,12 +74,7 @@ export class Res {
   }
 
   preloadPrefab(bundleName: string, path: string): void {
-    const b = this.find(bundleName);
-    if (!b) {
-      log.warn('bundle 未找到 --- 错误');
-      return;
-    }
-    b.preload(path);
+    this.bundleOrWarn(bundleName)?.preload(path);
   }
 
   loadImg(bundleName: string, fileName: string, callback: Cb<SpriteFrame>, caller?: unknown): void {
@@ -78,44 +83,21 @@ export class Res {
       log.warn(`${bundleName} --- 错误`);
       return;
     }
-    const b = this.find(bundleName);
-    if (!b) {
-      log.warn('bundle 未找到 --- 错误');
-      return;
-    }
+    const b = this.bundleOrWarn(bundleName);
+    if (!b) return;
     const i = this.imgMapAll[bundleName].indexOf(fileName);
     if (i < 0) return;
-    b.load(paths[i], null, (err, asset) => {
-      if (err && !(err instanceof WrongKindError)) return log.warn('spriteFrame error:', err);
-      if (err || !asset || asset.kind !== 'sprite') return log.warn('spriteFrame error');
-      (callback as (this: unknown, v: SpriteFrame) => void).call(caller, asset);
-    });
+    this.loadKind(b, paths[i], 'sprite', 'spriteFrame', (asset) => (callback as (this: unknown, v: SpriteFrame) => void).call(caller, asset));
   }
 
   loadAudio(bundleName: string, path: string, callback: Cb<AudioClip>, caller?: unknown): void {
-    const b = this.find(bundleName);
-    if (!b) {
-      log.warn('bundle 未找到 --- 错误');
-      return;
-    }
-    b.load(path, null, (err, asset) => {
-      if (err && !(err instanceof WrongKindError)) return log.warn('AudioClip error:', err);
-      if (err || !asset || asset.kind !== 'audio') return log.warn('AudioClip error');
-      (callback as (this: unknown, v: AudioClip) => void).call(caller, asset);
-    });
+    const b = this.bundleOrWarn(bundleName);
+    if (b) this.loadKind(b, path, 'audio', 'AudioClip', (asset) => (callback as (this: unknown, v: AudioClip) => void).call(caller, asset));
   }
 
   loadScene(bundleName: string, sceneName: string, callback: Cb<SceneData>, caller?: unknown): void {
-    const b = this.find(bundleName);
-    if (!b) {
-      log.warn('bundle 未找到 --- 错误');
-      return;
-    }
-    b.load(sceneName, null, (err, asset) => {
-      if (err && !(err instanceof WrongKindError)) return log.warn('scene error:', err);
-      if (err || !asset || asset.kind !== 'scene') return log.warn('scene error');
-      (callback as (this: unknown, v: SceneData) => void).call(caller, asset);
-    });
+    const b = this.bundleOrWarn(bundleName);
+    if (b) this.loadKind(b, sceneName, 'scene', 'scene', (asset) => (callback as (this: unknown, v: SceneData) => void).call(caller, asset));
   }
 }
 onSingletonReset(() => ((Res as unknown as { _instance: Res | null })._instance = null));

@@ -1,17 +1,16 @@
-import { Component, Label, type Node } from '../../../../engine';
+import { Label, type Node } from '../../../../engine';
 import { AudioManager } from '../../../Audio/AudioManager';
 import { Global } from '../../../Data/Global';
 import { OperationData } from '../../../Data/OperationData';
 import { bus } from '../../../events';
 import { Tool } from '../../../Util/Tool';
+import { PopupPanel } from './PopupPanel';
 
 /**
  * The answer panel: shows the current level's answer hint in the display language. Every
  * opening pops the body in with the answer of the level being played; any tap closes it.
  */
-export class AnswerPromptUI extends Component {
-  /** 当前节点: the panel body, which pops in and out */
-  currentNode: Node | null = null;
+export class AnswerPromptUI extends PopupPanel {
   /** 文本node: the answer label */
   textNode: Node | null = null;
 
@@ -27,7 +26,7 @@ export class AnswerPromptUI extends Component {
   }
 
   onEnable(): void {
-    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode, this);
+    super.onEnable();
     this.init();
   }
 
@@ -40,6 +39,6 @@ export class AnswerPromptUI extends Component {
   /** The backdrop and the close button ("返回"); every action closes the panel. */
   touchHanler(_event: unknown, _action: string): void {
     AudioManager.instace?.playSound('按钮');
-    if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode, this);
+    this.close();
   }
 }

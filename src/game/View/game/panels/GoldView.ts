@@ -1,9 +1,9 @@
-import { Component, tween, type Node } from '../../../../engine';
+import { tween, type Node } from '../../../../engine';
 import { AudioManager } from '../../../Audio/AudioManager';
 import { AD } from '../../../channel/AD';
 import { GameDataManger } from '../../../Data/GameDataManger';
 import { bus } from '../../../events';
-import { Tool } from '../../../Util/Tool';
+import { PopupPanel } from './PopupPanel';
 
 /** Coins a watched video brings. */
 const VIDEO_COINS = 500;
@@ -17,9 +17,7 @@ const noop = (): void => undefined;
  * The coin panel: 500 coins for a rewarded video. The claim button pulses for as long as the
  * panel lives; the close button is there from the start.
  */
-export class GoldView extends Component {
-  /** 当前节点: the panel body, which pops in and out */
-  currentNode: Node | null = null;
+export class GoldView extends PopupPanel {
   /** 返回按钮 */
   returnBtn: Node | null = null;
   /** 领取按钮 */
@@ -30,10 +28,6 @@ export class GoldView extends Component {
     if (!btn) return;
     const s = btn.scale;
     tween(btn).to(PULSE_HALF, { scale: s + PULSE_GROW }).to(PULSE_HALF, { scale: s }).repeatForever().start();
-  }
-
-  onEnable(): void {
-    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode, this);
   }
 
   onDisable(): void {
@@ -58,9 +52,5 @@ export class GoldView extends Component {
   private videoDone(): void {
     GameDataManger.instance.setcapacityNumVary(VIDEO_COINS);
     if (this.isValid) this.close();
-  }
-
-  private close(): void {
-    if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode, this);
   }
 }

@@ -1,22 +1,14 @@
-import { Component, type Node } from '../../../../engine';
 import { AudioManager } from '../../../Audio/AudioManager';
 import { bus } from '../../../events';
-import { Tool } from '../../../Util/Tool';
 import { SceneManager } from '../../SceneManager';
+import { PopupPanel } from './PopupPanel';
 
 /**
  * The pause panel: back to the menu (which then opens level select), the same level from the
  * start, or back to play. It stops nothing behind it; its backdrop only keeps the touches.
  */
-export class PauseView extends Component {
-  /** 当前节点: the panel body, which pops in and out */
-  currentNode: Node | null = null;
-
+export class PauseView extends PopupPanel {
   start(): void {}
-
-  onEnable(): void {
-    if (this.currentNode) Tool.instace.minAndMaxAnimation(this.currentNode, this);
-  }
 
   onDisable(): void {
     bus().emit('homeClose', '暂停界面');
@@ -35,7 +27,7 @@ export class PauseView extends Component {
         SceneManager.instance.jumpScene('游戏场景');
         break;
       case '继续游戏':
-        if (this.currentNode) Tool.instace.maxAndMinAnimation(this.currentNode, this);
+        this.close();
         break;
     }
   }
