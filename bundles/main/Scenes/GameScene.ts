@@ -1,5 +1,4 @@
-import type { ComponentData, SceneData } from '../../../src/engine';
-import { canvas, label, pic, sprite } from '../../../src/game/sceneParts';
+import { canvas, label, pic, sprite, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
 
 const UI = 'resources:UI/game/';
 /** the play node, which carries `GameUi` */
