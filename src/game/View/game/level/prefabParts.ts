@@ -70,6 +70,8 @@ export interface CoverSpec {
   picture?: CoverPicture;
   /** where the progress label sits, and whether it shows (hidden by default) */
   label?: { x?: number; y?: number; active?: boolean };
+  /** further components of the cover node, after its own */
+  components?: ComponentData[];
 }
 
 const placed = (p: { x?: number; y?: number; angle?: number; scale?: number; scaleX?: number; scaleY?: number }): Partial<NodeData> => {
@@ -122,6 +124,7 @@ export function eraseCover(c: CoverSpec): NodeData {
           progerss: { $comp: './progerss', type: 'Label' },
         },
       },
+      ...(c.components ?? []),
     ],
     children: [
       {
@@ -169,6 +172,8 @@ export interface LevelCover extends Place {
   /** a free cover: wiped and shown like any other, but not judged (not in `eraseNodeAll`) */
   free?: boolean;
   label?: { x?: number; y?: number; active?: boolean };
+  /** further components of the cover node (a clip that moves the cover itself) */
+  components?: ComponentData[];
 }
 
 /** The helpers a level prefab is written with; pictures come from the level's own sheet. */
@@ -240,6 +245,7 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
         eraseProportion: (c.must ?? c.keep)!,
         id,
         ...(c.label ? { label: c.label } : {}),
+        ...(c.components ? { components: c.components } : {}),
         ...(p
           ? {
               picture: {
