@@ -44,6 +44,8 @@ export interface CoverPicture {
   scaleY?: number;
   /** false: the sprite is switched off, the cover is invisible */
   enabled?: boolean;
+  /** pictures drawn with it (parts of a figure), in its own space */
+  children?: NodeData[];
 }
 
 export interface CoverSpec {
@@ -103,6 +105,7 @@ export function eraseCover(c: CoverSpec): NodeData {
       ...(pic.enabled === false ? { enabled: false } : {}),
       props: pic.frame ? { spriteFrame: { $frame: pic.frame } } : {},
     }],
+    ...(pic.children ? { children: pic.children } : {}),
   };
   return {
     name: c.name,
@@ -162,7 +165,7 @@ export interface LevelCover extends Place {
   w: number;
   h: number;
   /** the cover's picture: its size and placement (default: the area), `file` (default "<cover>_img"), or false for an invisible cover */
-  pic?: false | (Place & { w?: number; h?: number; file?: string; enabled?: boolean });
+  pic?: false | (Place & { w?: number; h?: number; file?: string; enabled?: boolean; children?: NodeData[] });
   active?: boolean;
   enabled?: boolean;
   /** the node name (default "eraseNode<id>") */
@@ -254,6 +257,7 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
                 ...(p.h !== undefined ? { height: p.h } : {}),
                 ...placed(p),
                 ...(p.enabled === false ? { enabled: false } : {}),
+                ...(p.children ? { children: p.children } : {}),
               },
             }
           : {}),
