@@ -25,7 +25,7 @@ function stage(type: string, props: Record<string, unknown> = {}) {
   rig.director.runSceneImmediate('S');
   const node = rig.director.scene!.find('Canvas/thing')!;
   const stencil = rig.director.scene!.find('Canvas/stencil')!;
-  const circles = () => stencil.getComponent(Graphics)!.commands.filter((c) => c.kind === 'circle');
+  const circles = () => stencil.getComponent(Graphics)!.commands.filter((c) => c.op === 'circle');
   return { rig, node, stencil, circles };
 }
 
