@@ -8,6 +8,7 @@
 //   personBody({ ...same options })   the body only (no head), so a level can swap heads or faces
 //   face('surprised', { x, y, r })    the features of a face on a bare head of radius r
 //   personPoints({ ...options })      where the head, hands and feet are (to line things up)
+//   fitPerson(0, 0, p.w, p.h, { ... })  as large as fits a box, standing on its bottom edge
 // Options: age (adult, child, old), mood (MOODS), pose (POSES), skin (SKIN name or colour), hair
 // (HAIRS), hairColor (HAIR name or colour), beard ('beard', 'moustache'), glasses, clothes
 // (CLOTHES), color (of the clothes), trousers, tie, shoes, hat ('cap', 'chef'), hold (a function
@@ -440,4 +441,24 @@ export function personHead(o = {}) {
 export function personBody(o = {}) {
   const q = resolve(o);
   return frame(q, bodyAtOrigin(q));
+}
+
+/** The box a person takes (left, top, right, bottom), in the picture's space. */
+export function personBox(o = {}) {
+  const q = resolve(o);
+  const pts = personPoints(o);
+  const { m, s } = q;
+  const hand = m.hand * s * (q.pose === 'pointing' ? 3 : 1.3);
+  const half = Math.max(m.shoulder + m.limb, m.hip * 1.6 + m.leg * 1.5, m.r * 1.25 * (q.hair === 'ponytail' || q.hair === 'curly' ? 1.4 : 1)) * s;
+  const xs = [q.x - half, q.x + half, pts.leftHand.x - hand, pts.leftHand.x + hand, pts.rightHand.x - hand, pts.rightHand.x + hand];
+  const top = Math.min(pts.top - (q.hat === 'chef' ? m.r * 0.75 * s : 0), pts.leftHand.y - hand, pts.rightHand.y - hand);
+  return { left: n(Math.min(...xs)), top: n(top), right: n(Math.max(...xs)), bottom: n(q.y + 4 * s) };
+}
+
+/** A person as large as fits the box (x, y, w, h), standing on its bottom edge, centred. */
+export function fitPerson(x, y, w, h, o = {}) {
+  const box = personBox({ ...o, x: 0, y: 0, scale: 1 });
+  const s = Math.min(w / (box.right - box.left), h / (box.bottom - box.top));
+  const cx = x + w / 2 - ((box.left + box.right) / 2) * s;
+  return person({ ...o, x: cx, y: y + h - box.bottom * s, scale: n(s * 1000) / 1000 });
 }

@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { svg } from './svg.mjs';
-import { person, face, MOODS, POSES, HAIRS, CLOTHES, SKIN } from './person.mjs';
+import { person, fitPerson, face, MOODS, POSES, HAIRS, CLOTHES, SKIN } from './person.mjs';
 import { withBrowser } from './preview.mjs';
 import { background, BACKGROUNDS } from './backgrounds.mjs';
 import { panel, frame, bubble, sign, arrow, sparkle, star, cloud } from './shapes.mjs';
@@ -28,6 +28,7 @@ export function sheets() {
     ['adult', { hair: 'short', hat: 'chef', color: '#ffffff', trousers: '#3a3a44', skin: 'medium', mood: 'sleepy' }],
   ].map(([age, o]) => tile({ age, ...o }, `${age} ${o.hair}${o.beard ? ' ' + o.beard : ''} ${o.clothes ?? 'shirt'}`)).join('');
   out.hair = HAIRS.map((hair, i) => tile({ hair, mood: MOODS[(i + 3) % MOODS.length], clothes: CLOTHES[i % 4], skin: Object.keys(SKIN)[i % 5], pose: i % 2 ? 'waving' : 'standing' }, `${hair} · ${CLOTHES[i % 4]}`)).join('');
+  out.fit = [['adult', 'pointing'], ['child', 'armsUp'], ['old', 'waving'], ['adult', 'sitting']].map(([age, pose]) => cell(160, 240, `<rect width="160" height="240" fill="#f4efe6"/><rect x="0.5" y="0.5" width="159" height="239" fill="none" stroke="#f00"/>` + fitPerson(0, 0, 160, 240, { age, pose, seat: true, hat: age === 'child' ? 'chef' : 'none' }), `fitPerson ${age} ${pose}`)).join('');
   out.grounds = BACKGROUNDS.map((k) => cell(260, 420, background(k, 260, 420), k)).join('');
   out.scene =
     cell(720, 640, background('classroom', 720, 640) + person({ x: 200, y: 610, age: 'adult', clothes: 'suit', color: '#5a6b8a', pose: 'pointing', mood: 'happy', hair: 'bun', hairColor: 'black' }) + person({ x: 470, y: 620, age: 'child', mood: 'surprised', hair: 'curly', skin: 'brown', color: '#ff9f40' }) + person({ x: 610, y: 620, age: 'child', mood: 'sleepy', hair: 'ponytail', clothes: 'dress', color: '#6fb8ff', hairColor: 'red', pose: 'sitting', seat: true }), 'classroom with people') +
