@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Asset, BundleSource, Done } from '../../../src/engine';
 import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
@@ -76,6 +77,11 @@ describe('content that does not load tells the player once, with a retry that re
     expect(message(rig)).toEqual([]);
     rig.run(0.2);
     expect(message(rig)).toEqual(TOLD);
+  });
+
+  it("the page tells the same when the game's own code does not arrive", () => {
+    const page = readFileSync(new URL('../../../index.html', import.meta.url), 'utf8');
+    expect([page.includes(`'${LOAD_FAULT_TEXT}'`), page.includes(`'${LOAD_FAULT_RETRY}'`)]).toEqual([true, true]);
   });
 
   it('a normal start tells nothing', () => {
