@@ -167,13 +167,13 @@ describe('a lost graphics context', () => {
     await freeze(page);
     const before = await shootCanvas(page, 'context-before-loss');
     await page.evaluate(() => {
-      const ext = window.__game!.game.app.renderer.gl.getExtension('WEBGL_lose_context')!;
+      const ext = (window.__game!.game.app.renderer as unknown as { gl: WebGLRenderingContext }).gl.getExtension('WEBGL_lose_context')!;
       (window as unknown as { loseContext: WEBGL_lose_context }).loseContext = ext;
       ext.loseContext();
     });
-    await page.waitForFunction(() => window.__game!.game.app.renderer.gl.isContextLost());
+    await page.waitForFunction(() => (window.__game!.game.app.renderer as unknown as { gl: WebGLRenderingContext }).gl.isContextLost());
     await page.evaluate(() => (window as unknown as { loseContext: WEBGL_lose_context }).loseContext.restoreContext());
-    await page.waitForFunction(() => !window.__game!.game.app.renderer.gl.isContextLost());
+    await page.waitForFunction(() => !(window.__game!.game.app.renderer as unknown as { gl: WebGLRenderingContext }).gl.isContextLost());
     await expect.poll(() => g.console.some((l) => l.includes('graphics context restored'))).toBe(true);
     await tick(page, 2);
     const after = await shootCanvas(page, 'context-after-restore');
