@@ -159,6 +159,19 @@ describe('native ad manager: rewarded shows', () => {
     expect(answers).toEqual(expected);
   });
 
+  it('a second show while one waits is answered false at once, sends nothing and leaves the first its reward', () => {
+    const p = adPage();
+    p.timers.advance(LOAD_MS);
+    const answers: string[] = [];
+    p.page.adManager!.showRewardedAd((ok) => answers.push(`first ${ok}`));
+    p.timers.advance(0);
+    p.page.adManager!.showRewardedAd((ok) => answers.push(`second ${ok}`));
+    p.timers.advance(0);
+    expect([answers, p.shell!.count('rewardAdShow')]).toEqual([['second false'], 1]);
+    p.shell!.watchToEnd();
+    expect(answers).toEqual(['second false', 'first true']);
+  });
+
   it('a reward that arrives with no show waiting is not paid to the next show', () => {
     const p = adPage();
     p.timers.advance(LOAD_MS);
