@@ -175,7 +175,17 @@ export class GameUi extends Component {
     if (this.leaving) return false;
     const began = (event as { touch?: { startTime?: unknown } } | null | undefined)?.touch?.startTime;
     if (typeof began !== 'number') return true;
-    return this.shownAt >= 0 && began - this.shownAt >= PRESS_GUARD - TIME_EPSILON;
+    return this.openFor(began);
+  }
+
+  /** Whether a press whose touch begins at `time` (director time) is late enough to count. */
+  private openFor(time: number): boolean {
+    return this.shownAt >= 0 && time - this.shownAt >= PRESS_GUARD - TIME_EPSILON;
+  }
+
+  /** Whether a press that begins now counts. */
+  get takesPresses(): boolean {
+    return !this.leaving && this.openFor(engine.director.time);
   }
 
   /**
