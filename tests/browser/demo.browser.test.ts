@@ -259,7 +259,8 @@ describe('the frame clock', () => {
     }, hidden);
 
     await page.evaluate(() => { const end = performance.now() + 400; while (performance.now() < end) { /* a stalled main thread */ } });
-    await page.waitForTimeout(100);
+    // the first frame after the stall (a frame before it took less)
+    await page.waitForFunction(() => (window as unknown as { dts: number[] }).dts.some((d) => d >= 0.1), null, { timeout: 10_000 });
     const stalled = await dts();
     expect(Math.max(...stalled)).toBe(0.1);
 
@@ -267,10 +268,15 @@ describe('the frame clock', () => {
     expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 1, waiting: 0 });
     await dts();
     const f0 = await frames();
-    await page.waitForTimeout(300);
+    // twenty display frames go by without a game frame
+    await page.evaluate(() => new Promise<void>((r) => {
+      let n = 0;
+      const next = () => (++n >= 20 ? r() : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    }));
     expect(await frames()).toBe(f0);
     await setHidden(false);
-    await page.waitForTimeout(100);
+    await page.waitForFunction(() => (window as unknown as { dts: number[] }).dts.length > 0);
     const after = await dts();
     expect(after.length).toBeGreaterThan(0);
     // no catching up for the time spent hidden
