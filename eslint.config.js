@@ -20,4 +20,20 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['pixi.js', 'howler', '**/game/**', '**/page/**', '**/web/**'] }],
     },
   },
+  {
+    // the page scripts run before the game and sit below it
+    files: ['src/page/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/game/**'] }],
+    },
+  },
+  {
+    // content is data: it builds its trees with the prefab kit alone
+    files: ['bundles/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: '(^|/)src/(?!game/prefabKit$)', message: 'content imports the prefab kit (src/game/prefabKit) only' }],
+      }],
+    },
+  },
 );

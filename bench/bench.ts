@@ -1,6 +1,6 @@
 // Benchmark page: drives the engine by hand and times whole frames (touch dispatch, components,
 // renderer sync and draw, and the GPU work, waited for by reading one pixel back).
-import { eraseCover } from '../bundles/Prefab/Game/Level/public/eraseNode';
+import { eraseCover } from '../src/game/prefabKit';
 import { DemoWiper } from '../src/demo/components';
 import { Component, Graphics, registerComponent, type NodeData, type SceneData, type TouchEvent } from '../src/engine';
 import { OperationData } from '../src/game/Data/OperationData';
@@ -79,9 +79,9 @@ const spritesScene: SceneData = {
 // a level of 12 covers: one of 8 x 8 cells that the finger scrubs, eleven small ones around it,
 // every one listening to the relayed touches
 const levelCovers: NodeData[] = [
-  eraseCover({ name: 'eraseNode1', parentPath: 'Canvas/Level', width: 640, height: 640, eraseProportion: 90, eraseBoo: true, id: 1, picture: { frame: 'resources:UI/load/bg', width: 640, height: 640 } }),
+  eraseCover({ name: 'eraseNode1', width: 640, height: 640, eraseProportion: 90, eraseBoo: true, id: 1, picture: { frame: 'resources:UI/load/bg', width: 640, height: 640 } }),
   ...Array.from({ length: 11 }, (_, i) => eraseCover({
-    name: `eraseNode${i + 2}`, parentPath: 'Canvas/Level', width: 160, height: 160, x: -280 + (i % 4) * 186, y: i < 4 ? 440 : i < 8 ? -440 : -560,
+    name: `eraseNode${i + 2}`, width: 160, height: 160, x: -280 + (i % 4) * 186, y: i < 4 ? 440 : i < 8 ? -440 : -560,
     eraseProportion: 10, eraseBoo: false, id: i + 2, picture: { frame: 'resources:UI/levelselect/item_bg1' },
   })),
 ];

@@ -14,6 +14,7 @@ export * from './core/Touch';
 export * from './core/View';
 export * from './core/Director';
 export { engine } from './core/engine';
+export * from './core/globals';
 export * from './components/Sprite';
 export * from './components/Label';
 export * from './components/Graphics';

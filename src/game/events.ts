@@ -4,7 +4,6 @@ import type { Touch } from '../engine';
 
 /** Every event the game sends on the global bus, with its payload. */
 export interface GameEvents {
-  [name: string]: unknown[];
   touchBeginHandler: [Touch];
   touchMoveHandler: [Touch];
   touchEndHandler: [Touch];

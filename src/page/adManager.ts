@@ -1,5 +1,5 @@
 import type { Logger, PageTimers } from '../engine';
-import { log as gameLog, onSingletonReset } from '../game/env';
+import { log as gameLog, onSingletonReset } from '../engine';
 import {
   INTERSTITIAL_EVENTS, PLUGIN_SERVICE, PluginAction, REWARDED_EVENTS, adInfoOf,
   type AdPageEvent, type ShellBridge,

@@ -1,5 +1,5 @@
 import type { Logger } from '../engine';
-import { log as gameLog, onSingletonReset } from '../game/env';
+import { log as gameLog, onSingletonReset } from '../engine';
 import type { AdManager } from './adManager';
 import { portalSettings } from './portalSettings';
 import { PLUGIN_SERVICE, PluginAction, type ShellBridge } from './shellBridge';

@@ -1,6 +1,6 @@
 import type { Logger, PageTimers } from '../engine';
 import { consoleLogger, webPage, WebTimers } from '../engine/web/page';
-import { log as gameLog, services } from '../game/env';
+import { log as gameLog, services } from '../engine';
 import {
   createAdManager, setPageAdManager, type AdManager, type AdMediation, type AdSettings, type RemoteAdConfig,
 } from './adManager';

@@ -1,5 +1,4 @@
-import type { PrefabData } from '../../../src/engine';
-import { sprite } from '../../../src/game/sceneParts';
+import { sprite, type PrefabData } from '../../../src/game/prefabKit';
 
 /** The cross of a wrong answer. */
 export default {

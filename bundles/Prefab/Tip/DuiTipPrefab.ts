@@ -1,5 +1,4 @@
-import type { PrefabData } from '../../../src/engine';
-import { sprite } from '../../../src/game/sceneParts';
+import { sprite, type PrefabData } from '../../../src/game/prefabKit';
 
 /** The tick of a solved level. */
 export default {

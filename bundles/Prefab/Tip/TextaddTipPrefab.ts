@@ -1,5 +1,4 @@
-import type { PrefabData } from '../../../src/engine';
-import { label, pic } from '../../../src/game/sceneParts';
+import { label, pic, type PrefabData } from '../../../src/game/prefabKit';
 
 /** A toast: a white line centred on a translucent 720 x 100 band. */
 export default {

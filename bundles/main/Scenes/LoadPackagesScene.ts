@@ -1,5 +1,4 @@
-import type { SceneData } from '../../../src/engine';
-import { audioManagerNode, canvas, label, pic } from '../../../src/game/sceneParts';
+import { audioManagerNode, canvas, label, pic, type SceneData } from '../../../src/game/prefabKit';
 
 const NOTICE = ['抵制不良游戏,拒绝盗版游戏', '注意自我保护,谨防受骗上当', '适度游戏益脑,沉迷游戏伤身', '合理安排时间,享受健康生活'];
 

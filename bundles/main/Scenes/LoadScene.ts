@@ -1,5 +1,4 @@
-import type { SceneData } from '../../../src/engine';
-import { canvas, pic } from '../../../src/game/sceneParts';
+import { canvas, pic, type SceneData } from '../../../src/game/prefabKit';
 
 export default {
   kind: 'scene',

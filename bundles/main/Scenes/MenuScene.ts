@@ -1,5 +1,4 @@
-import type { ComponentData, SceneData } from '../../../src/engine';
-import { canvas, label, pic } from '../../../src/game/sceneParts';
+import { canvas, label, pic, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
 
 const UI = 'resources:UI/menu/';
 

@@ -7,7 +7,7 @@ interface Listener { name: string; fn: Fn; target: unknown; removed: boolean }
  * target; a listener added during an emit is not called by that emit, one removed during an emit
  * is skipped. Nested emits run to completion before the outer one goes on.
  */
-export class Emitter<M extends Record<string, unknown[]> = Record<string, any[]>> {
+export class Emitter<M extends { [K in keyof M]: unknown[] } = Record<string, any[]>> {
   private listeners: Listener[] = [];
 
   on<K extends keyof M & string>(name: K, fn: (...args: M[K]) => void, target?: unknown): void {

@@ -16,6 +16,9 @@ export type ComponentClass<T extends Component = Component> = new () => T;
  *  - `start` once, before the component's first `update` (run by the director);
  *  - `onDestroy` when the node or component is destroyed (deferred to the end of the frame).
  */
+/** A path step with an index among same-named siblings: "name[2]". */
+const STEP_INDEX = /^(.*)\[(\d+)\]$/;
+
 export class Node {
   name: string;
   parent: Node | null = null;
@@ -183,12 +186,20 @@ export class Node {
     return this.children.find((c) => c.name === name) ?? null;
   }
 
-  /** Path lookup below this node: "Game/Level". */
+  /**
+   * Path lookup below this node: "Game/Level". A step may pick one of several same-named
+   * siblings by its place among them, counted from 0: "eraseNode[2]" is the third child called
+   * "eraseNode"; a plain "eraseNode" is the first.
+   */
   find(path: string): Node | null {
     let n: Node | null = this;
     for (const part of path.split('/')) {
       if (!part) continue;
-      n = n.getChildByName(part);
+      const m = STEP_INDEX.exec(part);
+      if (m) {
+        const name = m[1];
+        n = n.children.filter((c) => c.name === name)[Number(m[2])] ?? null;
+      } else n = n.getChildByName(part);
       if (!n) return null;
     }
     return n;

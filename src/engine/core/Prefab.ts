@@ -7,7 +7,9 @@ import { engine } from './engine';
  * Node-tree data, the form scenes and prefabs are written in.
  * Property values of components may hold references, resolved at instantiation:
  *   { $node: "a/b" }            a node of the same tree, by path from its root ("" = root)
- *   { $comp: "a/b", type: "T" } a component of such a node
+ *   { $node: "./a/b" }          a node by path from the node that holds the component ("." = that node)
+ *   { $comp: "a/b", type: "T" } a component of such a node (the same two kinds of path)
+ * A path step may carry an index among same-named siblings: "eraseNode[1]/erase_mask".
  *   { $frame: "Bundle:path" }   a sprite frame of a bundle
  *   { $audio: "Bundle:path" }   an audio clip of a bundle
  */
@@ -62,16 +64,20 @@ export function frameRef(ref: string): SpriteFrame {
   return engine.director?.assets.frame(bundle, path) ?? { kind: 'sprite', bundle, path };
 }
 
-function found(root: Node, path: string): Node | null {
-  const n = root.find(path);
-  if (!n) engine.director?.services.log.warn(`no node "${path}" under "${root.name}"`);
+/** The node a reference path names: from the tree's root, or from the owner for "./…" and ".". */
+function found(root: Node, owner: Node, path: string): Node | null {
+  const relative = path === '.' || path.startsWith('./');
+  const from = relative ? owner : root;
+  const rest = relative ? path.slice(2) : path;
+  const n = rest ? from.find(rest) : from;
+  if (!n) engine.director?.services.log.warn(`no node "${path}" under "${from.name}"`);
   return n;
 }
 
-function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign: (x: unknown) => void): void {
+function resolveValue(v: unknown, root: Node, owner: Node, pending: Array<() => void>, assign: (x: unknown) => void): void {
   if (Array.isArray(v)) {
     const out: unknown[] = new Array(v.length);
-    v.forEach((e, i) => resolveValue(e, root, pending, (x) => (out[i] = x)));
+    v.forEach((e, i) => resolveValue(e, root, owner, pending, (x) => (out[i] = x)));
     assign(out);
     return;
   }
@@ -79,14 +85,14 @@ function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign
     const o = v as Record<string, unknown>;
     if (typeof o.$node === 'string') {
       const path = o.$node;
-      pending.push(() => assign(path ? found(root, path) : root));
+      pending.push(() => assign(path ? found(root, owner, path) : root));
       return;
     }
     if (typeof o.$comp === 'string') {
       const path = o.$comp;
       const type = String(o.type);
       pending.push(() => {
-        const c = (path ? found(root, path) : root)?.getComponentByName(type) ?? null;
+        const c = (path ? found(root, owner, path) : root)?.getComponentByName(type) ?? null;
         if (!c) engine.director?.services.log.warn(`no ${type} at "${path}" under "${root.name}"`);
         assign(c);
       });
@@ -100,7 +106,7 @@ function resolveValue(v: unknown, root: Node, pending: Array<() => void>, assign
     }
     if (Object.getPrototypeOf(o) === Object.prototype) {
       const out: Record<string, unknown> = {};
-      for (const [k, e] of Object.entries(o)) resolveValue(e, root, pending, (x) => (out[k] = x));
+      for (const [k, e] of Object.entries(o)) resolveValue(e, root, owner, pending, (x) => (out[k] = x));
       assign(out);
       return;
     }
@@ -144,7 +150,7 @@ function resolveAll(root: Node, comps: Array<[Component, ComponentData]>, pendin
   const assignments: Array<() => void> = [];
   for (const [c, cd] of comps) {
     for (const [k, v] of Object.entries(cd.props ?? {})) {
-      resolveValue(v, root, pending, (x) => assignments.push(() => ((c as unknown as Record<string, unknown>)[k] = x)));
+      resolveValue(v, root, c.node, pending, (x) => assignments.push(() => ((c as unknown as Record<string, unknown>)[k] = x)));
     }
   }
   // node and component references need the whole tree; run them, then assign in prop order

@@ -38,6 +38,40 @@ describe('prefabs and cloning', () => {
     expect(h1.label!.string).toBe('hi');
   });
 
+  it('references name same-named siblings by index and may start from the node that holds them', () => {
+    const log = createTestRig().services.log;
+    // three siblings called "c", each holding references to its own child and to a cousin
+    const twin = (i: number) => ({
+      name: 'c',
+      components: [{ type: 'Holder', props: { other: { $node: './b' }, list: [{ $node: '.' }, { $node: `c[${2 - i}]/b` }], label: { $comp: './b', type: 'Label' } } }],
+      children: [{ name: 'b', x: i, components: [{ type: 'Label', props: { string: `b${i}` } }] }],
+    });
+    const root = instantiate({ kind: 'prefab', root: { name: 'root', children: [twin(0), twin(1), twin(2), { name: 'lone', components: [{ type: 'Holder', props: { other: { $node: 'c[3]' } } }] }] } });
+    const cs = root.children.slice(0, 3);
+    cs.forEach((c, i) => {
+      const h = c.getComponent(Holder)!;
+      expect([h.other, h.list[0], h.list[1], h.label?.string]).toEqual([c.children[0], c, cs[2 - i].children[0], `b${i}`]);
+    });
+    expect(root.find('c[1]/b')!.x).toBe(1);
+    expect(root.find('c')).toBe(cs[0]);
+    // an index past the last twin finds nothing and says so
+    expect(root.find('lone')!.getComponent(Holder)!.other).toBeNull();
+    expect(log.warnings().join('\n')).toMatch(/no node "c\[3\]"/);
+  });
+
+  it.each([
+    ['the design height', 360, 640, 582],
+    ['a tall phone', 360, 780, 722],
+    ['a window shorter than the design', 600, 800, 582],
+  ])('a node aligned to the top keeps its distance from the top edge on %s', (_, w, h, y) => {
+    const rig = createTestRig();
+    rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'bar', y: 582, components: [{ type: 'AlignTop' }] }] });
+    rig.director.runSceneImmediate('S');
+    rig.director.view.setWindowSize(w, h);
+    rig.step();
+    expect(rig.director.scene!.find('bar')!.y).toBeCloseTo(y);
+  });
+
   it('a clone copies the live state and remaps inside references, keeps outside ones, copies no running tweens', () => {
     const rig = createTestRig();
     rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [] });

@@ -7,7 +7,7 @@ import { GameDataManger } from '../../../src/game/Data/GameDataManger';
 import { Global } from '../../../src/game/Data/Global';
 import { LevelDataManager } from '../../../src/game/Data/LevelDataManager';
 import { OperationData } from '../../../src/game/Data/OperationData';
-import { bus } from '../../../src/game/events';
+import { bus, type GameEvents } from '../../../src/game/events';
 import { GameUi } from '../../../src/game/View/game/gameUi/GameUi';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { SceneManager } from '../../../src/game/View/SceneManager';
@@ -135,7 +135,7 @@ function tap(rig: GameRig, at: { x: number; y: number }, id = 5) {
 const clicks = (rig: GameRig) => rig.services.audio.plays.filter((p) => p.clip.path === 'audio/btn').length;
 
 /** Bus events in the order they were sent. */
-function recordBus(names: string[]) {
+function recordBus(names: Array<keyof GameEvents>) {
   const seen: string[] = [];
   for (const n of names) bus().on(n, () => void seen.push(n));
   return seen;

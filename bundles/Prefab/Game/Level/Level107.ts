@@ -1,27 +1,4 @@
-import type { NodeData, PrefabData } from '../../../../src/engine';
-import { levelFrame, praiseTemplate } from '../../../../src/game/View/game/level/prefabParts';
-import { eraseCover, type CoverSpec } from './public/eraseNode';
-
-const art = (file: string) => levelFrame(107, file);
-
-/** a cover showing one piece of equipment */
-const thing = (n: number, must: boolean, at: Pick<CoverSpec, 'width' | 'height' | 'x' | 'y' | 'angle'>, picture: { width: number; height: number }) =>
-  eraseCover({
-    name: `eraseNode${n}`,
-    ...at,
-    eraseBoo: must,
-    eraseProportion: must ? 80 : 10,
-    id: n,
-    picture: { frame: art(`eraseNode${n}_img`), ...picture },
-  });
-
-/** Turns a cover's picture inside the cover (the cover builder places pictures unturned). */
-function turnPicture(cover: NodeData, angle: number): NodeData {
-  const mask = cover.children?.find((c) => c.name === 'erase_mask');
-  const picture = mask?.children?.[0];
-  if (picture) picture.angle = angle;
-  return cover;
-}
+import { levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 24: four pieces of equipment on the bare play screen. The fire extinguisher
@@ -30,24 +7,10 @@ function turnPicture(cover: NodeData, angle: number): NodeData {
  * walkie-talkie's cover leans 20 degrees to the right while its picture is turned back inside
  * it, so the set stands upright over a slanted grid.
  */
-export default {
-  kind: 'prefab',
-  root: {
-    name: 'Level107',
-    width: 720,
-    height: 1280,
-    components: [
-      {
-        type: 'Level107',
-        props: { eraseNodeAll: [1, 2, 3, 4].map((n) => ({ $node: `eraseNode${n}` })) },
-      },
-    ],
-    children: [
-      thing(1, true, { width: 80, height: 240, x: 150, y: 120 }, { width: 100, height: 240 }),
-      turnPicture(thing(2, false, { width: 80, height: 240, x: 140, y: -200, angle: -20 }, { width: 90, height: 230 }), 20),
-      thing(3, false, { width: 160, height: 160, x: -180, y: 120 }, { width: 160, height: 160 }),
-      thing(4, false, { width: 240, height: 80, x: -160, y: -140 }, { width: 240, height: 80 }),
-      praiseTemplate(art('effectsNode'), 70, 70, 149.074, 103.318),
-    ],
-  },
-} satisfies PrefabData;
+export default levelPrefab(107, (L) => [
+  L.cover(1, { must: 80, w: 80, h: 240, x: 150, y: 120, pic: { w: 100, h: 240 } }),
+  L.cover(2, { keep: 10, w: 80, h: 240, x: 140, y: -200, angle: -20, pic: { w: 90, h: 230, angle: 20 } }),
+  L.cover(3, { keep: 10, w: 160, h: 160, x: -180, y: 120 }),
+  L.cover(4, { keep: 10, w: 240, h: 80, x: -160, y: -140 }),
+  L.praise(149.074, 103.318),
+]);

@@ -1,63 +1,31 @@
-import type { PrefabData } from '../../../../src/engine';
-import { clips, levelFrame, praiseTemplate } from '../../../../src/game/View/game/level/prefabParts';
-import { eraseCover } from './public/eraseNode';
-
-const art = (file: string) => levelFrame(108, file);
-
-/** a cover at scale 0.9 showing one thing, its picture the size of the cover and turned with it */
-const thing = (n: number, must: boolean, width: number, height: number, x: number, y: number, angle = 0) =>
-  eraseCover({
-    name: `eraseNode${n}`,
-    width,
-    height,
-    x,
-    y,
-    ...(angle ? { angle } : {}),
-    scale: 0.9,
-    eraseBoo: must,
-    eraseProportion: must ? 80 : 10,
-    id: n,
-    picture: { frame: art(`eraseNode${n}_img`) },
-  });
+import { clips, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
- * Play position 8: five things scattered at odd angles on the bare play screen. The game pad
- * (upper right, 2 x 3 cells, 5 to be marked) and the comic (middle, 2 x 2 cells, all four) are
- * must covers, judged progressively: each may go in a touch of its own. The backpack, the
- * textbook and the pencil pot are keep covers that one mark fails. At the win they stand
- * upright in a group in half a second (the root's clip).
+ * Play position 8: five things scattered at odd angles on the bare play screen, each a cover at
+ * scale 0.9 whose picture is turned with it. The game pad (upper right, 2 x 3 cells, 5 to be
+ * marked) and the comic (middle, 2 x 2 cells, all four) are must covers, judged progressively:
+ * each may go in a touch of its own. The backpack, the textbook and the pencil pot are keep
+ * covers that one mark fails. At the win they stand upright in a group in half a second (the
+ * root's clip).
  */
-export default {
-  kind: 'prefab',
-  root: {
-    name: 'Level108',
-    width: 720,
-    height: 1280,
-    components: [
-      {
-        type: 'Level108',
-        props: { eraseNodeAll: [1, 2, 3, 4, 5].map((n) => ({ $node: `eraseNode${n}` })) },
-      },
-      clips([{
-        name: 'level108_yiuDong_Animation',
-        duration: 0.5,
-        tracks: [
-          { path: 'eraseNode3', prop: 'x', keys: [{ t: 0, v: -180 }, { t: 0.5, v: 0 }] },
-          { path: 'eraseNode3', prop: 'angle', keys: [{ t: 0, v: -60 }, { t: 0.5, v: 0 }] },
-          { path: 'eraseNode4', prop: 'position', keys: [{ t: 0, v: [170, -300] }, { t: 0.5, v: [110, -200] }] },
-          { path: 'eraseNode4', prop: 'angle', keys: [{ t: 0, v: -30 }, { t: 0.5, v: 0 }] },
-          { path: 'eraseNode5', prop: 'position', keys: [{ t: 0, v: [-216.706, -295.392] }, { t: 0.5, v: [-110, -200] }] },
-          { path: 'eraseNode5', prop: 'angle', keys: [{ t: 0, v: 10 }, { t: 0.5, v: 0 }] },
-        ],
-      }]),
+export default levelPrefab(108, (L) => [
+  L.cover(1, { must: 80, w: 160, h: 240, x: 177.706, y: 172.641, angle: 30, scale: 0.9 }),
+  L.cover(2, { must: 80, w: 160, h: 160, x: -5.541, y: -95.325, scale: 0.9 }),
+  L.cover(3, { keep: 10, w: 160, h: 240, x: -180, y: 120, angle: -60, scale: 0.9 }),
+  L.cover(4, { keep: 10, w: 160, h: 240, x: 170, y: -300, angle: -30, scale: 0.9 }),
+  L.cover(5, { keep: 10, w: 160, h: 240, x: -216.706, y: -295.392, angle: 10, scale: 0.9 }),
+  L.praise(141.705, 280.181),
+], {
+  components: [clips([{
+    name: 'level108_yiuDong_Animation',
+    duration: 0.5,
+    tracks: [
+      { path: 'eraseNode3', prop: 'x', keys: [{ t: 0, v: -180 }, { t: 0.5, v: 0 }] },
+      { path: 'eraseNode3', prop: 'angle', keys: [{ t: 0, v: -60 }, { t: 0.5, v: 0 }] },
+      { path: 'eraseNode4', prop: 'position', keys: [{ t: 0, v: [170, -300] }, { t: 0.5, v: [110, -200] }] },
+      { path: 'eraseNode4', prop: 'angle', keys: [{ t: 0, v: -30 }, { t: 0.5, v: 0 }] },
+      { path: 'eraseNode5', prop: 'position', keys: [{ t: 0, v: [-216.706, -295.392] }, { t: 0.5, v: [-110, -200] }] },
+      { path: 'eraseNode5', prop: 'angle', keys: [{ t: 0, v: 10 }, { t: 0.5, v: 0 }] },
     ],
-    children: [
-      thing(1, true, 160, 240, 177.706, 172.641, 30),
-      thing(2, true, 160, 160, -5.541, -95.325),
-      thing(3, false, 160, 240, -180, 120, -60),
-      thing(4, false, 160, 240, 170, -300, -30),
-      thing(5, false, 160, 240, -216.706, -295.392, 10),
-      praiseTemplate(art('effectsNode'), 70, 70, 141.705, 280.181),
-    ],
-  },
-} satisfies PrefabData;
+  }])],
+});

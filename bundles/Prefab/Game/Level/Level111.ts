@@ -1,9 +1,4 @@
-import type { NodeData, PrefabData } from '../../../../src/engine';
-import { pic } from '../../../../src/game/sceneParts';
-import { clips, levelFrame, praiseTemplate } from '../../../../src/game/View/game/level/prefabParts';
-import { eraseCover } from './public/eraseNode';
-
-const art = (file: string) => levelFrame(111, file);
+import { clips, levelPrefab, type LevelKit } from '../../../../src/game/prefabKit';
 
 /** The parts of the bunch: each a free 41 x 41 cover in `balloonNode2`, its picture far larger. */
 const PARTS = {
@@ -15,35 +10,19 @@ const PARTS = {
 } as const;
 type Part = keyof typeof PARTS;
 
-const part = (name: Part, eraseBoo: boolean, id: number): NodeData => {
+const placeOf = (name: Part) => {
+  const { w: _w, h: _h, ...at } = PARTS[name];
+  return at;
+};
+
+const part = (L: LevelKit, name: Part, must: boolean, id: number) => {
   const p = PARTS[name];
-  return eraseCover({
-    name,
-    parentPath: 'balloonNode2',
-    width: 41,
-    height: 41,
-    x: p.x,
-    y: p.y,
-    ...('angle' in p ? { angle: p.angle } : {}),
-    scale: p.scale,
-    eraseBoo,
-    eraseProportion: eraseBoo ? 80 : 10,
-    id,
-    picture: { frame: art(`${name}_img`), width: p.w, height: p.h },
-  });
+  return L.cover(id, { name, free: true, ...(must ? { must: 80 } : { keep: 10 }), w: 41, h: 41, ...placeOf(name), pic: { w: p.w, h: p.h } });
 };
 
 /** A plain copy of a part's picture, at the part's place (for the falling box). */
-const copy = (name: Part, active: boolean): NodeData => {
-  const p = PARTS[name];
-  return pic(`${name}_img`, art(`${name}_img`), p.w, p.h, {
-    x: p.x,
-    y: p.y,
-    ...('angle' in p ? { angle: p.angle } : {}),
-    scale: p.scale,
-    ...(active ? {} : { active: false }),
-  });
-};
+const copy = (L: LevelKit, name: Part, active: boolean) =>
+  L.pic(`${name}_img`, PARTS[name].w, PARTS[name].h, { ...placeOf(name), ...(active ? {} : { active: false }) });
 
 /**
  * Play position 10: the boy under the balloons. `balloonNode2` holds the bunch: two invisible
@@ -53,54 +32,30 @@ const copy = (name: Part, active: boolean): NodeData => {
  * box alone (and hidden copies of three balloon pictures); its clip, played when it first
  * shows, drops it from y -15 to -320 in 10/14 s.
  */
-export default {
-  kind: 'prefab',
-  root: {
-    name: 'Level111',
-    width: 720,
-    height: 1280,
-    components: [{
-      type: 'Level111',
-      props: { eraseNodeAll: [{ $node: 'balloonNode2/eraseNode1' }, { $node: 'balloonNode2/eraseNode2' }] },
-    }],
-    children: [
-      pic('renNode1', art('renNode1'), 198, 456, { y: -250, scale: 0.7 }),
-      pic('renNode2', art('renNode2'), 198, 456, { y: -250, scale: 0.7, active: false }),
-      {
-        name: 'balloonNode1',
-        width: 300,
-        height: 100,
-        y: 30,
-        active: false,
-        components: [
-          clips([{
-            name: 'level111_xiangZi_Aniamtion',
-            duration: 10 / 14,
-            tracks: [{ prop: 'y', keys: [{ t: 0, v: -15 }, { t: 10 / 14, v: -320 }] }],
-          }], true),
-        ],
-        children: [copy('eraseNode_2', false), copy('eraseNode_3', false), copy('eraseNode_4', false), copy('eraseNode_5', true)],
-      },
-      {
-        name: 'balloonNode2',
-        width: 300,
-        height: 100,
-        y: 30,
-        children: [
-          eraseCover({
-            name: 'eraseNode1', parentPath: 'balloonNode2', width: 240, height: 320, y: 231.663, scale: 0.6, eraseBoo: true, eraseProportion: 80, id: 1,
-          }),
-          eraseCover({
-            name: 'eraseNode2', parentPath: 'balloonNode2', width: 160, height: 160, y: 72.077, scale: 0.6, eraseBoo: false, eraseProportion: 10, id: 2,
-          }),
-          part('eraseNode_2', false, 3),
-          part('eraseNode_3', false, 4),
-          part('eraseNode_4', false, 5),
-          part('eraseNode_1', true, 6),
-          part('eraseNode_5', false, 7),
-        ],
-      },
-      praiseTemplate(art('effectsNode'), 70, 70, -116.508, -66.914),
+export default levelPrefab(111, (L) => [
+  L.pic('renNode1', 198, 456, { y: -250, scale: 0.7 }),
+  L.pic('renNode2', 198, 456, { y: -250, scale: 0.7, active: false }),
+  L.group('balloonNode1', {
+    width: 300,
+    height: 100,
+    y: 30,
+    active: false,
+    components: [
+      clips([{
+        name: 'level111_xiangZi_Aniamtion',
+        duration: 10 / 14,
+        tracks: [{ prop: 'y', keys: [{ t: 0, v: -15 }, { t: 10 / 14, v: -320 }] }],
+      }], true),
     ],
-  },
-} satisfies PrefabData;
+  }, [copy(L, 'eraseNode_2', false), copy(L, 'eraseNode_3', false), copy(L, 'eraseNode_4', false), copy(L, 'eraseNode_5', true)]),
+  L.group('balloonNode2', { width: 300, height: 100, y: 30 }, [
+    L.cover(1, { under: 'balloonNode2', must: 80, w: 240, h: 320, y: 231.663, scale: 0.6, pic: false }),
+    L.cover(2, { under: 'balloonNode2', keep: 10, w: 160, h: 160, y: 72.077, scale: 0.6, pic: false }),
+    part(L, 'eraseNode_2', false, 3),
+    part(L, 'eraseNode_3', false, 4),
+    part(L, 'eraseNode_4', false, 5),
+    part(L, 'eraseNode_1', true, 6),
+    part(L, 'eraseNode_5', false, 7),
+  ]),
+  L.praise(-116.508, -66.914),
+]);

@@ -1,9 +1,4 @@
-import type { PrefabData } from '../../../../src/engine';
-import { pic } from '../../../../src/game/sceneParts';
-import { levelFrame, praiseTemplate } from '../../../../src/game/View/game/level/prefabParts';
-import { eraseCover } from './public/eraseNode';
-
-const art = (file: string) => levelFrame(112, file);
+import { levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 30: the cactus and its shadows. Beneath the covers lie the room and the slim
@@ -12,40 +7,12 @@ const art = (file: string) => levelFrame(112, file);
  * shadow and the cactus are the pictures of two free covers; the fat shadow's small cover
  * carries a picture as large as the slim shadow's, laid exactly over it.
  */
-export default {
-  kind: 'prefab',
-  root: {
-    name: 'Level112',
-    width: 720,
-    height: 1280,
-    components: [{ type: 'Level112', props: { eraseNodeAll: [{ $node: 'eraseNode1' }, { $node: 'eraseNode2' }] } }],
-    children: [
-      pic('bg1', art('bg1'), 493, 518, { y: -50 }),
-      pic('yingZiNode', art('yingZiNode'), 284, 368, { x: 107.461, y: -129 }),
-      eraseCover({ name: 'eraseNode1', width: 160, height: 160, x: 144.68, y: -52.944, eraseBoo: true, eraseProportion: 80, id: 1 }),
-      eraseCover({ name: 'eraseNode2', width: 80, height: 320, x: -4.864, y: -139.822, eraseBoo: false, eraseProportion: 10, id: 2 }),
-      eraseCover({
-        name: 'eraseNode_1',
-        width: 41,
-        height: 41,
-        x: 101,
-        y: -124,
-        eraseBoo: true,
-        eraseProportion: 80,
-        id: 3,
-        picture: { frame: art('eraseNode_1_img'), width: 284, height: 368, x: 6.728, y: -5.046 },
-      }),
-      eraseCover({
-        name: 'eraseNode_2',
-        width: 160,
-        height: 160,
-        y: -135,
-        eraseBoo: false,
-        eraseProportion: 10,
-        id: 4,
-        picture: { frame: art('eraseNode_2_img'), width: 139, height: 307 },
-      }),
-      praiseTemplate(art('effectsNode'), 70, 70, 97.126, -18.49),
-    ],
-  },
-} satisfies PrefabData;
+export default levelPrefab(112, (L) => [
+  L.pic('bg1', 493, 518, { y: -50 }),
+  L.pic('yingZiNode', 284, 368, { x: 107.461, y: -129 }),
+  L.cover(1, { must: 80, w: 160, h: 160, x: 144.68, y: -52.944, pic: false }),
+  L.cover(2, { keep: 10, w: 80, h: 320, x: -4.864, y: -139.822, pic: false }),
+  L.cover(3, { name: 'eraseNode_1', free: true, must: 80, w: 41, h: 41, x: 101, y: -124, pic: { w: 284, h: 368, x: 6.728, y: -5.046 } }),
+  L.cover(4, { name: 'eraseNode_2', free: true, keep: 10, w: 160, h: 160, y: -135, pic: { w: 139, h: 307 } }),
+  L.praise(97.126, -18.49),
+]);

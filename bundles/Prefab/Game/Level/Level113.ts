@@ -1,9 +1,4 @@
-import type { PrefabData } from '../../../../src/engine';
-import { pic } from '../../../../src/game/sceneParts';
-import { levelFrame, praiseTemplate } from '../../../../src/game/View/game/level/prefabParts';
-import { eraseCover } from './public/eraseNode';
-
-const art = (file: string) => levelFrame(113, file);
+import { levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 9: the greeting scroll. The scroll itself carries the right last character;
@@ -12,37 +7,10 @@ const art = (file: string) => levelFrame(113, file);
  * cells). An invisible keep cover `eraseNode2` (below 10 %) lies over the first three: one of
  * its 12 cells (9 %) passes, two (17 %) fail.
  */
-export default {
-  kind: 'prefab',
-  root: {
-    name: 'Level113',
-    width: 720,
-    height: 1280,
-    components: [{ type: 'Level113', props: { eraseNodeAll: [{ $node: 'eraseNode1' }, { $node: 'eraseNode2' }] } }],
-    children: [
-      pic('bg1', art('bg1'), 195, 709, { y: -57.418 }),
-      eraseCover({
-        name: 'eraseNode',
-        width: 160,
-        height: 160,
-        y: 35,
-        eraseBoo: false,
-        eraseProportion: 80,
-        id: 3,
-        picture: { frame: art('eraseNode_img'), width: 195, height: 524 },
-      }),
-      eraseCover({
-        name: 'eraseNode1',
-        width: 160,
-        height: 160,
-        y: -320,
-        eraseBoo: true,
-        eraseProportion: 80,
-        id: 1,
-        picture: { frame: art('eraseNode1_img'), width: 195, height: 185 },
-      }),
-      eraseCover({ name: 'eraseNode2', width: 160, height: 480, y: 30.496, eraseBoo: false, eraseProportion: 10, id: 2 }),
-      praiseTemplate(art('effectsNode'), 70, 70, -170.525, 75.571),
-    ],
-  },
-} satisfies PrefabData;
+export default levelPrefab(113, (L) => [
+  L.pic('bg1', 195, 709, { y: -57.418 }),
+  L.cover(3, { name: 'eraseNode', free: true, keep: 80, w: 160, h: 160, y: 35, pic: { w: 195, h: 524 } }),
+  L.cover(1, { must: 80, w: 160, h: 160, y: -320, pic: { w: 195, h: 185 } }),
+  L.cover(2, { keep: 10, w: 160, h: 480, y: 30.496, pic: false }),
+  L.praise(-170.525, 75.571),
+]);

@@ -1,4 +1,4 @@
-import type { PrefabData } from '../../../../src/engine';
+import { type PrefabData } from '../../../../src/game/prefabKit';
 
 /** One page of the level select: its buttons are added by `CheckPointChapter.init`. */
 export default {

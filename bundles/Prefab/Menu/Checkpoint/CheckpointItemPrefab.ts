@@ -1,5 +1,4 @@
-import type { PrefabData } from '../../../../src/engine';
-import { label, pic } from '../../../../src/game/sceneParts';
+import { label, pic, type PrefabData } from '../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/levelselect/';
 

@@ -1,5 +1,4 @@
-import type { ComponentData, PrefabData } from '../../../../src/engine';
-import { pic } from '../../../../src/game/sceneParts';
+import { pic, type ComponentData, type PrefabData } from '../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/levelselect/';
 

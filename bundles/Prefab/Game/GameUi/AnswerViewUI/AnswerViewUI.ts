@@ -1,6 +1,4 @@
-import type { PrefabData } from '../../../../../src/engine';
-import { label, pic } from '../../../../../src/game/sceneParts';
-import { backdrop, panelButton } from '../../../../../src/game/View/game/panels/panelParts';
+import { backdrop, label, panelButton, pic, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/answer/';
 const button = (action: string, zoom = true) => panelButton('AnswerPromptUI', action, zoom);

@@ -1,6 +1,4 @@
-import type { PrefabData } from '../../../../../src/engine';
-import { pic } from '../../../../../src/game/sceneParts';
-import { backdrop, CAPTION_LIFT, panelButton, shouZhiEffect } from '../../../../../src/game/View/game/panels/panelParts';
+import { CAPTION_LIFT, backdrop, panelButton, pic, shouZhiEffect, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/share/';
 const button = (action: string) => panelButton('FenXiang', action);

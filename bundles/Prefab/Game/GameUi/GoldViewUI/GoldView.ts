@@ -1,6 +1,4 @@
-import type { PrefabData } from '../../../../../src/engine';
-import { pic } from '../../../../../src/game/sceneParts';
-import { backdrop, panelButton, videoButton } from '../../../../../src/game/View/game/panels/panelParts';
+import { backdrop, panelButton, pic, videoButton, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/gold/';
 const button = (action: string, zoom = true) => panelButton('GoldView', action, zoom);

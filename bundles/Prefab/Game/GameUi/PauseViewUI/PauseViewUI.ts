@@ -1,6 +1,4 @@
-import type { NodeData, PrefabData } from '../../../../../src/engine';
-import { pic } from '../../../../../src/game/sceneParts';
-import { backdrop, CAPTION_LIFT, panelButton } from '../../../../../src/game/View/game/panels/panelParts';
+import { CAPTION_LIFT, backdrop, panelButton, pic, type NodeData, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/pause/';
 

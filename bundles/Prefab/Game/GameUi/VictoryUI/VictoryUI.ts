@@ -1,5 +1,4 @@
-import type { ComponentData, PrefabData } from '../../../../../src/engine';
-import { label, pic, sprite } from '../../../../../src/game/sceneParts';
+import { label, pic, sprite, type ComponentData, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/victory/';
 

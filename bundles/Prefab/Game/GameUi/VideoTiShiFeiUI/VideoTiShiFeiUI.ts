@@ -1,6 +1,4 @@
-import type { PrefabData } from '../../../../../src/engine';
-import { pic } from '../../../../../src/game/sceneParts';
-import { backdrop, panelButton, shouZhiEffect, videoButton } from '../../../../../src/game/View/game/panels/panelParts';
+import { backdrop, panelButton, pic, shouZhiEffect, videoButton, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/answer/';
 const button = (action: string, zoom = true) => panelButton('VideoTiShiFei', action, zoom);

@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { hide, swap } from './winShow';
 
@@ -8,21 +7,10 @@ import { hide, swap } from './winShow';
  */
 export class Level102 extends LevelBase {
   readonly levelId = 102;
-  /** the worried girl */
-  renNode1: Node | null = null;
-  /** the same girl with a clear face, hidden until the win */
-  renNode2: Node | null = null;
-  /** the guide hand's container */
-  shouzhiNode: Node | null = null;
-
-  protected lookUp(): void {
-    this.renNode1 = this.child('renNode1');
-    this.renNode2 = this.child('renNode2');
-    this.shouzhiNode = this.child('shouzhiNode');
-  }
+  readonly n = this.nodes('renNode1', 'renNode2', 'shouzhiNode');
 
   protected winShow(): void {
-    swap(this.renNode1, this.renNode2);
-    hide(this.shouzhiNode);
+    swap(this.n.renNode1, this.n.renNode2);
+    hide(this.n.shouzhiNode);
   }
 }

@@ -1,19 +1,13 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { tween } from './winShow';
 
 /** Play position 3: a rock blocks the road; the player wipes it and the car drives off to the right. */
 export class Level104 extends LevelBase {
   readonly levelId = 104;
-  /** the car */
-  cheNode: Node | null = null;
-
-  protected lookUp(): void {
-    this.cheNode = this.child('cheNode');
-  }
+  readonly n = this.nodes('cheNode');
 
   protected winShow(): void {
     // off the right edge in the second the tick waits
-    if (this.cheNode) tween(this.cheNode).to(1, { x: 550 }).start();
+    if (this.n.cheNode) tween(this.n.cheNode).to(1, { x: 550 }).start();
   }
 }

@@ -1,5 +1,3 @@
-import { Label } from '../../../../engine';
-import { Erase } from '../play/Erase';
 import { LevelBase } from './LevelBase';
 
 /**
@@ -11,20 +9,4 @@ import { LevelBase } from './LevelBase';
  */
 export class Level109 extends LevelBase {
   readonly levelId = 109;
-
-  /**
-   * The three free covers share a name, and a reference by path in the prefab always reaches
-   * the first of them, so every cover here is pointed at its own mask, picture and label (a
-   * stroke would otherwise cut the roses' picture only, whichever bed it crosses).
-   */
-  protected lookUp(): void {
-    for (const c of this.node.children) {
-      const erase = c.getComponent(Erase);
-      const mask = c.getChildByName('erase_mask');
-      if (!erase || !mask) continue;
-      erase.eraseMaskNode = mask;
-      erase.eraseImgNode = mask.children[0] ?? null;
-      erase.progerss = c.getChildByName('progerss')?.getComponent(Label) ?? null;
-    }
-  }
 }

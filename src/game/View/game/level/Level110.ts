@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { swap } from './winShow';
 
@@ -10,17 +9,9 @@ import { swap } from './winShow';
  */
 export class Level110 extends LevelBase {
   readonly levelId = 110;
-  /** the sad face, shown until the win */
-  expressionNode1: Node | null = null;
-  /** the happy face, hidden until the win */
-  expressionNode2: Node | null = null;
-
-  protected lookUp(): void {
-    this.expressionNode1 = this.child('expressionNode1');
-    this.expressionNode2 = this.child('expressionNode2');
-  }
+  readonly n = this.nodes('expressionNode1', 'expressionNode2');
 
   protected winShow(): void {
-    swap(this.expressionNode1, this.expressionNode2);
+    swap(this.n.expressionNode1, this.n.expressionNode2);
   }
 }

@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { after, hide, show, swap } from './winShow';
 
@@ -11,26 +10,14 @@ import { after, hide, show, swap } from './winShow';
  */
 export class Level111 extends LevelBase {
   readonly levelId = 111;
-  renNode1: Node | null = null;
-  renNode2: Node | null = null;
-  /** the falling box (and hidden copies of balloons); its clip plays when it first shows */
-  balloonNode1: Node | null = null;
-  /** the bunch with every cover of the level */
-  balloonNode2: Node | null = null;
-
-  protected lookUp(): void {
-    this.renNode1 = this.child('renNode1');
-    this.renNode2 = this.child('renNode2');
-    this.balloonNode1 = this.child('balloonNode1');
-    this.balloonNode2 = this.child('balloonNode2');
-  }
+  readonly n = this.nodes('renNode1', 'renNode2', 'balloonNode1', 'balloonNode2');
 
   protected winShow(): void {
-    hide(this.balloonNode2);
-    show(this.balloonNode1);
+    hide(this.n.balloonNode2);
+    show(this.n.balloonNode1);
     after(this, 0.8, () => {
-      hide(this.balloonNode1);
-      swap(this.renNode1, this.renNode2);
+      hide(this.n.balloonNode1);
+      swap(this.n.renNode1, this.n.renNode2);
       this.startPraise();
     });
   }

@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { after, playClip, show, tween } from './winShow';
 
@@ -11,17 +10,12 @@ import { after, playClip, show, tween } from './winShow';
  */
 export class Level114 extends LevelBase {
   readonly levelId = 114;
-  /** the finished duckling, drawn over everything, hidden until the win */
-  yaZiNode: Node | null = null;
-
-  protected lookUp(): void {
-    this.yaZiNode = this.child('yaZiNode');
-  }
+  readonly n = this.nodes('yaZiNode');
 
   protected winShow(): void {
     playClip(this.node);
     after(this, 0.9, () => {
-      const duck = this.yaZiNode;
+      const duck = this.n.yaZiNode;
       if (!duck) return;
       show(duck, 0);
       tween(duck).to(0.3, { opacity: 255 }).call(() => {

@@ -1,4 +1,3 @@
-import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
 import { show, tween } from './winShow';
 
@@ -10,20 +9,13 @@ import { show, tween } from './winShow';
  */
 export class Level115 extends LevelBase {
   readonly levelId = 115;
-  /** the drooping flower, the same picture as its cover's, hidden until the win */
-  huaNode1: Node | null = null;
-  /** the flower in bloom, hidden until the win */
-  huaNode2: Node | null = null;
-
-  protected lookUp(): void {
-    this.huaNode1 = this.child('huaNode1');
-    this.huaNode2 = this.child('huaNode2');
-  }
+  readonly n = this.nodes('huaNode1', 'huaNode2');
 
   protected winShow(): void {
-    show(this.huaNode1);
-    show(this.huaNode2, 0);
-    if (this.huaNode1) tween(this.huaNode1).to(0.8, { opacity: 0 }).start();
-    if (this.huaNode2) tween(this.huaNode2).to(0.8, { opacity: 255 }).call(() => this.startPraise()).start();
+    const { huaNode1, huaNode2 } = this.n;
+    show(huaNode1);
+    show(huaNode2, 0);
+    if (huaNode1) tween(huaNode1).to(0.8, { opacity: 0 }).start();
+    if (huaNode2) tween(huaNode2).to(0.8, { opacity: 255 }).call(() => this.startPraise()).start();
   }
 }

@@ -43,6 +43,7 @@ export abstract class LevelBase extends Component implements JudgeHost {
   abstract readonly levelId: number;
 
   private warnedRow = false;
+  private readonly lookups: Array<() => void> = [];
 
   /** The level's table entry (a plain standard level, with one warning, for a number the table lacks). */
   tableRow(): LevelRow {
@@ -58,6 +59,7 @@ export abstract class LevelBase extends Component implements JudgeHost {
   start(): void {
     bus().on('eraseJudge', this.eraseJudge, this);
     this.effectsNode = this.child('effectsNode', false);
+    for (const l of this.lookups) l();
     this.lookUp();
     this.setUp();
   }
@@ -159,6 +161,20 @@ export abstract class LevelBase extends Component implements JudgeHost {
   }
 
   // --- lookups --------------------------------------------------------------------------------
+
+  /**
+   * The named nodes a level works with, looked up when it starts (before `lookUp`): a name is a
+   * direct child of the root, a path ("touNode/expressionNode1") a node below it. Declared once
+   * as a field, `readonly n = this.nodes('renNode1', 'renNode2')`, and used as `this.n.renNode1`;
+   * a missing node stays null, with a warning.
+   */
+  protected nodes<K extends string>(...names: K[]): Readonly<Record<K, Node | null>> {
+    const found = Object.fromEntries(names.map((k) => [k, null])) as Record<K, Node | null>;
+    this.lookups.push(() => {
+      for (const k of names) found[k] = k.includes('/') ? this.find(k) : this.child(k);
+    });
+    return found;
+  }
 
   /** A direct child of the level root by name (a warning when there is none, unless `required` is false). */
   protected child(name: string, required = true): Node | null {
