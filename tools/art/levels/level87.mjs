@@ -88,10 +88,41 @@ function caterpillar(p) {
   return p.svg(b);
 }
 
+/** the caterpillar lying down to crawl on to the right, drawn in a W x H box of the level's orientation */
+function lyingCaterpillar(W, H) {
+  let b = '';
+  const segs = [[0.12, 0.2], [0.26, 0.22], [0.4, 0.23], [0.54, 0.23]].map(([x, r], i) => [x * W, H * 0.6 - (i % 2) * 8, r * H]);
+  for (const [x, y, r] of segs) b += `<circle cx="${x}" cy="${y}" r="${r + 4}" fill="${INK}"/>`;
+  for (const [x, y, r] of segs) b += `<circle cx="${x}" cy="${y}" r="${r}" fill="#7ccf4f"/><circle cx="${x - r * 0.35}" cy="${y - r * 0.35}" r="${r * 0.25}" fill="#a9e47f"/>`;
+  for (const [x, y, r] of segs) b += `<path d="M${x - r * 0.4} ${y + r * 0.85} v10 M${x + r * 0.4} ${y + r * 0.85} v10" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
+  const hx = W * 0.75;
+  const hy = H * 0.5;
+  const hr = H * 0.29;
+  b += `<path d="M${hx - 8} ${hy - hr + 4} q-6 -20 -18 -24 M${hx + 12} ${hy - hr + 6} q10 -18 24 -20" fill="none" stroke="${INK}" stroke-width="4"/><circle cx="${hx - 28}" cy="${hy - hr - 22}" r="6" fill="#ff8fb3" stroke="${INK}" stroke-width="2.5"/><circle cx="${hx + 38}" cy="${hy - hr - 14}" r="6" fill="#ff8fb3" stroke="${INK}" stroke-width="2.5"/>`;
+  b += `<circle cx="${hx}" cy="${hy}" r="${hr}" fill="#62bb3a" stroke="${INK}" stroke-width="4.5"/>`;
+  b += `<circle cx="${hx + 6}" cy="${hy - 8}" r="10" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${hx + 28}" cy="${hy - 8}" r="9" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
+  b += `<circle cx="${hx + 10}" cy="${hy - 7}" r="5" fill="${INK}"/><circle cx="${hx + 31}" cy="${hy - 7}" r="4.5" fill="${INK}"/>`;
+  b += `<path d="M${hx + 8} ${hy + 16} q12 10 26 -2" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>`;
+  return b;
+}
+
+/**
+ * The same caterpillar for `wormNode2`, which the prefab turns by 90 degrees and mirrors: the
+ * picture is the lying caterpillar with x and y swapped, so on screen it lies on the road with
+ * its head to the right, towards where the balloon was.
+ */
+function crawling(p) {
+  const { w, h } = p;
+  const W = h;
+  const H = w;
+  return p.svg(`<g transform="matrix(0 1 1 0 0 0)">${lyingCaterpillar(W, H)}</g>`);
+}
+
 export default defineArt(87, {
   pictures: {
     bg1: { what: 'a dirt road across a meadow; on the right a root curls out of the road, holding nothing', draw: road },
-    wormNode1: { what: 'a green caterpillar standing up on its tail, stopped before the balloon (lying down, it crawls on)', draw: caterpillar },
+    wormNode1: { what: 'a green caterpillar standing up on its tail, stopped before the balloon', draw: caterpillar },
+    wormNode2: { what: 'the caterpillar lying down to crawl on (drawn turned and mirrored, as its node shows it)', draw: crawling },
     eraseNode_img: { what: 'a red balloon whose two strings run down to the roots on its left', draw: balloon },
     eraseNode_1_img: { what: 'a thick root looping up out of the road, a string tied round it', draw: rootLoop },
     eraseNode_2_img: { what: 'a thinner root hooking up out of the road, a string tied round it', draw: rootLoop },
