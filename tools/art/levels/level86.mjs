@@ -1,7 +1,7 @@
 // Level 86: a panda on a grassy mound plays with a ball. Above it a row reads
 // cactus + football + basketball + tennis ball: the balls belong together, the prickly cactus at
-// the left end does not. The row is one picture (the free cover's); the row without the cactus
-// (`expressionNode`) is made of the same pictures, so the two rows match piece for piece.
+// the left end does not. The row (the free cover's picture) and the row without the cactus
+// (`expressionNode`) are made of the same pictures, so the two match piece for piece.
 import { defineArt, INK, ICON_BOX, fit, stroke, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { panda: [1.53, 5, 29, 25.5], cactus: [3, 2, 26, 28], tennis: [5, 2.25, 22.75, 28.01] });
@@ -17,17 +17,6 @@ const THINGS = {
     return stroke(d, INK, 12) + stroke(d, '#ff7a45', 6.5);
   },
 };
-
-/** a piece of the row placed with its centre at (cx, cy) of the row's picture */
-const placed = (what, cx, cy, w, h) => `<svg x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" overflow="visible">${THINGS[what](w, h)}</svg>`;
-
-function row(p) {
-  const { w, h } = p;
-  const c = w / 2;
-  const y = h / 2;
-  const parts = [['cactus', -251.5, 80, 104], ['plus', -174, 35, 37], ['thing1', -86.5, 100, 100], ['plus', 1, 35, 37], ['thing2', 87.5, 98, 95], ['plus', 174, 35, 37], ['thing3', 251.5, 80, 97]];
-  return p.svg(parts.map(([what, x, pw, ph]) => placed(what, c + x, y, pw, ph)).join(''));
-}
 
 function panda(p) {
   const { w, h } = p;
@@ -57,7 +46,7 @@ export default defineArt(86, {
   pictures: {
     bg1: { what: 'a panda sitting on a grassy mound beside a bamboo stalk, one paw up to its ball', draw: panda },
     ballNode: { what: 'the panda\'s football, spinning on its paw', draw: (p) => p.svg(fit('soccer-ball', 6, 6, p.w - 12, p.h - 12)) },
-    eraseNode_img: { what: 'the row: a cactus + a football + a basketball + a tennis ball', draw: row },
+    cactusNode: { what: 'a cactus in a pot (the odd one out at the row\'s left end)', draw: piece('cactus') },
     thing1Node: { what: 'a football (the row\'s first ball)', draw: piece('thing1') },
     thing2Node: { what: 'a basketball', draw: piece('thing2') },
     thing3Node: { what: 'a tennis ball', draw: piece('thing3') },

@@ -1,6 +1,6 @@
 // Level 89: a cat painter in its studio wants orange for its picture of the sun. Above it a row of
-// paint blots reads red + green + yellow = orange; the green blot is wrong. The row is one
-// picture (the free cover's); the two halves that close up at the win are made of the same blots.
+// paint blots reads red + green + yellow = orange; the green blot is wrong. The row (the free
+// cover's picture) and the two halves that close up at the win are made of the same blots.
 import { defineArt, INK, ICON_BOX, background, fit, stroke, bubble, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { 'cat-face': [2, 5, 28.02, 25], tangerine: [5, 2, 23, 28] });
@@ -33,12 +33,6 @@ const SIGN = {
 };
 const draw = (what, w, h) => (COLORS[what] ? blot(COLORS[what], w, h) : SIGN[what](w, h));
 
-function row(p) {
-  const { w, h } = p;
-  const parts = [['red', -164, 72, 74], ['plus', -109.5, 27, 29], ['green', -55, 72, 74], ['plus', -0.5, 27, 29], ['yellow', 54, 72, 74], ['equals', 109, 28, 16], ['orange', 164, 72, 74]];
-  return p.svg(parts.map(([what, x, pw, ph]) => `<svg x="${w / 2 + x - pw / 2}" y="${h / 2 - ph / 2}" width="${pw}" height="${ph}" viewBox="0 0 ${pw} ${ph}" overflow="visible">${draw(what, pw, ph)}</svg>`).join(''));
-}
-
 function studio(p) {
   const { w, h } = p;
   let b = background('room', w, h, { line: 0.7, wall: '#f3e6ff' });
@@ -68,7 +62,7 @@ export default defineArt(89, {
   pictures: {
     bg1: { what: 'a lilac painter\'s studio with a dark board behind the colour sum', draw: studio },
     bg2: { what: 'a cat beside its easel, dreaming of an orange; the sun on the canvas is still uncoloured', draw: catAtEasel },
-    eraseNode_img: { what: 'the row of blots: red + green + yellow = orange', draw: row },
+    greenNode: { what: 'a green paint blot (the wrong colour in the row)', draw: piece('green') },
     redNode: { what: 'a red paint blot', draw: piece('red') },
     yellowNode: { what: 'a yellow paint blot', draw: piece('yellow') },
     orangeNode: { what: 'an orange paint blot', draw: piece('orange') },
