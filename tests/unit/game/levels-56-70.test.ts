@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../../src/engine';
+import { OperationData } from '../../../src/game/Data/OperationData';
+import { bus } from '../../../src/game/events';
+import { Erase } from '../../../src/game/View/game/play/Erase';
+import { TipManager } from '../../../src/game/View/Tip/TipManager';
+import { mountLevel } from '../../support/gameRig';
+import { zigzag } from '../../fixtures/levels/types';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+type Sent = 'eraseReset' | 'eraseResetNo' | 'eraseCloseAll' | 'eraseCloseAll2';
+
+/**
+ * Level N mounted on the real game scene at its play position, played through the touch relay
+ * on a manual clock; records the cover events and the tick requests with their times.
+ */
+function playLevel(n: number) {
+  let t = 0;
+  const { rig, level: mounted, touch } = mountLevel(n, () => (t += 1 / 60));
+  const level = mounted!;
+  const sent: Array<[Sent, number]> = [];
+  for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => sent.push([ev, t]));
+  const ticks: number[] = [];
+  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => ticks.push(t));
+  const frames = (k = 1) => {
+    for (let i = 0; i < k; i++) {
+      rig.step();
+      t += 1 / 60;
+    }
+  };
+  const node = (path: string) => level.find(path)!;
+  const shown = (names: string[]) => names.filter((p) => node(p).active);
+  const marked = (cover: Node) => cover.getComponent(Erase)!.polygonPointsList.filter((c) => c.isHit).length;
+  return { rig, level, node, shown, touch, frames, sent, ticks, marked, won: () => OperationData.instance.isWinBoo, now: () => t };
+}
+
+describe('Level61: the restored ice floe rocks with the bear', () => {
+  it('after the win the keep cover is whole again and turns with yaoNode about the root\'s origin', () => {
+    const p = playLevel(61);
+    p.touch([...zigzag(-90, 55, 20, 230), [0, -150]]);
+    expect(p.won()).toBe(false);
+    p.touch(zigzag(-90, 55, 20, 230));
+    expect(p.won()).toBe(true);
+    const floe = p.node('yaoNode/eraseNode2');
+    expect([floe.active, p.marked(floe)]).toEqual([true, 0]);
+    expect(p.shown(['eraseNode', 'eraseNode1'])).toEqual([]);
+    p.frames(60);
+    const yao = p.node('yaoNode');
+    expect(yao.angle).toBeCloseTo(10, 0);
+    // the floe keeps its place in the group, so it swings round the origin with it
+    expect([floe.x, floe.y]).toEqual([-8.536, -159.834]);
+    p.frames(120);
+    expect(yao.angle).toBeCloseTo(-10, 0);
+  });
+});
