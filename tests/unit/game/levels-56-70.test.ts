@@ -5,7 +5,7 @@ import { bus } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
 import { mountLevel } from '../../support/gameRig';
-import { zigzag } from '../../fixtures/levels/types';
+import { zigzag, type Pt } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,5 +54,20 @@ describe('Level61: the restored ice floe rocks with the bear', () => {
     expect([floe.x, floe.y]).toEqual([-8.536, -159.834]);
     p.frames(120);
     expect(yao.angle).toBeCloseTo(-10, 0);
+  });
+});
+
+describe('keep covers that tolerate a mark, and single cells that do not', () => {
+  const woods: Pt[] = [[155, -130], [155, 170]];
+  // Level63: the middle of the town has twelve cells (one mark is 9 %, two 17 %); the pond by
+  // the bottom road is one cell. Level69: the note is one cell.
+  it.each([
+    ['Level63: the woods and one cell of the town', true, 63, [...woods, [60, 130]]],
+    ['Level63: the woods and two cells of the town', false, 63, [...woods, [60, 130], [-20, 130]]],
+    ['Level63: the woods and the pond', false, 63, [...woods, [52, -192]]],
+  ] as const)('%s: won = %s', (_, won, n, pts) => {
+    const p = playLevel(n);
+    p.touch(pts);
+    expect(p.won()).toBe(won);
   });
 });
