@@ -71,3 +71,35 @@ describe('keep covers that tolerate a mark, and single cells that do not', () =>
     expect(p.won()).toBe(won);
   });
 });
+
+describe('Level70: six single cells', () => {
+  const three: Pt[] = [[-240, 240], [-120, 240], [0, 240]];
+
+  it.each([
+    ['the yellow pot', [[120, 240]]],
+    ['the blue pot', [[240, 240]]],
+    ['the palette', [[-50, -160]]],
+  ] as const)('the three pots and then %s: every cover is whole again', (_, tail) => {
+    const p = playLevel(70);
+    p.touch([...three, ...tail]);
+    expect(p.won()).toBe(false);
+    expect(p.sent.map(([e]) => e)).toEqual(['eraseReset']);
+    expect([1, 2, 3, 4, 5, 6].map((i) => p.marked(p.node(`eraseNode${i}`)))).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('at the win yellow and blue slide together and become green; then the painter beams', () => {
+    const p = playLevel(70);
+    p.touch(three);
+    expect(p.won()).toBe(true);
+    const kept = ['huangNode', 'lanNode', 'panZiNode'];
+    expect(p.shown([...kept, 'lvNode', 'renNode1'])).toEqual([...kept, 'renNode1']);
+    p.frames(15);
+    // half way: both on the move towards the middle, blue twice as fast
+    const [yellow, blue] = [p.node('huangNode').x, p.node('lanNode').x];
+    expect(yellow).toBeGreaterThan(0);
+    expect(yellow).toBeLessThan(120);
+    expect(blue).toBeCloseTo(2 * yellow, 5);
+    p.frames(20);
+    expect(p.shown([...kept, 'lvNode', 'renNode1', 'renNode2'])).toEqual(['panZiNode', 'lvNode', 'renNode2']);
+  });
+});

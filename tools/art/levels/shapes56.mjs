@@ -146,3 +146,90 @@ export function room(x0, y0, x1, y1, floorY, { wall = '#f6e3c4', stripe = '#efd3
 /** A group drawn around the level point `from`, moved to `to` and scaled by `s` about it. */
 export const moved = (from, to, s, body) =>
   `<g transform="translate(${r2(to[0])} ${r2(-to[1])}) scale(${s}) translate(${r2(-from[0])} ${r2(from[1])})">${body}</g>`;
+
+// --- a person -----------------------------------------------------------------------------
+
+/** Hair over (and behind) a head centred on (cx, cy) of half-width r. */
+export function hair(cx, cy, r, style, color) {
+  const o = { sw: 4 };
+  switch (style) {
+    case 'bald': return '';
+    case 'short':
+      return shape(`${M(cx - r * 1.02, cy + r * 0.1)} ${C(cx - r * 1.1, cy + r * 1.45, cx + r * 1.1, cy + r * 1.45, cx + r * 1.02, cy + r * 0.1)} ${Q(cx + r * 0.8, cy + r * 0.55, cx + r * 0.3, cy + r * 0.62)} ${Q(cx - r * 0.2, cy + r * 0.82, cx - r * 0.5, cy + r * 0.6)} ${Q(cx - r * 0.85, cy + r * 0.5, cx - r * 1.02, cy + r * 0.1)} Z`, color, o);
+    case 'bun':
+      return circ(cx, cy + r * 1.22, r * 0.36, color, o) +
+        shape(`${M(cx - r * 1.04, cy)} ${C(cx - r * 1.1, cy + r * 1.45, cx + r * 1.1, cy + r * 1.45, cx + r * 1.04, cy)} ${Q(cx + r * 0.7, cy + r * 0.75, cx, cy + r * 0.7)} ${Q(cx - r * 0.7, cy + r * 0.75, cx - r * 1.04, cy)} Z`, color, o);
+    default: // long hair falling to the shoulders; the part behind the face comes from `hairBack`
+      return shape(`${M(cx - r * 1.06, cy - r * 0.2)} ${C(cx - r * 1.15, cy + r * 1.5, cx + r * 1.15, cy + r * 1.5, cx + r * 1.06, cy - r * 0.2)} ${Q(cx + r * 0.75, cy + r * 0.7, cx + r * 0.1, cy + r * 0.72)} ${Q(cx - r * 0.6, cy + r * 0.75, cx - r * 1.06, cy - r * 0.2)} Z`, color, o);
+  }
+}
+
+/** Long hair behind the head and down the back (drawn before the head). */
+export const hairBack = (cx, cy, r, color, length = 1.6) =>
+  shape(`${M(cx - r * 1.1, cy + r * 0.3)} ${C(cx - r * 1.3, cy - r * length * 0.6, cx - r * 1.2, cy - r * length, cx - r * 0.9, cy - r * length)} ${L(cx + r * 0.9, cy - r * length)} ${C(cx + r * 1.2, cy - r * length, cx + r * 1.3, cy - r * length * 0.6, cx + r * 1.1, cy + r * 0.3)} Z`, color, { sw: 4 });
+
+/**
+ * A standing person, front view: `x` the middle, `feet` the y of the soles, `h` the height.
+ * { mood, look, skin, hair, hairColor, shirt, pants, skirt (a colour: a skirt instead of
+ * trousers, to `skirtTo` of the leg, 0.5 knee .. 1 the floor), belly (0 .. 1: how far a belly
+ * sticks out to the left), arms: 'down' | 'hips' | 'up' | 'out', shoes, noHead, noLegs }.
+ * Returns { body, head, at } (at: the head centre and radius) so a level can draw the head
+ * apart or over something.
+ */
+export function person(o) {
+  const { x, feet, h } = o;
+  const r = h * 0.105;
+  const hc = [x, feet + h - r * 1.12];
+  const skin = o.skin ?? SKIN;
+  const shirt = o.shirt ?? '#4f8fd9';
+  const pants = o.pants ?? '#3b4a6b';
+  const shoulderY = hc[1] - r * 1.35;
+  const hipY = feet + h * 0.42;
+  const sw = r * 1.05; // half the shoulder width
+  const bw = r * 0.9 * (1 + (o.wide ?? 0)); // half the hip width
+  let body = '';
+  // legs and shoes
+  if (!o.noLegs) {
+    for (const s of [-1, 1]) {
+      body += limb(`${M(x + s * r * 0.45, hipY)} ${L(x + s * r * 0.5, feet + r * 0.3)}`, o.skirt ? skin : pants, r * 0.5);
+      body += ell(x + s * r * 0.6, feet + r * 0.12, r * 0.42, r * 0.2, o.shoes ?? '#5b3a2a', { sw: 3 });
+    }
+  }
+  // arms behind the body when they hang
+  const hand = (hx, hy) => circ(hx, hy, r * 0.24, skin, { sw: 3 });
+  const arm = (s) => {
+    const sx = x + s * sw * 0.92;
+    const sy = shoulderY - r * 0.2;
+    switch (o.arms) {
+      case 'hips': return limb(`${M(sx, sy)} ${L(sx + s * r * 0.75, sy - r * 1.1)} ${L(x + s * bw, hipY + r * 0.5)}`, shirt, r * 0.42) + hand(x + s * bw, hipY + r * 0.5);
+      case 'up': return limb(`${M(sx, sy)} ${L(sx + s * r * 0.9, sy + r * 1.1)} ${L(sx + s * r * 0.7, sy + r * 2.2)}`, shirt, r * 0.42) + hand(sx + s * r * 0.7, sy + r * 2.3);
+      case 'out': return limb(`${M(sx, sy)} ${L(sx + s * r * 1.3, sy - r * 0.4)} ${L(sx + s * r * 2.3, sy - r * 0.1)}`, shirt, r * 0.42) + hand(sx + s * r * 2.4, sy - r * 0.1);
+      case 'none': return '';
+      default: return limb(`${M(sx, sy)} ${L(sx + s * r * 0.35, sy - r * 1.3)} ${L(sx + s * r * 0.3, hipY - r * 0.3)}`, shirt, r * 0.42) + hand(sx + s * r * 0.3, hipY - r * 0.45);
+    }
+  };
+  body += arm(-1) + arm(1);
+  // torso (a belly swells it to the left)
+  const belly = o.belly ?? 0;
+  const torso = [
+    [x - sw, shoulderY], [x + sw, shoulderY], [x + bw * 1.05, hipY + r * 0.2], [x + bw, hipY - r * 0.3],
+    [x - bw, hipY - r * 0.3], [x - bw - belly * r * 2.2, hipY + r * 0.9], [x - sw - belly * r * 1.6, shoulderY - r * 1.2],
+  ];
+  body += shape(smooth(torso), shirt, { sw: 4 });
+  if (o.skirt) {
+    const to = feet + h * 0.42 * (1 - (o.skirtTo ?? 0.5));
+    body += shape(`${M(x - bw * 1.05, hipY + r * 0.3)} ${L(x + bw * 1.05, hipY + r * 0.3)} ${Q(x + bw * 1.9, to + r * 0.6, x + bw * 2, to)} ${Q(x, to - r * 0.3, x - bw * 2, to)} ${Q(x - bw * 1.9, to + r * 0.6, x - bw * 1.05, hipY + r * 0.3)} Z`, o.skirt, { sw: 4 });
+  } else {
+    body += shape(`${M(x - bw, hipY + r * 0.2)} ${L(x + bw, hipY + r * 0.2)} ${L(x + bw * 1.02, hipY - r * 0.45)} ${L(x - bw * 1.02, hipY - r * 0.45)} Z`, pants, { sw: 4 });
+  }
+  // neck and collar
+  body += box(x - r * 0.25, shoulderY - r * 0.1, x + r * 0.25, hc[1] - r * 0.8, skin, { sw: 3 });
+  body += shape(`${M(x - r * 0.45, shoulderY + r * 0.02)} ${L(x, shoulderY - r * 0.45)} ${L(x + r * 0.45, shoulderY + r * 0.02)} Z`, '#ffffff', { sw: 3 });
+  let headSvg = '';
+  if (!o.noHead) {
+    if (o.hair === 'long') headSvg += hairBack(hc[0], hc[1], r, o.hairColor ?? '#6e3b22', o.hairLength ?? 1.6);
+    headSvg += head(hc[0], hc[1], r, o.mood ?? 'calm', { skin, look: o.look ?? 0 });
+    headSvg += hair(hc[0], hc[1], r, o.hair ?? 'short', o.hairColor ?? '#6e3b22');
+  }
+  return { body, head: headSvg, at: { x: hc[0], y: hc[1], r, shoulderY, hipY, sw } };
+}
