@@ -103,3 +103,25 @@ describe('Level70: six single cells', () => {
     expect(p.shown([...kept, 'lvNode', 'renNode1', 'renNode2'])).toEqual(['panZiNode', 'lvNode', 'renNode2']);
   });
 });
+
+describe('Level66: the tick comes while the crab still falls', () => {
+  it('the crab is drawn above everything, lands 1.2 s after the win, then walks to x 450 in 2 s, rocking; the tick is asked for at 1 s', () => {
+    const p = playLevel(66);
+    p.touch([[60, 230], [100, 260]]);
+    expect(p.won()).toBe(true);
+    const wonAt = p.now();
+    const crab = p.node('cradNode');
+    expect(crab.zIndex).toBe(10);
+    expect(p.shown(['renNode/touNode1', 'renNode/touNode2', 'eraseNode'])).toEqual(['renNode/touNode2']);
+    p.frames(63);
+    expect(p.ticks.map((t) => t - wonAt)).toEqual([expect.closeTo(1, 1)]);
+    expect(crab.y).toBeGreaterThan(-310);
+    p.frames(12); // 1.25 s: landed, rocking begins
+    expect(crab.y).toBe(-310);
+    p.frames(18); // 1.55 s: the first swing of both
+    expect(crab.angle).toBeGreaterThan(0);
+    expect(p.node('renNode/touNode2').angle).toBeCloseTo(crab.angle, 5);
+    p.frames(120);
+    expect([crab.x, crab.y]).toEqual([450, -310]);
+  });
+});
