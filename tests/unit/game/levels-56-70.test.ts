@@ -92,3 +92,16 @@ describe('Level66: the tick comes while the crab still falls', () => {
     expect([crab.x, crab.y]).toEqual([450, -310]);
   });
 });
+
+describe('Level69: the note grows and the bubbles fly', () => {
+  it('at the win every cover goes, the note shows and its clip leaves it and the bubbles where they land', () => {
+    const p = playLevel(69);
+    p.play([wipe('eraseNode1'), wipe('eraseNode2')]);
+    expect(p.won()).toBe(true);
+    expect(p.shown(['eraseNode1', 'eraseNode2', 'eraseNode3', 'dainNode/yinYueNode'])).toEqual(['dainNode/yinYueNode']);
+    p.frames(60);
+    const [note, bubbles] = [p.node('dainNode/yinYueNode'), p.node('dainNode/dianNode1')];
+    expect([note.x, note.y, note.scaleX]).toEqual([-152.993, -93.726, 2.2]);
+    expect([bubbles.x, bubbles.y, bubbles.scaleX]).toEqual([-250, -261, 2.2]);
+  });
+});
