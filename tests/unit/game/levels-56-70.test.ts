@@ -105,3 +105,16 @@ describe('Level69: the note grows and the bubbles fly', () => {
     expect([bubbles.x, bubbles.y, bubbles.scaleX]).toEqual([-250, -261, 2.2]);
   });
 });
+
+describe('free covers at the win', () => {
+  // Level57: the shelf is a free keep cover, marked in the winning touch at its right end (clear
+  // of the judged strip under it); "eraseResetNo" makes it whole again though it is never judged.
+  it.each([
+    ['Level57', 'eraseNode', true, 57, [wipe('eraseNode1'), tap('eraseNode', 100, -20)]],
+  ] as const)('%s: the free cover %s is whole at the win, shown: %s', (_, free, kept, n, touch: Touch) => {
+    const p = playLevel(n);
+    p.play(touch);
+    expect(p.won()).toBe(true);
+    expect([p.node(free).active, p.marked(free)]).toEqual([kept, 0]);
+  });
+});
