@@ -109,12 +109,17 @@ describe('Level69: the note grows and the bubbles fly', () => {
 describe('free covers at the win', () => {
   // Level57: the shelf is a free keep cover, marked in the winning touch at its right end (clear
   // of the judged strip under it); "eraseResetNo" makes it whole again though it is never judged.
+  // Level64: the beard likewise (marked at its top, above the judged strip); the mop, a free
+  // must cover, goes with "eraseCloseAll". Level59: the island keeps its strokes and stays.
   it.each([
-    ['Level57', 'eraseNode', true, 57, [wipe('eraseNode1'), tap('eraseNode', 100, -20)]],
-  ] as const)('%s: the free cover %s is whole at the win, shown: %s', (_, free, kept, n, touch: Touch) => {
+    ['Level57', 'eraseNode', 'restored', 57, [wipe('eraseNode1'), tap('eraseNode', 100, -20)]],
+    ['Level64', 'eraseNode[1]', 'restored', 64, [wipe('eraseNode1'), tap('eraseNode[1]', 0, 58)]],
+    ['Level64', 'eraseNode', 'hidden', 64, [wipe('eraseNode1')]],
+  ] as const)('%s: the free cover %s is %s at the win', (_, free, state, n, touch: Touch) => {
     const p = playLevel(n);
     p.play(touch);
     expect(p.won()).toBe(true);
-    expect([p.node(free).active, p.marked(free)]).toEqual([kept, 0]);
+    if (state === 'restored') expect([p.node(free).active, p.marked(free)]).toEqual([true, 0]);
+    else expect(p.node(free).active).toBe(false);
   });
 });
