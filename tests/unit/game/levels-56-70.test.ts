@@ -123,3 +123,18 @@ describe('free covers at the win', () => {
     else expect(p.node(free).active).toBe(false);
   });
 });
+
+describe('Level58: the slim man was there all along', () => {
+  it('the free covers go, so the slim man beneath shows; the coach is swapped and his brows bob', () => {
+    const p = playLevel(58);
+    const figures = ['renNode1_1', 'renNode1_2', 'renNode2_1', 'renNode2_2', 'eraseNode', 'eraseNode[1]'];
+    expect(p.shown(figures)).toEqual(['renNode1_2', 'renNode2_1', 'eraseNode', 'eraseNode[1]']);
+    p.play(wipe('eraseNode1'));
+    expect(p.won()).toBe(true);
+    expect(p.shown(figures)).toEqual(['renNode1_2', 'renNode2_2']);
+    const brow = p.node('renNode2_2/meiMaoNode1');
+    const ys = Array.from({ length: 20 }, () => (p.frames(), brow.y));
+    expect(Math.max(...ys)).toBeGreaterThan(183);
+    expect(Math.min(...ys)).toBeLessThan(177);
+  });
+});
