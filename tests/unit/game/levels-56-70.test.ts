@@ -138,3 +138,28 @@ describe('Level58: the slim man was there all along', () => {
     expect(Math.min(...ys)).toBeLessThan(177);
   });
 });
+
+describe('Level60: the Zs fade in and out on their loop', () => {
+  it('at the win every cover goes and the Zs start from nothing, each fading in and out in turn, again and again', () => {
+    const p = playLevel(60);
+    p.play(wipe('eraseNode1'));
+    expect(p.won()).toBe(true);
+    expect(p.shown(['eraseNode', 'eraseNode1', 'eraseNode2', 'shuiJiaoNode', 'maoNode2'])).toEqual(['shuiJiaoNode', 'maoNode2']);
+    const z = (i: number) => p.node(`shuiJiaoNode/z_${i}`);
+    const at = (t: number) => {
+      p.frames(Math.round(t * 60) - Math.round(at.now * 60));
+      at.now = t;
+      return [1, 2, 3].map((i) => Math.round(z(i).opacity));
+    };
+    at.now = 0;
+    const first = at(0.75);
+    expect(first[0]).toBeGreaterThan(150);
+    // the second only beginning, the third not yet
+    expect(first[1]).toBeLessThan(20);
+    expect(first[2]).toBe(0);
+    expect(at(1.5)[1]).toBeGreaterThan(170);
+    expect(at(2.25)[2]).toBeGreaterThan(110);
+    // the next round of the loop
+    expect(at(3.25)[0]).toBeGreaterThan(150);
+  });
+});
