@@ -163,3 +163,21 @@ describe('Level60: the Zs fade in and out on their loop', () => {
     expect(at(3.25)[0]).toBeGreaterThan(150);
   });
 });
+
+describe('Level56: the gates swing open about their outer ends', () => {
+  it('one gate alone restores both; both at once swing up, the mirrored one the other way, and then the boat comes out', () => {
+    const p = playLevel(56);
+    p.play(wipe('eraseNode2'));
+    expect([p.won(), p.marked('eraseNode2')]).toEqual([false, 0]);
+    p.play([wipe('eraseNode1'), wipe('eraseNode2')]);
+    expect(p.won()).toBe(true);
+    expect(p.shown(['eraseNode1', 'eraseNode2', 'baShouNode1', 'baShouNode2'])).toEqual(['baShouNode1', 'baShouNode2']);
+    p.frames(32);
+    const [left, right, boat] = [p.node('baShouNode1'), p.node('baShouNode2'), p.node('chuanNode')];
+    expect([left.angle, right.angle, right.scaleX]).toEqual([90, -90, -1]);
+    // the boat waits for the gates: it has only just set off
+    expect(boat.y).toBeGreaterThan(-20);
+    p.frames(32);
+    expect([boat.y, boat.scaleX]).toEqual([-110, 1.2]);
+  });
+});
