@@ -115,12 +115,18 @@ describe('free covers at the win', () => {
     ['Level57', 'eraseNode', 'restored', 57, [wipe('eraseNode1'), tap('eraseNode', 100, -20)]],
     ['Level64', 'eraseNode[1]', 'restored', 64, [wipe('eraseNode1'), tap('eraseNode[1]', 0, 58)]],
     ['Level64', 'eraseNode', 'hidden', 64, [wipe('eraseNode1')]],
+    ['Level59', 'eraseNode', 'left as rubbed', 59, [wipe('eraseNode1'), tap('eraseNode')]],
   ] as const)('%s: the free cover %s is %s at the win', (_, free, state, n, touch: Touch) => {
     const p = playLevel(n);
     p.play(touch);
     expect(p.won()).toBe(true);
     if (state === 'restored') expect([p.node(free).active, p.marked(free)]).toEqual([true, 0]);
-    else expect(p.node(free).active).toBe(false);
+    else if (state === 'hidden') expect(p.node(free).active).toBe(false);
+    else {
+      p.frames(120);
+      expect(p.node(free).active).toBe(true);
+      expect(p.marked(free)).toBeGreaterThan(0);
+    }
   });
 });
 
@@ -179,5 +185,26 @@ describe('Level56: the gates swing open about their outer ends', () => {
     expect(boat.y).toBeGreaterThan(-20);
     p.frames(32);
     expect([boat.y, boat.scaleX]).toEqual([-110, 1.2]);
+  });
+});
+
+describe('Level59: the boat sails round and the chest fades in', () => {
+  it('the false cross goes at once; the boat lands at the end of its curve as the chest comes in, and then praise rises', () => {
+    const p = playLevel(59);
+    p.play(wipe('eraseNode1'));
+    expect(p.won()).toBe(true);
+    expect(p.shown(['chaNode', 'baoXiangNode', 'eraseNode1'])).toEqual(['baoXiangNode']);
+    const [chest, boat] = [p.node('baoXiangNode'), p.node('chuanNode')];
+    p.frames(30);
+    // half way the boat is out on the east side, off the straight line to its landing place
+    expect(boat.x).toBeGreaterThan(130);
+    expect(chest.opacity).toBe(0);
+    p.frames(25);
+    expect(chest.opacity).toBeGreaterThan(0);
+    expect(chest.opacity).toBeLessThan(255);
+    expect(p.level.children.filter((c) => c.name === 'effectsNode' && c.active)).toEqual([]);
+    p.frames(15);
+    expect([boat.x, boat.y, chest.opacity]).toEqual([-30, 131, 255]);
+    expect(p.level.children.filter((c) => c.name === 'effectsNode' && c.active).length).toBeGreaterThan(0);
   });
 });
