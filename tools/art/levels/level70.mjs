@@ -1,8 +1,8 @@
 // Level 70: the painter and his shelf of paint pots. The three pots on the left go; yellow and
 // blue slide together into a pot of green, and the painter, who wanted green for the tree on
 // his easel, beams.
-import { defineArt, praiseStar, worldPoint } from '../kit/index.mjs';
-import { INK, M, Q, L, box, circ, ell, emo, limb, pen, person, shape, smooth } from './shapes56.mjs';
+import { defineArt, praiseStar, worldPoint, person, personPoints, sparkle } from '../kit/index.mjs';
+import { INK, M, Q, L, box, circ, ell, pen, shape, smooth } from './shapes56.mjs';
 
 const SHELF_Y = 240;
 const PAINTS = { eraseNode1_img: ['#e8473f', 'red'], eraseNode2_img: ['#9b59d0', 'purple'], eraseNode3_img: ['#f28c28', 'orange'], huangNode: ['#ffd43b', 'yellow'], lanNode: ['#3b82e6', 'blue'], lvNode: ['#3cb371', 'green'] };
@@ -27,27 +27,22 @@ function palette() {
   return b;
 }
 
+// the painter holds the palette in both hands in front of him, so his hands meet where it lies
+const PALETTE = [-50, -160];
+const FEET = PALETTE[1] - 200.6;
+
 function painter(mood) {
-  const p = person({ x: 0, feet: -483, h: 570, mood, hair: 'short', hairColor: '#4a3020', shirt: '#f4f1ea', arms: 'none' });
-  const { x, y, r, shoulderY, sw } = p.at;
-  let b = '';
-  // left arm bent to hold the palette, right arm raising a brush
-  b += limb(`${M(-sw * 0.92, shoulderY - 14)} ${L(-sw - 40, shoulderY - 110)} ${L(-64, -180)}`, '#f4f1ea', r * 0.42);
-  b += p.body;
-  // the smock's paint splashes and a scarf
-  for (const [dx, dy, c] of [[-30, -150, '#e8473f'], [36, -230, '#3b82e6'], [10, -280, '#ffd43b']]) b += circ(dx, dy, 9, c, { stroke: 'none', opacity: 0.8 });
-  b += shape(`${M(x - r * 0.5, shoulderY + 4)} ${Q(x, shoulderY - 28, x + r * 0.5, shoulderY + 4)} ${L(x + 16, shoulderY - 70)} ${L(x - 4, shoulderY - 66)} Z`, '#e8473f', { sw: 3 });
-  b += limb(`${M(sw * 0.92, shoulderY - 14)} ${L(sw + 50, shoulderY - 100)} ${L(sw + 70, shoulderY - 20)}`, '#f4f1ea', r * 0.42);
-  // the brush in the right hand
-  b += pen(`${M(sw + 62, shoulderY - 60)} ${L(sw + 84, shoulderY + 40)}`, '#8a5a32', 9) + shape(`${M(sw + 80, shoulderY + 36)} ${Q(sw + 96, shoulderY + 70, sw + 92, shoulderY + 80)} ${Q(sw + 80, shoulderY + 64, sw + 80, shoulderY + 36)} Z`, mood === 'happy' ? '#3cb371' : '#cfcfcf', { sw: 3 });
-  b += circ(sw + 70, shoulderY - 20, r * 0.24, '#ffd8bd', { sw: 3 });
-  b += p.head;
-  // the beret
-  b += ell(x + 8, y + r * 0.98, r * 1.05, r * 0.32, '#c0392b', { angle: -8 }) + pen(`${M(x + 10, y + r * 1.28)} ${L(x + 14, y + r * 1.45)}`, INK, 5);
-  // the hand holding the palette sits under it: drawn here, the palette itself is a cover / node
-  b += circ(-64, -182, r * 0.24, '#ffd8bd', { sw: 3 });
-  if (mood === 'happy') b += emo('sparkles', x + r * 1.6, y + r * 0.6, 56);
-  else b += pen(`${M(x + r * 1.3, y + r * 1.1)} ${Q(x + r * 1.7, y + r * 1.5, x + r * 1.5, y + r * 1.9)} M${x + r * 1.5} ${-(y + r * 2.15)} l0 0.1`, INK, 6);
+  const o = { x: PALETTE[0], y: -FEET, scale: 1, pose: 'holding', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
+  const pts = personPoints(o);
+  const [hx, hy] = [pts.head.x, -pts.head.y];
+  const r = pts.head.r;
+  let b = person(o);
+  // paint splashes on the smock, a red scarf, a brush behind his ear and a beret
+  for (const [dx, dy, c] of [[-34, -60, '#e8473f'], [30, -110, '#3b82e6'], [6, -150, '#ffd43b']]) b += circ(hx + dx, hy + dy, 8, c, { stroke: 'none', opacity: 0.8 });
+  b += pen(`${M(hx + r * 0.7, hy + r * 0.3)} ${L(hx + r * 1.5, hy + r * 1.2)}`, '#8a5a32', 8);
+  b += shape(`${M(hx + r * 1.45, hy + r * 1.15)} ${Q(hx + r * 1.7, hy + r * 1.5, hx + r * 1.75, hy + r * 1.6)} ${Q(hx + r * 1.5, hy + r * 1.5, hx + r * 1.45, hy + r * 1.15)} Z`, mood === 'happy' ? '#3cb371' : '#cfcfcf', { sw: 3 });
+  b += ell(hx + 6, hy + r * 0.92, r * 1.08, r * 0.34, '#c0392b', { angle: -8 }) + pen(`${M(hx + 8, hy + r * 1.24)} ${L(hx + 12, hy + r * 1.42)}`, INK, 5);
+  if (mood === 'happy') b += sparkle(hx + r * 1.9, -(hy + r * 0.2), 22);
   return b;
 }
 
@@ -69,8 +64,8 @@ function studio(p) {
 
 const pictures = {
   bg1: { what: 'the studio: a striped wall, a window, the shelf the pots stand on, and an easel whose canvas shows a tree with its leaves still blank', draw: studio },
-  renNode1: { what: 'the painter in a beret and a paint-splashed smock, holding a grey brush, puzzled', draw: (p) => p.inLevel(painter('curious')) },
-  renNode2: { what: 'the same painter beaming, his brush dipped in green, sparkles', draw: (p) => p.inLevel(painter('happy')) },
+  renNode1: { what: 'the painter in a beret and a paint-splashed smock, holding his palette, a dry brush behind his ear, puzzled', draw: (p) => p.inLevel(painter('neutral')) },
+  renNode2: { what: 'the same painter beaming, the brush behind his ear green now, a sparkle', draw: (p) => p.inLevel(painter('happy')) },
   panZiNode: { what: 'the palette in his hand, with dabs of colour (keep)', draw: (p) => p.inLevel(palette()) },
   effectsNode: praiseStar,
 };
