@@ -10,7 +10,7 @@ export default levelPrefab(68, (L) => [
   L.pic('bg1', 720, 900, { y: -10 }),
   L.pic('alpacaNode1', 484, 503),
   L.pic('alpacaNode2', 448, 518, { x: 48, y: 8, active: false }),
-  L.cover(0, { name: 'eraseNode', free: true, must: 80, w: 160, h: 320, x: 16, pic: { w: 517, h: 503, x: -16 } }),
+  L.cover(0, { name: 'eraseNode', free: true, must: 80, w: 160, h: 320, x: 16, pic: { w: 517, h: 503 } }),
   L.cover(1, { must: 80, w: 240, h: 160, x: 82.875, y: 145.454, pic: false }),
   L.praise(-124.136, 280.7),
 ]);
