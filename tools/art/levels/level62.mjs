@@ -1,5 +1,5 @@
 // Level 62: animals of the savanna. The long green dinosaur on the left lies over the elephant;
-// the hippo in its water hole and the zebra are the animals to leave alone.
+// the crocodile in its water hole and the zebra are the animals to leave alone.
 import { defineArt, praiseStar } from '../kit/index.mjs';
 import { INK, M, Q, L, blob, box, circ, ell, emo, gradient, moved, pen, shape, smooth } from './shapes56.mjs';
 
@@ -40,17 +40,25 @@ function dinosaur(p) {
   return p.inLevel(moved([-55, 20], [-112, 8], 0.76, b));
 }
 
-function hippo(p) {
-  // bathing in the water hole, the water line across its belly
-  return p.inLevel(emo('hippopotamus', 80, 200, 150) + ell(80, 140, 150, 22, '#5fb4d9', { stroke: 'none' }) + pen(`${M(-50, 150)} ${Q(80, 130, 210, 150)}`, '#8fd3ee', 5));
+function crocodile(p) {
+  // a crocodile swimming across the water hole, its back, eyes and snout above the water
+  const g = '#5a9a3a';
+  let b = shape(smooth([[-70, 172], [-20, 196], [80, 204], [170, 196], [222, 186], [228, 172], [170, 166], [60, 160], [-40, 160]]), g);
+  b += shape(`${M(-70, 172)} ${Q(-110, 180, -130, 160)} ${Q(-100, 168, -60, 162)} Z`, g);
+  for (let x = -30; x <= 150; x += 30) b += shape(`${M(x - 10, 196 + (x > 100 ? -4 : 0))} ${L(x, 210)} ${L(x + 10, 196 + (x > 100 ? -4 : 0))} Z`, '#47822c', { sw: 3 });
+  b += circ(170, 206, 12, '#ffffff', { sw: 3 }) + circ(173, 206, 5, INK, { stroke: 'none' });
+  b += pen(`${M(178, 178)} ${L(222, 178)}`, INK, 3) + circ(214, 190, 3, INK, { stroke: 'none' });
+  for (const x of [184, 196, 208]) b += shape(`${M(x, 178)} ${L(x + 4, 171)} ${L(x + 8, 178)} Z`, '#ffffff', { sw: 1.5 });
+  b += ell(80, 160, 170, 14, '#5fb4d9', { stroke: 'none' }) + pen(`${M(-90, 162)} ${Q(80, 150, 250, 162)}`, '#8fd3ee', 5);
+  return p.inLevel(b);
 }
 
 export default defineArt(62, {
   pictures: {
     bg1: { what: 'the savanna at sunset: orange sky and sun, hills, a dry grass plain with tufts, an acacia tree, a water hole at the top right', draw: savanna },
-    xiangNode: { what: 'a grey elephant standing (hidden under the dinosaur)', draw: (p) => p.inLevel(emo('elephant', -110, 10, 170) + ell(-110, -68, 90, 12, '#b59c4a', { stroke: 'none', opacity: 0.5 })) },
+    xiangNode: { what: 'a grey elephant standing (hidden under the dinosaur)', draw: (p) => p.inLevel(emo('elephant', -110, 26, 150) + ell(-110, -40, 80, 10, '#b59c4a', { stroke: 'none', opacity: 0.5 })) },
     eraseNode1_img: { what: 'a long green stegosaur walking right, orange plates on its back, its tail to the left: the dinosaur to wipe', draw: dinosaur },
-    eraseNode2_img: { what: 'a hippo bathing in the water hole (keep)', draw: hippo },
+    eraseNode2_img: { what: 'a crocodile swimming across the water hole, eyes and ridged back above the water (keep)', draw: crocodile },
     eraseNode3_img: { what: 'a zebra walking right at the bottom of the plain (keep; invisible keep covers lie over its body and legs)', draw: (p) => p.inLevel(ell(50, -310, 120, 14, '#a8914a', { stroke: 'none', opacity: 0.5 }) + emo('zebra', 50, -178, 290, { flip: true })) },
     effectsNode: praiseStar,
   },
