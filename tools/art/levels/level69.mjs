@@ -1,6 +1,6 @@
 // Level 69: on the bedroom floor a music note stands beside a sneaker with a blue toe, and a
-// big blue clock hangs on the right. Wipe the shoe's blue toe and the clock (not the
-// note): the note swells and two music bubbles from behind the clock fly down beside it.
+// blue loudspeaker hangs on the right. Wipe the shoe's blue toe and the speaker (not the
+// note): the note swells and two music bubbles from behind the speaker fly down beside it.
 import { defineArt, praiseStar, background } from '../kit/index.mjs';
 import { INK, M, Q, L, box, circ, ell, pen, shape, smooth } from './shapes56.mjs';
 
@@ -32,15 +32,14 @@ function sneaker(blue) {
   return b;
 }
 
-function clock() {
+function speaker() {
+  // a blue loudspeaker hung on the wall, silent: a big cone and a small one
   const [x, y] = [195, 137];
-  let b = circ(x, y, 112, '#2f6fd0', { sw: 5 }) + circ(x, y, 88, '#fffdf5', { sw: 4 });
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    b += pen(`${M(x + Math.cos(a) * 72, y + Math.sin(a) * 72)} ${L(x + Math.cos(a) * 82, y + Math.sin(a) * 82)}`, INK, i % 3 ? 4 : 7);
-  }
-  b += pen(`${M(x, y)} ${L(x + 30, y + 44)}`, INK, 8) + pen(`${M(x, y)} ${L(x + 62, y - 10)}`, INK, 5) + circ(x, y, 8, '#e2574c', { sw: 3 });
-  b += shape(`${M(x - 70, y + 96)} ${L(x - 96, y + 124)} ${L(x - 50, y + 108)} Z ${M(x + 70, y + 96)} ${L(x + 96, y + 124)} ${L(x + 50, y + 108)} Z`, '#2f6fd0', { sw: 3 });
+  let b = box(x - 92, y - 112, x + 92, y + 112, '#2f6fd0', { rx: 22, sw: 5 });
+  b += box(x - 78, y - 98, x + 78, y + 98, '#3b82e6', { rx: 16, stroke: 'none' });
+  b += circ(x, y - 34, 58, '#1f3f78', { sw: 4 }) + circ(x, y - 34, 36, '#2c5aa8', { sw: 3 }) + circ(x, y - 34, 14, '#1a2f5a', { sw: 3 });
+  b += circ(x, y + 64, 24, '#1f3f78', { sw: 4 }) + circ(x, y + 64, 9, '#2c5aa8', { sw: 2 });
+  b += pen(`${M(x - 60, y + 104)} ${L(x - 60, y + 124)} ${M(x + 60, y + 104)} ${L(x + 60, y + 124)}`, INK, 5);
   return b;
 }
 
@@ -58,10 +57,10 @@ export default defineArt(69, {
     bg1: { what: 'a bedroom: striped wall with a window, a wooden floor', draw: (p) => p.svg(background('room', p.w, p.h, { line: 0.42 })) },
     xieNode: { what: 'a white sneaker with red laces (under its blue toe)', draw: (p) => p.inLevel(ell(SHOE[0], SHOE[1] - 74, 150, 12, '#000', { stroke: 'none', opacity: 0.15 }) + sneaker(false)) },
     eraseNode1_img: { what: 'the shoe\'s blue toe and upper, with stitching (must)', draw: (p) => p.inLevel(sneaker(true)) },
-    eraseNode2_img: { what: 'a big round blue alarm clock on the wall at the right (must)', draw: (p) => p.inLevel(clock()) },
+    eraseNode2_img: { what: 'a blue loudspeaker hung on the wall at the right, silent (must)', draw: (p) => p.inLevel(speaker()) },
     yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.svg(`<g transform="translate(${p.w / 2} ${p.h / 2})">${note()}</g>`) },
-    dianNode1: { what: 'a little music bubble, hidden behind the clock, that flies out at the win', draw: bubbleNote },
+    dianNode1: { what: 'a little music bubble, hidden behind the speaker, that flies out at the win', draw: bubbleNote },
     effectsNode: praiseStar,
   },
-  notes: 'The note is one picture shown by the keep cover and by `yinYueNode` at the same place; the bubbles hide behind the clock.',
+  notes: 'The note is one picture shown by the keep cover and by `yinYueNode` at the same place; the bubbles hide behind the speaker.',
 });

@@ -2,9 +2,9 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 67: a bedroom floor. The sneaker's blue toe (3 x 1 cells, all three) and the
- * clock on the wall at the right (3 x 3, eight to be marked) are must covers; the note is a keep cover of
+ * loudspeaker on the wall at the right (3 x 3, eight to be marked) are must covers; the note is a keep cover of
  * one cell with the same picture as `yinYueNode` at the same place. `dainNode` holds the two
- * bubbles (behind the clock) and the note; its clip grows the note and flies the bubbles.
+ * bubbles (behind the speaker) and the note; its clip grows the note and flies the bubbles.
  */
 export default levelPrefab(69, (L) => [
   L.pic('bg1', 720, 900, { y: -10 }),

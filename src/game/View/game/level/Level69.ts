@@ -3,8 +3,8 @@ import { LevelBase } from './LevelBase';
 import { playClip, show } from './winShow';
 
 /**
- * Play position 67: a music note beside a sneaker and a clock; the player wipes the shoe's
- * blue toe and the clock (not the note), and the note swells while two bubbles fly out.
+ * Play position 67: a music note beside a sneaker and a loudspeaker; the player wipes the shoe's
+ * blue toe and the speaker (not the note), and the note swells while two bubbles fly out.
  */
 export class Level69 extends LevelBase {
   readonly levelId = 69;
