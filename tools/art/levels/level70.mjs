@@ -28,11 +28,13 @@ function palette() {
 }
 
 // the painter holds the palette in both hands in front of him, so his hands meet where it lies
+// (at scale 1 the kit's holding hands are 200.6 above the feet)
 const PALETTE = [-50, -160];
-const FEET = PALETTE[1] - 200.6;
+const SIZE = 0.8;
+const FEET = PALETTE[1] - 200.6 * SIZE;
 
 function painter(mood) {
-  const o = { x: PALETTE[0], y: -FEET, scale: 1, pose: 'holding', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
+  const o = { x: PALETTE[0], y: -FEET, scale: SIZE, pose: 'holding', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
   const pts = personPoints(o);
   const [hx, hy] = [pts.head.x, -pts.head.y];
   const r = pts.head.r;
@@ -58,7 +60,7 @@ function studio(p) {
   b += box(200, -120, 360, 80, '#ffffff', { sw: 5 });
   b += box(268, -100, 284, -30, '#9b6a3c', { sw: 3 });
   b += shape(smooth([[230, -40], [236, 20], [276, 56], [320, 30], [334, -30], [290, -50]]), '#ffffff', { sw: 4, extra: 'stroke-dasharray="10 8"' });
-  b += box(-360, -460, 360, -330, '#c9a27a', { stroke: 'none' });
+  b += box(-360, -460, 360, -290, '#c9a27a', { stroke: 'none' }) + pen(`${M(-360, -290)} ${L(360, -290)}`, INK, 3);
   return p.inLevel(b);
 }
 
