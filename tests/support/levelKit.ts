@@ -220,9 +220,14 @@ export function defaultRecord(n: number): Required<Pick<LevelRecord, 'win' | 'wr
   const covers = judgedCovers(n);
   const musts = covers.filter((c) => c.must);
   const all = musts.map((c) => wipe(c.path));
-  // a cover of which no cell may go (one cell, say) is left untouched; alone, it has no such case
+  // a cover of which no cell may go (one cell, say) is left untouched; alone, it has no such case.
+  // The short cover comes last, reached from a finished one, so that the finger's way to it
+  // (two brows side by side, say) does not cross the cells it is to leave.
   const short = musts
-    .map((c) => musts.flatMap((m) => (m !== c ? [wipe(m.path)] : cellsFor(c.cells, c.proportion - 1) ? [wipe(m.path, { to: c.proportion - 1 })] : [])))
+    .map((c) => [
+      ...musts.filter((m) => m !== c).map((m) => wipe(m.path)),
+      ...(cellsFor(c.cells, c.proportion - 1) ? [wipe(c.path, { to: c.proportion - 1 })] : []),
+    ])
     .filter((t) => t.length)
     .map((t) => [t]);
   const over = covers.filter((c) => !c.must).map((c) => [[...all, wipe(c.path)]]);
