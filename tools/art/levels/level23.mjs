@@ -9,6 +9,13 @@ Object.assign(ICON_BOX, { shortcake: [1.94, 1.06, 28.06, 28.81] });
 const cake = (c) => fit('shortcake', c.x - 34, c.y - 50, 68, 68);
 const MAN = { hair: 'curly', hairColor: 'black', color: '#d94a4a', pose: 'holding', hold: cake };
 
+// the kitchen ground, mirrored so that its window lies at the left, over the fridge, away from
+// the camera; the floor begins at the man's feet
+function kitchen(p) {
+  const line = (p.h / 2 - p.level.node('renNode1').place.y + p.level.node('renNode1').place.height / 2) / p.h;
+  return p.svg(`<g transform="translate(${p.w} 0) scale(-1 1)">${background('kitchen', p.w, p.h, { line })}</g>`);
+}
+
 function fridge(p) {
   const { w, h } = p;
   let b = `<rect x="8" y="4" width="${w - 16}" height="${h - 8}" rx="24" fill="#eef3f6" stroke="${INK}" stroke-width="6"/>`;
@@ -31,7 +38,7 @@ function camera(p) {
 
 export default defineArt(23, {
   pictures: {
-    bg0: { what: 'a kitchen: tiled wall, cupboards, a chequered floor', draw: (p) => p.svg(background('kitchen', p.w, p.h, { line: (p.h / 2 - p.level.node('renNode1').place.y + 115) / p.h })) },
+    bg0: { what: 'a kitchen: tiled wall, a window at the left, cupboards, a chequered floor', draw: kitchen },
     eraseNode2_img: { what: 'the tall white fridge he raided, a note on its door', draw: fridge },
     renNode1: { what: 'the man in a red shirt, sneaking off with a slice of cake', draw: (p) => p.svg(fitPerson(0, 0, p.w, p.h, { ...MAN, mood: 'scared' })) },
     renNode2: { what: 'the same man, nearer, grinning over his cake', draw: (p) => p.svg(fitPerson(0, 0, p.w, p.h, { ...MAN, mood: 'smug' })) },
