@@ -64,23 +64,21 @@ const COVER_EVENTS: readonly CoverEvent[] = ['eraseReset', 'eraseResetNo', 'eras
 /**
  * A fresh rig showing the real game scene with level N mounted from its prefab, on a manual
  * clock: at its play position, or, for a level that no play position names (`Level3`), at
- * position 1 with that position's text row pointed at it. `play` aims a touch of a level record
+ * position 1 (or `at`) with that position's text row pointed at it. `play` aims a touch of a level record
  * at the level as it is at that moment and plays it through the touch relay, one frame per
  * point, the last point doubled so that the lagging trail reaches it.
  *
  * It records the cover events (`sent`, with their times; `events`: those of the last touch)
  * and the times at which the victory panel was asked for (`asked`).
  */
-export function playLevel(n: number) {
+export function playLevel(n: number, opts: { at?: number } = {}) {
   const rig = createGameRig();
   rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
   rig.director.registerScene(gameScene);
   LevelTextConfigManger.instance.init(levelDate);
-  let position = positionOfLevel(n);
-  if (!position) {
-    position = 1;
-    LevelTextConfigManger.instance.levelTextConfigModelAll[0].levelname = LevelDataManager.instance.levelsPromptTextAll[n];
-  }
+  const own = positionOfLevel(n);
+  const position = opts.at ?? (own || 1);
+  if (position !== own) LevelTextConfigManger.instance.levelTextConfigModelAll[position - 1].levelname = LevelDataManager.instance.levelsPromptTextAll[n];
   OperationData.instance.levelNum = position;
   SceneManager.instance.jumpScene('游戏场景');
   rig.step(3);
