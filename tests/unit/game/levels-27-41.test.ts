@@ -51,7 +51,7 @@ function playLevel(n: number) {
 }
 
 describe('sanity', () => {
-  it.each([27, 28, 29, 30, 31, 32, 33, 34])('Level%i is won by rubbing its must covers', (n) => {
+  it.each([27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 38, 39, 40, 41])('Level%i is won by rubbing its must covers', (n) => {
     const p = playLevel(n);
     const judged = (p.level.getComponentByName(`Level${n}`) as unknown as { eraseNodeAll: Node[] }).eraseNodeAll;
     const musts = judged.filter((c) => (c.getComponentByName('Erase') as unknown as { eraseBoo: boolean }).eraseBoo);
