@@ -1,6 +1,6 @@
 // Fluent Emoji (flat) icons fitted into boxes, and the two sprites nearly every level has.
 import { emoji } from '../../emoji.mjs';
-import { r2, svg } from './svg.mjs';
+import { r2 } from './svg.mjs';
 
 // Content boxes of the icons we use, in their 32-unit frame (measured in the browser with
 // `npx tsx tools/art/run.mjs --measure NAME...`), so that an icon can fill a box of any shape
@@ -21,6 +21,45 @@ export const ICON_BOX = {
   'sun-with-face': [2, 2, 28.07, 28.35],
   'pig-face': [2, 5, 28, 25],
   sunflower: [5.05, 2.1, 21.91, 27.8],
+  // common things, measured ahead for the next levels
+  balloon: [6.75, 2, 20.25, 28.27],
+  banana: [2, 2, 28, 28],
+  bathtub: [2, 1.75, 28, 28.52],
+  bed: [2, 10, 28, 20],
+  'birthday-cake': [2, 2, 28.01, 28],
+  books: [2, 4, 28, 26],
+  bug: [2, 3.34, 27.95, 26.01],
+  candy: [2, 2, 28, 28],
+  cat: [2, 3, 28, 27],
+  'cat-face': [2, 5, 28.02, 25],
+  chair: [6.75, 3, 18.5, 26.88],
+  cloud: [1, 6, 29.94, 19.96],
+  'deciduous-tree': [5, 2, 23, 28.02],
+  dog: [2, 5, 28, 25],
+  'dog-face': [2.16, 4.09, 27.66, 25.91],
+  droplet: [6, 2, 20, 28],
+  'evergreen-tree': [7, 6, 18, 24],
+  fire: [5, 2, 21, 28],
+  'glass-of-milk': [4, 2, 24, 28],
+  house: [2, 2, 28, 27],
+  'ice-cream': [1.98, 3.03, 27.91, 26.92],
+  lollipop: [2, 2, 27.98, 27.98],
+  'mobile-phone': [6, 2, 19, 28],
+  pencil: [1.06, 1.36, 28.87, 28.87],
+  'red-apple': [2, 2, 27.98, 28.01],
+  'red-heart': [2.04, 5.12, 27.91, 24.45],
+  soap: [2, 2.08, 28.04, 27.56],
+  sparkles: [2, 4, 28, 25],
+  spider: [2.5, 2.5, 27.33, 27.86],
+  star: [2, 3, 28, 26],
+  sun: [2.55, 2.01, 26.9, 27.98],
+  'teddy-bear': [2.15, 2.07, 27.81, 27.96],
+  television: [3, 2.19, 26, 27.89],
+  toothbrush: [3, 2, 26, 28],
+  tulip: [7, 3, 17.65, 27.31],
+  umbrella: [2, 2, 27.93, 27.97],
+  watermelon: [2, 2, 27.92, 27.93],
+  'wrapped-gift': [3, 2, 26, 28],
 };
 
 /** An icon scaled to fit the box (x, y, w, h) of a picture (y down), keeping its shape. */
