@@ -17,16 +17,18 @@ function meadow(p) {
 }
 
 function hamster(p) {
-  const c = p.level.node(p.node.path).world;
+  const n = p.level.node(p.node.path).world;
+  // the body sits a little left of the node's centre, under its face
+  const c = { x: n.x - 20, y: n.y };
   let g = ellipse(c.x + 10, c.y - 190, 130, 14, '#00000020', 0);
-  g += circle(c.x - 120, c.y + 150, 30, FUR) + circle(c.x - 120, c.y + 150, 15, '#ffb3b3', 0);
-  g += circle(c.x + 60, c.y + 150, 30, FUR) + circle(c.x + 60, c.y + 150, 15, '#ffb3b3', 0);
-  g += `<path d="M${pt(c.x - 150, c.y - 180)} C${pt(c.x - 185, c.y + 20)} ${pt(c.x - 150, c.y + 190)} ${pt(c.x - 30, c.y + 190)} C${pt(c.x + 90, c.y + 190)} ${pt(c.x + 150, c.y + 40)} ${pt(c.x + 140, c.y - 180)} Z" fill="${FUR}" stroke="${INK}" stroke-width="5"/>`;
+  g += circle(c.x - 95, c.y + 160, 30, FUR) + circle(c.x - 95, c.y + 160, 15, '#ffb3b3', 0);
+  g += circle(c.x + 95, c.y + 160, 30, FUR) + circle(c.x + 95, c.y + 160, 15, '#ffb3b3', 0);
+  g += `<path d="M${pt(c.x - 135, c.y - 180)} C${pt(c.x - 150, c.y + 20)} ${pt(c.x - 120, c.y + 190)} ${pt(c.x, c.y + 190)} C${pt(c.x + 120, c.y + 190)} ${pt(c.x + 150, c.y + 20)} ${pt(c.x + 135, c.y - 180)} Z" fill="${FUR}" stroke="${INK}" stroke-width="5"/>`;
   // chubby cheeks, a pink nose, little paws and feet
-  g += ellipse(c.x - 40, c.y + 60, 100, 54, CREAM, 0);
-  g += ellipse(c.x - 40, c.y + 66, 12, 8, '#ff8fa8', 3);
-  for (const x of [-110, 30]) g += ellipse(c.x + x, c.y - 180, 32, 14, '#ffc9a8');
-  for (const x of [-110, 10]) g += ellipse(c.x + x, c.y + 10, 18, 14, '#ffc9a8');
+  g += ellipse(n.x - 40, c.y + 60, 100, 54, CREAM, 0);
+  g += ellipse(n.x - 40, c.y + 66, 12, 8, '#ff8fa8', 3);
+  for (const x of [-75, 75]) g += ellipse(c.x + x, c.y - 180, 32, 14, '#ffc9a8');
+  for (const x of [-90, 10]) g += ellipse(n.x + x, c.y + 10, 18, 14, '#ffc9a8');
   return p.inLevel(g);
 }
 
