@@ -2,8 +2,8 @@
 // eye patch (the must cover); beneath it his eye winks over a scar, and at the win he stands as
 // the pirate he is, his flag popping up above him, while the cutlass on the barrel (a free
 // cover) swings.
-import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, circle, shape, stroke, head, torso, face, ellipse, E, poly } from './parts-27-41.mjs';
+import { defineArt, person } from '../kit/index.mjs';
+import { INK, pt, rect, circle, shape, stroke, E, poly, byHead } from './parts-27-41.mjs';
 
 const MAN = { x: -222, y: 130, r: 44 };
 const PATCH = { x: -240, y: 136 };
@@ -22,24 +22,17 @@ function harbour() {
 
 function crowd(pirate) {
   let g = '';
-  // a woman with a basket of fish, a fisherman, a child with an ice cream
-  g += torso(-40, 60, 96, 130, '#7fc97f') + head(-40, 100, 38, { style: 'long', hair: '#e0a040' }) + face(-40, 100, 38, 'calm');
-  g += E('fish', -75, 0, 50);
-  g += torso(105, 70, 104, 140, '#f2c14e') + head(105, 112, 40, { hair: '#444444' }) + face(105, 112, 40, 'calm');
-  g += shape(`M${pt(65, 150)} Q${pt(105, 178)} ${pt(145, 150)} Z`, '#3a6fb0', 3);
-  g += torso(222, 10, 70, 90, '#ff8fb3') + head(222, 40, 30, { hair: '#8a4a22' }) + face(222, 40, 30, 'happy');
-  g += E('soft-ice-cream', 252, 0, 40);
-  // the man with the parrot
-  g += torso(MAN.x + 6, MAN.y - 40, 92, 160, pirate ? '#2f2f3a' : '#ffffff');
-  if (!pirate) for (const [x, y] of [[-250, 40], [-205, 60], [-230, -10], [-190, 10]]) g += E('hibiscus', x, y, 26);
-  else g += stroke(`M${pt(-272, 70)} L${pt(-172, -40)}`, '#d33', 12);
-  g += head(MAN.x, MAN.y, MAN.r, { hair: '#2b2b2b', style: 'bald' });
-  // beard stubble and a grin
-  g += shape(`M${pt(MAN.x - 36, MAN.y - 14)} Q${pt(MAN.x, MAN.y - 62)} ${pt(MAN.x + 36, MAN.y - 14)} Q${pt(MAN.x, MAN.y - 34)} ${pt(MAN.x - 36, MAN.y - 14)} Z`, '#3b2a20', 0);
-  g += stroke(`M${pt(MAN.x - 12, MAN.y - 22)} Q${pt(MAN.x + 2, MAN.y - 30)} ${pt(MAN.x + 16, MAN.y - 20)}`, '#ffffff', 4);
-  // his right eye; under the patch a winking eye and a scar
-  g += ellipse(MAN.x + 16, MAN.y + 6, 5, 7, INK, 0);
-  g += stroke(`M${pt(PATCH.x - 10, PATCH.y + 2)} Q${pt(PATCH.x, PATCH.y - 6)} ${pt(PATCH.x + 10, PATCH.y + 2)}`, INK, 4);
+  // a woman with a fish, a fisherman in a cap, a child with an ice cream
+  g += person(byHead({ hair: 'long', hairColor: 'blonde', clothes: 'dress', color: '#7fc97f', mood: 'neutral', pose: 'holding', hold: (c) => E('fish', c.x, -c.y, 60) }, -40, 100, 38));
+  g += person(byHead({ hat: 'cap', beard: 'moustache', hairColor: 'black', color: '#f2c14e', mood: 'neutral' }, 105, 112, 40));
+  g += person(byHead({ age: 'child', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'happy' }, 222, 40, 30));
+  g += E('soft-ice-cream', 256, -20, 40);
+  // the man with the parrot: a tourist in a flowered shirt and sun hat, or the pirate he is
+  const man = { beard: 'beard', hairColor: 'black', mood: 'smug', color: pirate ? '#2f2f3a' : '#ffffff', trousers: pirate ? '#6b3b2a' : '#e0c890' };
+  g += person(byHead(man, MAN.x, MAN.y, MAN.r));
+  if (!pirate) for (const [x, y] of [[-250, 40], [-205, 60], [-232, -10], [-195, 5]]) g += E('hibiscus', x, y, 26);
+  else g += stroke(`M${pt(-262, 60)} L${pt(-180, -20)}`, '#d33', 12);
+  // under the patch a sly eye with a scar
   g += stroke(`M${pt(PATCH.x - 12, PATCH.y + 20)} L${pt(PATCH.x + 8, PATCH.y - 18)}`, '#c0504d', 3);
   if (pirate) {
     // the pirate hat and his flag popping up
@@ -70,7 +63,7 @@ const patch = (p) => p.inLevel(stroke(`M${pt(-268, 160)} L${pt(-190, 150)}`, INK
 
 export default defineArt(28, {
   pictures: {
-    renNode1: { what: 'a harbour dock: a woman with a fish, a fisherman, a child with an ice cream, and a man in a sun hat and flowered shirt with a parrot on his shoulder (under his patch a winking eye with a scar)', draw: (p) => p.inLevel(harbour() + crowd(false)) },
+    renNode1: { what: 'a harbour dock: a woman with a fish, a fisherman, a child with an ice cream, and a man in a sun hat and flowered shirt with a parrot on his shoulder (under his patch a sly eye with a scar)', draw: (p) => p.inLevel(harbour() + crowd(false)) },
     renNode2: { what: 'the same dock with the man revealed: pirate hat with a skull, black coat and red sash, his pirate flag popping up above him', draw: (p) => p.inLevel(harbour() + crowd(true)) },
     eraseNode1_img: { what: 'the black eye patch on its string, over the man\'s left eye', draw: patch },
     eraseNode3_img: { what: 'a cutlass lying across the barrel (it swings after the win)', draw: cutlass },

@@ -2,8 +2,8 @@
 // cloth hung over a mirror. The cloth is the must cover; the mirror behind it shows his own
 // frightened face and a ghost over his shoulder. His reaching arm gives way at the win to an
 // arm flung up in fright, which trembles with the candle hand.
-import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, circle, shape, stroke, limb, head, torso, face, ellipse, E } from './parts-27-41.mjs';
+import { defineArt, person } from '../kit/index.mjs';
+import { INK, pt, rect, circle, shape, stroke, limb, head, torso, ellipse, E, byHead } from './parts-27-41.mjs';
 
 const BOY = { x: -150, y: 60, r: 60 };
 const MIRROR = { x: 125, y: 160, rx: 118, ry: 140 };
@@ -20,15 +20,14 @@ function bedroom(p) {
   // the mirror in its frame; inside, his frightened face and the ghost over his shoulder
   g += ellipse(MIRROR.x, MIRROR.y, MIRROR.rx + 16, MIRROR.ry + 16, '#c9a44a', 5);
   g += ellipse(MIRROR.x, MIRROR.y, MIRROR.rx, MIRROR.ry, '#5b6c98', 4);
-  let inside = torso(110, 70, 130, 80, SHIRT) + head(110, 112, 44, { hair: '#5a3320' }) + face(110, 112, 44, 'scared');
+  let inside = person(byHead({ hairColor: '#5a3320', color: SHIRT, mood: 'scared', pose: 'armsUp' }, 110, 112, 44));
   inside += E('ghost', 178, 198, 118, { angle: -12 });
   inside += stroke(`M${pt(40, 250)} L${pt(70, 280)} M${pt(200, 40)} L${pt(225, 70)}`, '#ffffff', 5, 'opacity="0.5"');
   g += `<g clip-path="url(#mirror)">${inside}</g>`;
-  // the boy from behind
+  // the boy from behind (the kit's person faces us: his back is drawn here)
   g += torso(BOY.x, BOY.y - 50, 150, 360, SHIRT);
   g += head(BOY.x, BOY.y, BOY.r, { hair: '#5a3320', style: 'bald' });
   g += ellipse(BOY.x, BOY.y + 6, BOY.r + 2, BOY.r - 2, '#5a3320');
-  g += stroke(`M${pt(BOY.x - 20, BOY.y + 40)} q 10 12 24 4`, '#7a4a2e', 4);
   return p.inLevel(g, `<clipPath id="mirror"><ellipse cx="${MIRROR.x}" cy="${-MIRROR.y}" rx="${MIRROR.rx - 2}" ry="${MIRROR.ry - 2}"/></clipPath>`);
 }
 
@@ -54,7 +53,7 @@ function frightArm(p) {
 }
 
 function candleHand(p) {
-  let g = limb(`M${pt(-208, -110)} Q${pt(-250, -60)} ${pt(-262, -24)}`, SHIRT, 32);
+  let g = limb(`M${pt(-205, 5)} Q${pt(-285, -115)} ${pt(-264, -26)}`, SHIRT, 32);
   g += rect(-280, -30, -250, 40, '#fff3d6', { r: 5 }) + circle(-265, -22, 20, SKIN);
   g += shape(`M${pt(-265, 70)} Q${pt(-278, 52)} ${pt(-265, 42)} Q${pt(-252, 52)} ${pt(-265, 70)} Z`, '#ff9b2f', 3);
   return p.inLevel(g);

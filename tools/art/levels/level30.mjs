@@ -3,7 +3,7 @@
 // columns (and the card's head), so every stroke on the card shows. At the win the prize card
 // with a pile of 1000 coins is shown over it.
 import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, stroke, E, glyph, starShape, sparkle } from './parts-27-41.mjs';
+import { INK, pt, rect, stroke, E, textAt, starShape, sparkle } from './parts-27-41.mjs';
 
 const COLS = [-145, 5, 145];
 const ROWS = [-245, -120, 5];
@@ -42,11 +42,7 @@ function prize(p) {
   let g = rect(-215, -320, 215, 78, '#fff4dc', { r: 18, w: 4 });
   g += E('trophy', 0, 210, 150) + E('party-popper', -150, 200, 90) + E('party-popper', 150, 200, 90, { flip: true });
   for (const [x, y, s] of [[-110, -220, 90], [-30, -250, 110], [60, -225, 95], [130, -255, 80], [-150, -270, 70], [0, -180, 80]]) g += E('coin', x, y, s);
-  let x = -108;
-  for (const ch of '1000') {
-    g += glyph(ch, x, -40, 120, '#ffb700', { width: 22 });
-    x += ch === '1' ? 62 : 78;
-  }
+  g += textAt('1000', 0, -40, 150, '#ffb700', { stroke: INK, strokeWidth: 6 });
   for (const [sx, sy] of [[-185, 40], [185, 30], [-180, -140], [185, -120]]) g += sparkle(sx, sy, 18);
   return p.inLevel(card(g));
 }

@@ -1,7 +1,7 @@
 // Level 31: a birthday party. On the cake stand two small candles and, at the right, a tall
 // pillar candle (the must cover); behind it hides the birthday candle shaped like a 4.
 import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, glyph, room, ellipse, poly } from './parts-27-41.mjs';
+import { INK, pt, rect, shape, stroke, E, textAt, room, ellipse, poly } from './parts-27-41.mjs';
 
 const TOP = -150;
 
@@ -30,7 +30,7 @@ function party(p) {
     g += stroke(`M${pt(x, TOP + 120)} l 0 -10`, INK, 3) + flame(x, TOP + 128);
   }
   // the number-4 candle behind the pillar
-  g += glyph('4', 150, TOP + 82, 150, '#ffd166', { width: 20, aspect: 0.45 });
+  g += textAt('4', 150, TOP + 76, 190, '#ffd166', { stroke: INK, strokeWidth: 5 });
   g += stroke(`M${pt(156, TOP + 157)} l 0 -8`, INK, 3) + flame(156, TOP + 160, 0.9);
   return p.inLevel(g);
 }

@@ -1,8 +1,8 @@
 // Level 32: a swimmer in the sea, a shark closing in. The sea with the shark is the picture of
 // the free cover over the whole scene; beneath it lies the same sea without the shark, and at
 // the win the swimmer waves, a little fish where the shark was.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, head, face, ellipse, limb } from './parts-27-41.mjs';
+import { defineArt, praiseStar, personHead } from '../kit/index.mjs';
+import { INK, pt, rect, stroke, E, ellipse, limb, byHead } from './parts-27-41.mjs';
 
 const SWIMMER = { x: 140, y: 40, r: 44 };
 
@@ -13,7 +13,7 @@ function sea(shark, happy) {
   for (const [x, y] of [[-180, 40], [-20, -160], [200, -120], [0, 90], [230, 60]]) g += stroke(`M${pt(x - 24, y)} q 12 -9 24 0 t 24 0`, '#ffffff', 4, 'opacity="0.7"');
   // the swimmer in a ring
   g += ellipse(SWIMMER.x, SWIMMER.y - 40, 70, 26, '#ff5a5a') + stroke(`M${pt(SWIMMER.x - 40, SWIMMER.y - 22)} L${pt(SWIMMER.x - 30, SWIMMER.y - 60)} M${pt(SWIMMER.x + 40, SWIMMER.y - 22)} L${pt(SWIMMER.x + 30, SWIMMER.y - 60)}`, '#ffffff', 12);
-  g += head(SWIMMER.x, SWIMMER.y, SWIMMER.r, { hair: '#3b2a20' }) + face(SWIMMER.x, SWIMMER.y, SWIMMER.r, happy ? 'happy' : 'scared');
+  g += personHead(byHead({ hairColor: 'black', mood: happy ? 'happy' : 'scared' }, SWIMMER.x, SWIMMER.y, SWIMMER.r));
   if (happy) g += limb(`M${pt(SWIMMER.x + 52, SWIMMER.y - 30)} L${pt(SWIMMER.x + 96, SWIMMER.y + 50)}`, '#ffd8bd', 20) + ellipse(SWIMMER.x + 100, SWIMMER.y + 62, 14, 16, '#ffd8bd');
   else g += limb(`M${pt(SWIMMER.x - 52, SWIMMER.y - 30)} L${pt(SWIMMER.x - 96, SWIMMER.y + 30)}`, '#ffd8bd', 20) + ellipse(SWIMMER.x - 100, SWIMMER.y + 42, 14, 16, '#ffd8bd');
   g += `<path d="M${pt(SWIMMER.x - 80, SWIMMER.y - 46)} q 20 -10 40 0 t 40 0 t 40 0 t 40 0" fill="none" stroke="#ffffff" stroke-width="5"/>`;

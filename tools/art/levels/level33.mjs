@@ -2,7 +2,7 @@
 // free cover over the whole sky (invisible keep covers lie over each); the moon is the must
 // cover. The praise star lies beneath the sky.
 import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, circle, stroke, E, ellipse, sparkle } from './parts-27-41.mjs';
+import { pt, rect, circle, stroke, E, ellipse, sparkle } from './parts-27-41.mjs';
 
 const at = (p, ref) => p.level.node(ref).world;
 

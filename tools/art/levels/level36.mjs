@@ -3,7 +3,7 @@
 // a free cover; invisible covers over the first face (must) and the rest (keep) are judged. At
 // the win the row of the last three shows and closes up over the three slots.
 import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, E, glyph } from './parts-27-41.mjs';
+import { rect, E, textAt } from './parts-27-41.mjs';
 
 const FACES = ['grinning-face', 'smiling-face-with-heart-eyes', 'face-with-tears-of-joy', 'winking-face'];
 const SLOTS = [-180, 0, 180];
@@ -11,7 +11,7 @@ const SLOTS = [-180, 0, 180];
 function board(p) {
   let g = rect(-338, -168, 338, 388, '#c98f5a', { r: 26, w: 5 });
   g += rect(-318, -148, 318, 368, '#2f6b4f', { r: 14, w: 4 });
-  g += glyph('=', -290, 30, 60, '#ffffff', { width: 9, outline: false });
+  g += textAt('=', -290, 30, 90, '#ffffff');
   for (const x of SLOTS) g += rect(x - 62, -30, x + 62, 90, 'none', { r: 14, w: 5, stroke: '#e8f5e9', extra: 'stroke-dasharray="16 12"' });
   // chalk and a sponge on the ledge
   g += rect(-318, -168, 318, -148, '#a86f3f', { w: 0, stroke: 'none' }) + rect(180, -160, 240, -140, '#ffffff', { r: 4, w: 3 }) + rect(-250, -165, -170, -135, '#ffd166', { r: 6, w: 3 });
@@ -27,6 +27,6 @@ export default defineArt(36, {
     level36_bg2: face(1),
     level36_bg3: face(2),
     level36_bg4: face(3),
-    plus: { what: 'a chalk plus sign', draw: (p) => p.svg(glyph('+', p.w / 2, -p.h / 2, p.h, '#ffffff', { width: 5, outline: false, aspect: 1 }).replace(/d="([^"]+)"/g, (m) => m)) },
+    plus: { what: 'a chalk plus sign', draw: (p) => p.svg(textAt('+', p.w / 2, -p.h / 2, p.h * 1.4, '#ffffff')) },
   },
 });

@@ -4,16 +4,16 @@
 // elephant and the mouse are keep covers. At the win the display reads "0 kg" and the elephant
 // rises out of the picture.
 import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, glyph, ellipse, sparkle } from './parts-27-41.mjs';
+import { INK, pt, rect, shape, stroke, E, textAt, ellipse, sparkle } from './parts-27-41.mjs';
 
 const LCD = '#7dffa0';
-const DIGIT_H = 46;
+const DIGIT = 58;
 
 const digit = (ch, ref) => ({
   what: `the digit "${ch}" on the scale's display`,
   draw: (p) => {
     const c = p.level.node(ref).world;
-    return p.inLevel(glyph(ch, c.x, c.y, DIGIT_H, LCD, { width: 8, outline: false, aspect: 0.55 }));
+    return p.inLevel(textAt(ch, c.x, c.y, DIGIT, LCD));
   },
 });
 
@@ -27,8 +27,7 @@ function field(p) {
   g += rect(-100, -200, 240, -180, '#c0c8d0', { r: 8 });
   g += rect(-70, -340, 230, -200, '#e0453c', { r: 16, w: 5 });
   g += rect(24, -302, 218, -234, '#173024', { r: 10, w: 4 });
-  g += glyph('k', k.x, k.y, DIGIT_H, LCD, { width: 8, outline: false, aspect: 0.55 });
-  g += glyph('g', k.x + 32, k.y + 6, DIGIT_H * 0.85, LCD, { width: 8, outline: false, aspect: 0.55 });
+  g += textAt('k', k.x, k.y, DIGIT, LCD) + textAt('g', k.x + 32, k.y, DIGIT, LCD);
   g += rect(-50, -300, 0, -250, '#ffd166', { r: 25, w: 4 }) + stroke(`M${pt(-25, -275)} l 12 14`, INK, 4);
   return p.inLevel(g);
 }

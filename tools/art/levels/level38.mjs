@@ -3,8 +3,8 @@
 // the same hourglass with an empty lower bulb; invisible covers over the lower bulb (must) and
 // the upper one (keep) are judged. At the win the mended hourglass runs again and its smiling
 // face rocks.
-import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, face, ellipse, circle } from './parts-27-41.mjs';
+import { defineArt, face } from '../kit/index.mjs';
+import { INK, pt, rect, stroke, E, ellipse } from './parts-27-41.mjs';
 
 const GLASS = 'M-10 0 L10 0 C120 40 140 160 135 230 L135 290 L-135 290 L-135 230 C-140 160 -120 40 -10 0 Z';
 const bulb = (flip) => `<path d="${GLASS}" transform="scale(1 ${flip ? 1 : -1})" fill="#e8f7ff" fill-opacity="0.8" stroke="${INK}" stroke-width="5"/>`;
@@ -23,7 +23,7 @@ function hourglass({ stones, running, sadFace }) {
     g += stroke(`M${pt(0, 30)} L${pt(0, -200)}`, '#f2c14e', 6);
     g += `<path d="M-120 285 Q0 200 120 285 Z" fill="#f2c14e" stroke="${INK}" stroke-width="3"/>`;
   }
-  if (sadFace) g += face(0, 176, 60, 'scared');
+  if (sadFace) g += face('scared', { x: 0, y: -176, r: 60 });
   return g;
 }
 
@@ -42,6 +42,6 @@ export default defineArt(38, {
     eraseNode_img: { what: 'the hourglass with a worried face on its upper bulb, sand above and grey stones filling the lower bulb', draw: (p) => p.inLevel(hourglass({ stones: true, sadFace: true })) },
     expressionNode1: { what: 'the same hourglass with an empty lower bulb', draw: (p) => p.inLevel(hourglass({ sadFace: true })) },
     expressionNode2: { what: 'the mended hourglass: sand running down into a heap in the lower bulb (its face is `lianNode`)', draw: (p) => p.inLevel(hourglass({ running: true })) },
-    lianNode: { what: 'the hourglass\'s beaming face', draw: (p) => p.inLevel(face(0, 176, 60, 'happy') + circle(-70, 160, 1, 'none', 0)) },
+    lianNode: { what: 'the hourglass\'s beaming face', draw: (p) => p.inLevel(face('happy', { x: 0, y: -176, r: 60 })) },
   },
 });

@@ -2,7 +2,7 @@
 // itself is a round hamster whose belly is a keep cover. At the win, the tail gone, the hamster
 // scoots to the middle and stares, its eyes popping.
 import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, ellipse, circle } from './parts-27-41.mjs';
+import { INK, pt, rect, stroke, E, ellipse, circle } from './parts-27-41.mjs';
 
 const FUR = '#f0a55a';
 const CREAM = '#fff0d6';

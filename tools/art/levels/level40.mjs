@@ -2,27 +2,27 @@
 // is the picture of one must cover; an invisible must cover spans the rest of it. Beneath lies
 // its cord in the wall socket. At the win a colour set with a bright cartoon takes its place
 // and the man gets his glasses.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, room, head, face, torso, ellipse, circle, limb } from './parts-27-41.mjs';
+import { defineArt, praiseStar, person, personPoints } from '../kit/index.mjs';
+import { INK, pt, rect, stroke, E, room, circle, byHead } from './parts-27-41.mjs';
 
-const MAN = { x: -52, y: 56, r: 58 };
+/** his head: the glasses (`bg/yanJIngNode`) sit over his eyes */
+const MAN = { x: -52, y: 67, r: 50 };
+const VIEWER = byHead({ pose: 'sitting', hairColor: 'black', color: '#6bcb77', trousers: '#5d5d8a', mood: 'sad', hold: undefined }, MAN.x, MAN.y, MAN.r);
 
 function livingRoom(p) {
   let g = room(-328, -378, 328, 338, -210, { wall: '#fde9c9', floor: '#b9825a' });
-  g += rect(-300, 170, -180, 290, '#bfe6ff', { r: 8, w: 6 }) + E('potted-plant', -290, -140, 110);
+  g += rect(-300, 170, -180, 290, '#bfe6ff', { r: 8, w: 6 });
   // the TV cabinet
   g += rect(70, -210, 310, -42, '#a0623a', { r: 10, w: 5 }) + rect(90, -190, 180, -62, '#b8743f', { r: 6 }) + rect(200, -190, 290, -62, '#b8743f', { r: 6 });
-  // the sofa and the man on it
-  g += rect(-290, -110, 40, 40, '#4d96ff', { r: 30, w: 5 });
-  g += torso(MAN.x, MAN.y - 52, 130, 170, '#6bcb77');
-  g += rect(-300, -175, 50, -100, '#3f7fe0', { r: 24, w: 5 });
-  g += rect(-320, -185, -262, 50, '#3f7fe0', { r: 24, w: 5 }) + rect(12, -185, 70, 20, '#3f7fe0', { r: 24, w: 5 });
-  g += limb(`M${pt(MAN.x - 30, -120)} L${pt(MAN.x - 20, -150)} L${pt(MAN.x - 22, -232)}`, '#5d5d8a', 34) + limb(`M${pt(MAN.x + 25, -120)} L${pt(MAN.x + 35, -150)} L${pt(MAN.x + 38, -232)}`, '#5d5d8a', 34);
-  g += ellipse(MAN.x - 26, -240, 26, 11, '#5a4030') + ellipse(MAN.x + 42, -240, 26, 11, '#5a4030');
-  g += E('popcorn', MAN.x + 40, -78, 84);
-  g += limb(`M${pt(MAN.x + 50, 10)} Q${pt(MAN.x + 80, -30)} ${pt(MAN.x + 60, -60)}`, '#ffd8bd', 22);
-  g += head(MAN.x, MAN.y, MAN.r, { hair: '#444444' }) + face(MAN.x, MAN.y, MAN.r, 'squint');
-  g += stroke(`M${pt(MAN.x + 70, MAN.y + 30)} l 14 6 M${pt(MAN.x + 72, MAN.y + 12)} l 16 0`, '#7c9bd6', 4);
+  // the sofa and the man on it, a bowl of popcorn beside him
+  const feet = -personPoints(VIEWER).feet.y;
+  const seat = feet + 100;
+  g += rect(-290, seat - 10, 40, MAN.y + 10, '#4d96ff', { r: 30, w: 5 });
+  g += rect(-300, seat - 70, 50, seat, '#3f7fe0', { r: 24, w: 5 });
+  g += rect(-320, seat - 80, -262, MAN.y - 20, '#3f7fe0', { r: 24, w: 5 }) + rect(12, seat - 80, 70, MAN.y - 40, '#3f7fe0', { r: 24, w: 5 });
+  g += person(VIEWER);
+  g += E('popcorn', -200, seat + 30, 84);
+  g += stroke(`M${pt(MAN.x + 62, MAN.y + 30)} l 14 6 M${pt(MAN.x + 64, MAN.y + 12)} l 16 0`, '#7c9bd6', 4);
   return p.inLevel(g);
 }
 
@@ -62,7 +62,7 @@ function glasses(p) {
 
 export default defineArt(40, {
   pictures: {
-    bg: { what: 'a living room: a man with a bowl of popcorn on a blue sofa, squinting, a TV cabinet at the right', draw: livingRoom },
+    bg: { what: 'a living room: a glum man on a blue sofa beside a bowl of popcorn, a TV cabinet at the right', draw: livingRoom },
     yanJIngNode: { what: 'his new glasses', draw: glasses },
     eraseNode1_img: { what: 'the old wooden black-and-white set with rabbit-ear antennas and a screen of grey static', draw: oldSet },
     dianShiNode1: { what: 'the old set\'s cord in its wall socket', draw: cord },

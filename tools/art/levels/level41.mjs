@@ -2,8 +2,8 @@
 // The night scene is the free cover's picture and lies beneath it as well; invisible keep
 // covers lie over the two people. At the win, in the moonlight, the man on the left has become
 // a howling werewolf (his upper body turns about its waist) and the woman shivers.
-import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, limb, E, head, face, torso, ellipse, circle, sparkle } from './parts-27-41.mjs';
+import { defineArt, person } from '../kit/index.mjs';
+import { INK, pt, rect, shape, stroke, limb, E, ellipse, circle, sparkle, byHead } from './parts-27-41.mjs';
 
 const MOON = { x: -61, y: 205, r: 68 };
 const MAN = { x: -172, y: -30 };
@@ -21,21 +21,8 @@ function night(wolf) {
   return g;
 }
 
-const legs = (x, y, color) => limb(`M${pt(x - 18, y - 110)} L${pt(x - 22, y - 250)}`, color, 26) + limb(`M${pt(x + 18, y - 110)} L${pt(x + 22, y - 250)}`, color, 26);
-
-function woman(scared) {
-  let g = legs(WOMAN.x, WOMAN.y, '#3a3a55');
-  g += torso(WOMAN.x, WOMAN.y - 36, 96, 130, '#c94f7c');
-  g += head(WOMAN.x, WOMAN.y, 40, { style: 'long', hair: '#e0a040' }) + face(WOMAN.x, WOMAN.y, 40, scared ? 'scared' : 'calm');
-  return g;
-}
-
-function man() {
-  let g = legs(MAN.x, MAN.y, '#3b5a8a');
-  g += torso(MAN.x, MAN.y - 36, 104, 130, '#6b8f3a');
-  g += head(MAN.x, MAN.y, 40, { hair: '#5a3320' }) + face(MAN.x, MAN.y, 40, 'calm');
-  return g;
-}
+const woman = (scared) => person(byHead({ hair: 'long', hairColor: 'blonde', clothes: 'dress', color: '#c94f7c', mood: scared ? 'scared' : 'neutral', pose: scared ? 'armsUp' : 'standing' }, WOMAN.x, WOMAN.y, 40));
+const man = () => person(byHead({ hairColor: 'brown', color: '#6b8f3a', trousers: '#3b5a8a', mood: 'neutral' }, MAN.x, MAN.y, 40));
 
 function werewolfLegs() {
   return limb(`M${pt(-195, -120)} L${pt(-215, -290)}`, '#7a6a5a', 36) + limb(`M${pt(-150, -120)} L${pt(-130, -290)}`, '#7a6a5a', 36)

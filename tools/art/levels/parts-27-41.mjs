@@ -1,9 +1,22 @@
 // Drawing parts shared by the art of levels 27 to 41 (not a level module: run.mjs picks only
 // levelN.mjs). Everything here is drawn in the level's space, y up, for use inside
 // `p.inLevel(...)`: a level point (x, y) is written as pt(x, y).
-import { emoji, INK, pt, r2, limb, stroke } from '../kit/index.mjs';
+import { emoji, INK, pt, r2, limb, stroke, personPoints, textPath } from '../kit/index.mjs';
 
 export { INK, pt, r2, limb, stroke };
+
+/**
+ * The options of the kit's person (`person`, `personHead`, `personBody`) that put its head,
+ * of radius r, centred on the level point (hx, hy): the figure's scale and its feet follow.
+ */
+export function byHead(opts, hx, hy, r) {
+  const scale = r / (opts.age === 'child' ? 56 : 58);
+  const h = personPoints({ ...opts, x: 0, y: 0, scale }).head;
+  return { ...opts, scale, x: r2(hx - h.x), y: r2(-hy - h.y) };
+}
+
+/** A line of text as font outlines, centred on the level point (cx, cy) (the middle of its digits' height). */
+export const textAt = (str, cx, cy, size, fill, o = {}) => textPath(str, { x: cx, y: -cy + size * 0.36, size, fill, anchor: 'middle', ...o });
 
 /** An emoji centred on the level point (cx, cy), `size` units square, optionally turned (degrees anticlockwise) or mirrored. */
 export function E(name, cx, cy, size, { angle = 0, flip = false, w, h } = {}) {
@@ -37,40 +50,9 @@ export function room(x0, y0, x1, y1, floorY, { wall = '#f4e3c8', floor = '#c98f5
   return g;
 }
 
-// --- a person's face in one shared look ------------------------------------------------------
+// --- a person seen from behind (the kit's person faces us) ----------------------------------
 
-export const SKIN = '#ffd8bd';
-
-/**
- * A face drawn around (cx, cy) for a head of radius r: 'scared' (brows up, round eyes, an open
- * "o"), 'happy' (arched eyes, a wide grin, rosy cheeks), 'calm', 'squint' (narrowed eyes).
- */
-export function face(cx, cy, r, mood) {
-  const k = r / 50;
-  const ex = 17 * k;
-  const ey = cy + 4 * k;
-  let g = '';
-  const brow = (dx, lift, tilt) => stroke(`M${pt(cx + dx - 9 * k, ey + (14 + lift - tilt) * k)} Q${pt(cx + dx, ey + (19 + lift) * k)} ${pt(cx + dx + 9 * k, ey + (14 + lift + tilt) * k)}`, INK, 3.5 * k);
-  if (mood === 'happy') {
-    for (const s of [-1, 1]) g += stroke(`M${pt(cx + s * ex - 8 * k, ey - 1 * k)} Q${pt(cx + s * ex, ey + 9 * k)} ${pt(cx + s * ex + 8 * k, ey - 1 * k)}`, INK, 4 * k);
-    g += ellipse(cx - 27 * k, cy - 12 * k, 8 * k, 5 * k, '#ff8fa8', 0, 'opacity="0.8"') + ellipse(cx + 27 * k, cy - 12 * k, 8 * k, 5 * k, '#ff8fa8', 0, 'opacity="0.8"');
-    g += shape(`M${pt(cx - 16 * k, cy - 14 * k)} Q${pt(cx, cy - 18 * k)} ${pt(cx + 16 * k, cy - 14 * k)} Q${pt(cx + 12 * k, cy - 34 * k)} ${pt(cx, cy - 35 * k)} Q${pt(cx - 12 * k, cy - 34 * k)} ${pt(cx - 16 * k, cy - 14 * k)} Z`, '#c2384f', 3 * k);
-    g += shape(`M${pt(cx - 9 * k, cy - 30 * k)} Q${pt(cx, cy - 24 * k)} ${pt(cx + 9 * k, cy - 30 * k)} Q${pt(cx, cy - 35 * k)} ${pt(cx - 9 * k, cy - 30 * k)} Z`, '#ff8fa0', 0);
-  } else if (mood === 'scared') {
-    g += brow(-ex, 6, 4) + brow(ex, 6, -4);
-    for (const s of [-1, 1]) g += ellipse(cx + s * ex, ey, 7 * k, 9 * k, '#ffffff', 3 * k) + circle(cx + s * ex, ey - 1 * k, 3.5 * k, INK, 0);
-    g += ellipse(cx, cy - 24 * k, 7 * k, 9 * k, '#7a2630', 3 * k);
-    g += `<path d="M${pt(cx + 36 * k, cy + 24 * k)} Q${pt(cx + 30 * k, cy + 14 * k)} ${pt(cx + 34 * k, cy + 9 * k)} Q${pt(cx + 38 * k, cy + 6 * k)} ${pt(cx + 42 * k, cy + 9 * k)} Q${pt(cx + 44 * k, cy + 15 * k)} ${pt(cx + 36 * k, cy + 24 * k)} Z" fill="#9fdcff" stroke="${INK}" stroke-width="${2.5 * k}"/>`;
-  } else if (mood === 'squint') {
-    g += brow(-ex, -2, -3) + brow(ex, -2, 3);
-    for (const s of [-1, 1]) g += stroke(`M${pt(cx + s * ex - 8 * k, ey)} L${pt(cx + s * ex + 8 * k, ey)}`, INK, 4 * k);
-    g += stroke(`M${pt(cx - 10 * k, cy - 24 * k)} Q${pt(cx, cy - 19 * k)} ${pt(cx + 10 * k, cy - 24 * k)}`, INK, 4 * k);
-  } else {
-    for (const s of [-1, 1]) g += ellipse(cx + s * ex, ey, 5 * k, 7 * k, INK, 0) + circle(cx + s * ex + 1.5 * k, ey + 2.5 * k, 1.8 * k, '#ffffff', 0);
-    g += stroke(`M${pt(cx - 11 * k, cy - 20 * k)} Q${pt(cx, cy - 28 * k)} ${pt(cx + 11 * k, cy - 20 * k)}`, INK, 4 * k);
-  }
-  return g;
-}
+const SKIN = '#ffd8bd';
 
 /** A head of radius r at (cx, cy): skin, ears, hair in one of the styles, no face. */
 export function head(cx, cy, r, { hair = '#6e3b22', style = 'short', skin = SKIN } = {}) {
@@ -87,29 +69,6 @@ export function head(cx, cy, r, { hair = '#6e3b22', style = 'short', skin = SKIN
 /** A rounded body (shirt) below a head at (cx, cy), shoulders `w` wide and `h` tall. */
 export function torso(cx, topY, w, h, shirt) {
   return shape(`M${pt(cx - w * 0.32, topY)} Q${pt(cx - w / 2, topY - 4)} ${pt(cx - w / 2, topY - h * 0.35)} L${pt(cx - w * 0.45, topY - h)} L${pt(cx + w * 0.45, topY - h)} L${pt(cx + w / 2, topY - h * 0.35)} Q${pt(cx + w / 2, topY - 4)} ${pt(cx + w * 0.32, topY)} Z`, shirt);
-}
-
-// --- numbers and letters as stroked outlines ------------------------------------------------
-
-/** Strokes of a few characters in a box 0..1 wide, 0..1 tall (y up). */
-const STROKES = {
-  0: ['M0.5 1 C0.05 1 0.05 0 0.5 0 C0.95 0 0.95 1 0.5 1 Z'],
-  1: ['M0.28 0.78 L0.55 1 L0.55 0', 'M0.3 0 L0.8 0'],
-  3: ['M0.15 0.88 C0.35 1.06 0.88 1.02 0.84 0.74 C0.8 0.54 0.6 0.52 0.42 0.52 C0.7 0.52 0.92 0.42 0.88 0.2 C0.84 -0.04 0.32 -0.05 0.12 0.12'],
-  4: ['M0.68 0 L0.68 1 L0.08 0.32 L0.92 0.32'],
-  '=': ['M0.1 0.68 L0.9 0.68', 'M0.1 0.32 L0.9 0.32'],
-  '+': ['M0.5 0.1 L0.5 0.9', 'M0.1 0.5 L0.9 0.5'],
-  k: ['M0.15 1.05 L0.15 0', 'M0.8 0.62 L0.18 0.24', 'M0.38 0.38 L0.85 0'],
-  g: ['M0.82 0.62 C0.8 0.7 0.2 0.75 0.2 0.35 C0.2 0.05 0.75 0.05 0.82 0.3', 'M0.82 0.66 L0.82 -0.1 C0.82 -0.38 0.3 -0.36 0.22 -0.2'],
-};
-
-/** One character centred on (cx, cy), `h` tall: a thick stroke in `color`, outlined in ink when `outline`. */
-export function glyph(ch, cx, cy, h, color, { width = h * 0.16, outline = true, aspect = 0.62 } = {}) {
-  const w = h * aspect;
-  const x0 = cx - w / 2;
-  const y0 = cy - h / 2;
-  const map = (d) => d.replace(/(-?[\d.]+) (-?[\d.]+)/g, (_, a, b) => pt(x0 + +a * w, y0 + +b * h));
-  return STROKES[ch].map((d) => (outline ? limb(map(d), color, width, width * 0.45) : stroke(map(d), color, width))).join('');
 }
 
 /** A hand-drawn star (five points) at (cx, cy). */
