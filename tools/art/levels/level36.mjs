@@ -27,6 +27,6 @@ export default defineArt(36, {
     level36_bg2: face(1),
     level36_bg3: face(2),
     level36_bg4: face(3),
-    plus: { what: 'a chalk plus sign', draw: (p) => p.svg(textAt('+', p.w / 2, -p.h / 2, p.h * 1.4, '#ffffff')) },
+    plus: { what: 'a chalk plus sign', draw: (p) => p.svg(textAt('+', p.w / 2, -p.h / 2 + 2, p.h * 2, '#ffffff')) },
   },
 });
