@@ -9,7 +9,7 @@
 //   face('surprised', { x, y, r })    the features of a face on a bare head of radius r
 //   personPoints({ ...options })      where the head, hands and feet are (to line things up)
 //   fitPerson(0, 0, p.w, p.h, { ... })  as large as fits a box, standing on its bottom edge
-// Options: age (adult, child, old), mood (MOODS), pose (POSES), skin (SKIN name or colour), hair
+// Options: age (adult, child, old), mood (MOODS, or 'none' for a bare head), pose (POSES), skin (SKIN name or colour), hair
 // (HAIRS), hairColor (HAIR name or colour), beard ('beard', 'moustache'), glasses, clothes
 // (CLOTHES), color (of the clothes), trousers, tie, shoes, hat ('cap', 'chef'), hold (a function
 // of the point between the hands, drawn behind the hands), seat (sitting on a stool: true or a
@@ -126,6 +126,7 @@ export function personPoints(o) {
  * crying, angry, surprised, scared, sleepy.
  */
 export function face(mood, { x = 0, y = 0, r = 58, blush = true } = {}) {
+  if (mood === 'none') return ''; // a bare head, for a level whose faces are pictures of their own
   const k = r / 58; // everything below is drawn for r = 58
   const e = 21; // eyes' distance from the middle
   const ey = 4; // eyes' height below the centre
