@@ -2,7 +2,7 @@
 // turtle and the rabbit (levels 49 and 54) with its animals, and a few outdoor backdrops. All
 // drawings are in the level's space inside `p.inLevel` (y down there: a level point (x, y) is
 // drawn at (x, -y)); a part drawn "at" a point uses its own y-down coordinates around it.
-import { INK, r2, pt, stroke, textPath } from '../kit/index.mjs';
+import { INK, r2, pt, stroke, textPath, emoji } from '../kit/index.mjs';
 
 export const P = pt;
 
@@ -177,4 +177,16 @@ export function rabbit(mood = 'running') {
 export function spot(p, path) {
   const e = p.level.node(path);
   return { x: e.world.x, y: e.world.y, w: e.place.width, h: e.place.height, angle: e.place.angle, width: e.place.width, height: e.place.height };
+}
+
+/** A Fluent emoji of `size` centred on (cx, cy) in SVG coordinates (level (x, y) is (x, -y)). */
+export const em = (name, cx, cy, size, o = {}) => emoji(name, { x: r2(cx - size / 2), y: r2(cy - size / 2), size, ...o });
+
+/** A wooden floor and a plain wall split at level y `floorY`. */
+export function room(wall, floorY, { floor = '#d9a46a', board = '#c48f58', box = BG } = {}) {
+  let b = `<rect x="${box.x0}" y="${-box.y1}" width="${box.x1 - box.x0}" height="${box.y1 - floorY}" fill="${wall}"/>`;
+  b += `<rect x="${box.x0}" y="${-floorY}" width="${box.x1 - box.x0}" height="${floorY - box.y0}" fill="${floor}" stroke="${INK}" stroke-width="3"/>`;
+  for (let y = floorY - 40; y > box.y0; y -= 44) b += `<path d="M${box.x0} ${-y} H${box.x1}" stroke="${board}" stroke-width="3"/>`;
+  b += `<rect x="${box.x0}" y="${-floorY - 10}" width="${box.x1 - box.x0}" height="14" fill="#f4e6cf" stroke="${INK}" stroke-width="3"/>`;
+  return b;
 }
