@@ -28,6 +28,8 @@ export interface FrameClock {
  *  6. nodes and components destroyed during the frame are taken out; a requested scene switch
  *     happens (the new scene's components start in the next frame);
  *  7. the render hook draws.
+ * While paused (a platform's video covers the game) a frame only delivers answers and draws:
+ * no component updates, no timer, tween, action or clip moves, and touches wait.
  */
 export class Director {
   readonly view = new View();
@@ -166,11 +168,30 @@ export class Director {
     return out;
   }
 
+  private paused = false;
+
+  /** Holds the game still: see `tick`. */
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  isPaused(): boolean {
+    return this.paused;
+  }
+
   tick(dt: number): void {
     this.frame++;
-    this.time += dt;
     const answers = this.laterQueue.splice(0);
     for (const fn of answers) fn();
+    if (this.paused) {
+      this.renderHook?.(this.scene, 0);
+      return;
+    }
+    this.time += dt;
 
     this.touches.dispatchQueued(this.scene);
 
