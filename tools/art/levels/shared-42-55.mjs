@@ -2,7 +2,7 @@
 // turtle and the rabbit (levels 49 and 54) with its animals, and a few outdoor backdrops. All
 // drawings are in the level's space inside `p.inLevel` (y down there: a level point (x, y) is
 // drawn at (x, -y)); a part drawn "at" a point uses its own y-down coordinates around it.
-import { INK, r2, pt, stroke, textPath, emoji } from '../kit/index.mjs';
+import { INK, r2, pt, stroke, textPath, emoji, person, personBox, personPoints, background } from '../kit/index.mjs';
 
 export const P = pt;
 
@@ -190,3 +190,18 @@ export function room(wall, floorY, { floor = '#d9a46a', board = '#c48f58', box =
   b += `<rect x="${box.x0}" y="${-floorY - 10}" width="${box.x1 - box.x0}" height="14" fill="#f4e6cf" stroke="${INK}" stroke-width="3"/>`;
   return b;
 }
+
+/**
+ * A kit person fitted into the box (x, y, w, h) of SVG space (standing on its bottom edge,
+ * centred), with the points of its head and hands there, so a level can add fangs, a hat or a
+ * thing in its hand.
+ */
+export function placedPerson(x, y, w, h, o = {}) {
+  const box = personBox({ ...o, x: 0, y: 0, scale: 1 });
+  const s = Math.min(w / (box.right - box.left), h / (box.bottom - box.top));
+  const opts = { ...o, x: r2(x + w / 2 - ((box.left + box.right) / 2) * s), y: r2(y + h - box.bottom * s), scale: Math.round(s * 1000) / 1000 };
+  return { svg: person(opts), pts: personPoints(opts), s: opts.scale, opts };
+}
+
+/** A kit ground as bg1 (720 x 900 at y -20) shows it, drawn in level space, so any picture can carry its own patch of it. */
+export const groundInLevel = (kind, o = {}) => `<g transform="translate(${BG.x0} ${-BG.y1})">${background(kind, 720, 900, o)}</g>`;
