@@ -11,7 +11,7 @@ const PAGE = { x0: -170, x1: 170, y0: -90, y1: 262 };
 /** the holes in the page, a little wider than the eyes behind them, so the eyes can look left */
 const holes = (p) => ['yanJIngNode/yanJIngNode1', 'yanJIngNode/yanJIngNode2'].map((n) => {
   const e = spot(p, n);
-  return { x: e.x - 8, y: e.y + 2, rx: 34, ry: 18 };
+  return { x: e.x - 8, y: e.y + 2, rx: 28, ry: 16 };
 });
 const WOMAN = { x: 0, y: 128 };
 
@@ -25,7 +25,7 @@ function detective(p) {
   let b = groundInLevel('park', PARK) + bench();
   // coat, face and hat behind the page
   b += shape(`M${P(-150, -120)} Q${P(-160, 60)} ${P(-90, 90)} L${P(90, 90)} Q${P(160, 60)} ${P(150, -120)} Z`, '#b08a5a', 4);
-  b += ellipse(0, -150, 112, 96, '#f4c09a', 4);
+  b += ellipse(0, -150, 112, 96, '#d9a27c', 4);
   b += shape(`M${P(-20, 130)} Q${P(0, 100)} ${P(20, 130)} Q${P(0, 122)} ${P(-20, 130)}`, '#e0a078', 3);
   b += shape(`M${P(-50, 96)} Q${P(0, 110)} ${P(50, 96)} Q${P(30, 84)} ${P(0, 94)} Q${P(-30, 84)} ${P(-50, 96)} Z`, '#5a3320', 3);
   b += shape(`M${P(-150, 196)} Q${P(0, 220)} ${P(150, 196)} L${P(150, 180)} Q${P(0, 200)} ${P(-150, 180)} Z`, '#6b5640', 4);

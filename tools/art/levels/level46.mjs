@@ -53,6 +53,7 @@ function grass(p) {
       b += `<path d="M${x - 16} ${base} Q${x - 10 + lean * 10} ${top + 40} ${x + lean * 22} ${top} Q${x + 6 + lean * 8} ${top + 50} ${x + 16} ${base} Z" fill="${['#4caf50', '#5cc45a', '#3f9a4a'][(i + row) % 3]}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
     }
   }
+  b += `<path d="M0 ${h - 46} Q${w / 4} ${h - 56} ${w / 2} ${h - 46} T${w} ${h - 46} V${h} H0 Z" fill="#3f9a4a"/>`;
   return p.svg(b);
 }
 

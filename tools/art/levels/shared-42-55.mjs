@@ -122,7 +122,7 @@ export function turtle() {
   b += stroke('M-20 -38 L-14 -10 L14 -10 L20 -38 M-14 -10 L-30 14 M14 -10 L30 14 M-30 14 L30 14', '#2f7a3a', 3);
   b += `<path d="M-72 30 L68 30" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
   b += `<path d="M-70 33 Q0 40 66 33" fill="none" stroke="#d8c27a" stroke-width="4"/>`;
-  return `<g transform="translate(-9 -4) scale(0.78)">${b}</g>`;
+  return `<g transform="translate(-9 16) scale(0.78)">${b}</g>`;
 }
 
 /** The turtle's skateboard, in its own 166 x 45 box centred on (0, 0) (y down): deck near the top, wheels below. */
@@ -170,7 +170,7 @@ export function rabbit(mood = 'running') {
     b += stroke('M-26 -2 Q-40 -14 -44 -30 M-18 -4 Q-30 -18 -30 -34', INK, 0);
     b += `<path d="M46 -40 L52 -48 M50 -30 L60 -32 M44 -50 L44 -58" stroke="#ff5a5f" stroke-width="3.5" stroke-linecap="round"/>`;
   }
-  return b;
+  return `<g transform="translate(0 6) scale(0.88)">${b}</g>`;
 }
 
 /** Where a node of the level's prefab lies: its centre in the level (nested nodes too), its size and angle. */
