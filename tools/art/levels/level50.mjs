@@ -62,8 +62,17 @@ function saved(p) {
   return p.inLevel(b);
 }
 
+/** A red fire helmet over his hair, clear of his eyebrows. */
+const helmet = () => `<path d="M${P(MAN.x - 64, 92)} Q${P(MAN.x - 60, 132)} ${P(MAN.x, 133)} Q${P(MAN.x + 60, 132)} ${P(MAN.x + 64, 92)} Z" fill="#d8454f" stroke="${INK}" stroke-width="4.5"/>` +
+  `<ellipse cx="${MAN.x}" cy="${-92}" rx="92" ry="13" fill="#b8333d" stroke="${INK}" stroke-width="4.5"/>` +
+  `<path d="M${P(MAN.x, 128)} V${-100}" stroke="#b8333d" stroke-width="8"/>` + `<circle cx="${MAN.x}" cy="${-112}" r="11" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`;
+
 function fireman(mood, pose) {
-  return person({ x: MAN.x, y: -MAN.feet, scale: MAN.s, mood, pose, clothes: 'uniform', color: '#d8454f', trousers: '#3a3a48', hat: 'cap', skin: 'tan', hair: 'short', hairColor: 'black', beard: 'moustache', hold: (c) => `<path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="${INK}" stroke-width="18" stroke-linecap="round"/><path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="#c7361f" stroke-width="11" stroke-linecap="round"/><rect x="${c.x + 6}" y="${c.y - 14}" width="26" height="16" rx="4" fill="#d3d6de" stroke="${INK}" stroke-width="3"/>` });
+  return firemanBody(mood, pose) + helmet();
+}
+
+function firemanBody(mood, pose) {
+  return person({ x: MAN.x, y: -MAN.feet, scale: MAN.s, mood, pose, clothes: 'uniform', color: '#d8454f', trousers: '#3a3a48', hat: 'none', skin: 'tan', hair: 'short', hairColor: 'black', beard: 'moustache', hold: (c) => `<path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="${INK}" stroke-width="18" stroke-linecap="round"/><path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="#c7361f" stroke-width="11" stroke-linecap="round"/><rect x="${c.x + 6}" y="${c.y - 14}" width="26" height="16" rx="4" fill="#d3d6de" stroke="${INK}" stroke-width="3"/>` });
 }
 
 function dribble(p) {

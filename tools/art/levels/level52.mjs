@@ -28,11 +28,11 @@ function office(p) {
   m += circle(s.x, -(s.y - s.h / 2 - 20), 6, '#7ddc5a', 2);
   m += textPath('no document', { x: s.x, y: -s.y + 10, size: 22, fill: '#5d6b86', anchor: 'middle' });
   // the desk under the printer
-  m += rect(-352, 356, 704, 26, '#c98a4b', { r: 8, sw: 4 }) + rect(-330, 380, 30, 100, '#a86c35', { sw: 3.5 }) + rect(300, 380, 30, 100, '#a86c35', { sw: 3.5 });
-  m += em('potted-plant', -300, 300, 110) + em('hot-beverage', 300, 318, 70);
+  m += rect(-300, 356, 556, 26, '#c98a4b', { r: 8, sw: 4 }) + rect(-284, 380, 28, 100, '#a86c35', { sw: 3.5 }) + rect(212, 380, 28, 100, '#a86c35', { sw: 3.5 });
+  m += em('potted-plant', -330, 400, 120);
   b += `<g transform="${g}">${m}</g>`;
   // the man who waits for his page, at the right
-  b += `<g transform="${g}">${fitPerson(238, -250, 130, 280, { mood: 'glad', pose: 'pointing', flip: true, clothes: 'suit', tie: '#ff5a5f' })}</g>`;
+  b += `<g transform="${g}">${fitPerson(250, 150, 110, 320, { mood: 'glad', pose: 'waving', flip: true, clothes: 'suit', tie: '#ff5a5f' })}</g>`;
   return p.svg(b);
 }
 
@@ -51,7 +51,7 @@ function printer(p) {
 
 export default defineArt(52, {
   pictures: {
-    bg1: { what: 'an office: the monitor on the wall (its screen blank beneath the cover), the desk, a plant, a mug, and the man pointing at it', draw: office },
+    bg1: { what: 'an office: the monitor on the wall (its screen blank beneath the cover), the desk, a plant, and the man beside it waving for his page', draw: office },
     eraseNode1_img: {
       what: 'the document on the screen: a REPORT with lines of text and a bar chart, in a window with a mouse pointer',
       draw: (p) => p.svg(`<rect width="${p.w}" height="${p.h}" fill="#2f6fd6"/>` + `<rect x="0" y="0" width="${p.w}" height="26" fill="#1f4fa8"/>` + circle(14, 13, 6, '#ff5a5f', 2) + circle(32, 13, 6, '#ffc44d', 2) + textPath('report.doc', { x: p.w / 2, y: 19, size: 16, fill: '#ffffff', anchor: 'middle' }) + documentPage(110, 34, 180, p.h - 42) + em('backhand-index-pointing-up', 320, 190, 44)),
