@@ -9,26 +9,18 @@ import { builtLevels, recordOf } from '../support/levelKit';
 import { advance, openMenu, playTouch, runClock, shot, state, stopClock, tickFrame, waitLevel, waitPictures } from './gamePage';
 import { launchChromium, type GamePage } from './harness';
 
-/** Pages played at once (LEVEL_PAGES overrides); the tests run as many at a time. */
+/** Pages played at once (LEVEL_PAGES overrides); vitest runs five concurrent tests at a time. */
 const PAGES = Number(process.env.LEVEL_PAGES) || 5;
 
 let browser: Browser;
 const idle: GamePage[] = [];
 const all: GamePage[] = [];
-let opened = 0;
 const waiting: Array<(g: GamePage) => void> = [];
 
-/** A page at the menu or after a level, free for the next level (a new one while fewer than PAGES are open). */
-async function takePage(): Promise<GamePage> {
+/** A page free for the next level (after the menu or after a level), as soon as there is one. */
+function takePage(): Promise<GamePage> {
   const free = idle.pop();
-  if (free) return free;
-  if (opened < PAGES) {
-    opened++;
-    const g = await openMenu(browser);
-    all.push(g);
-    return g;
-  }
-  return new Promise((resolve) => waiting.push(resolve));
+  return free ? Promise.resolve(free) : new Promise((resolve) => waiting.push(resolve));
 }
 
 function givePage(g: GamePage): void {
@@ -37,7 +29,12 @@ function givePage(g: GamePage): void {
   else idle.push(g);
 }
 
-beforeAll(async () => { browser = await launchChromium(); });
+// the pages boot here, together, so that a level's test times its level alone
+beforeAll(async () => {
+  browser = await launchChromium();
+  all.push(...await Promise.all(Array.from({ length: PAGES }, () => openMenu(browser))));
+  idle.push(...all);
+});
 afterAll(async () => {
   await Promise.all(all.map((g) => g.close()));
   await browser?.close();

@@ -63,7 +63,7 @@ async function main(argv) {
     for (const { file, text } of await renderLevel(art, L)) fs.writeFileSync(path.join(dir, file), text);
     levels.push(L);
   }
-  console.log(`wrote levels ${levels.map((L) => L.n).join(', ')} into bundles/Texture and Texture1 (game/Level/level_N)`);
+  console.log(`wrote levels ${levels.map((L) => L.n).join(', ')} into bundles/Texture(1)/game/Level`);
   if (previewDir !== null) {
     const { writePreviews } = await import('./kit/preview.mjs');
     await writePreviews(levels, previewDir || '/tmp/level-previews');

@@ -7,19 +7,21 @@ import type { LevelRecord, Touch } from '../../fixtures/levels/types';
 /** The level mounted, with a touch of its record played and the record's pause after it. */
 function mount(rec: LevelRecord) {
   const m = playLevel(rec.level);
-  const play = (one: Touch) => {
+  /** a touch, and the record's pause unless it is the last */
+  const play = (one: Touch, last = false) => {
     m.play(one);
-    if (rec.pause) m.frames(Math.round(rec.pause * 60));
+    if (rec.pause && !last) m.frames(Math.round(rec.pause * 60));
   };
   return { ...m, play };
 }
 
-describe.each(builtLevels.map((n) => [`Level${n}`, recordOf(n)] as const))('%s', (_, rec) => {
+describe.each(builtLevels.map((n) => [`Level${n}`, n] as const))('%s', (_, n) => {
+  const rec = recordOf(n);
   it('mounts at its play position and is won by its touches, the victory panel asked for after the tip delay and the tick', () => {
     const m = mount(rec);
     expect(m.position).toBeGreaterThan(0);
     rec.win.forEach((touch, i) => {
-      m.play(touch);
+      m.play(touch, i === rec.win.length - 1);
       expect(m.won(), `won after touch ${i + 1} of ${rec.win.length}`).toBe(i === rec.win.length - 1);
     });
     const wonAt = m.now();
