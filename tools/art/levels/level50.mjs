@@ -82,10 +82,14 @@ function dribble(p) {
 }
 
 function jet(p) {
-  const defs = `<linearGradient id="jet50" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#5ba8e8"/><stop offset="1" stop-color="#bfe6ff"/></linearGradient>`;
-  let b = `<path d="M${P(PIPE.x - 16, PIPE.top)} Q${P(PIPE.x - 30, 60)} ${P(WIN.x - 70, WIN.y - 10)} L${P(WIN.x + 50, WIN.y - 10)} Q${P(PIPE.x + 20, 60)} ${P(PIPE.x + 16, PIPE.top)} Z" fill="url(#jet50)" stroke="#3f8fd0" stroke-width="4"/>`;
-  b += stroke(`M${P(PIPE.x - 4, PIPE.top + 20)} Q${P(PIPE.x - 12, 60)} ${P(WIN.x - 20, WIN.y - 20)}`, '#ffffff', 5, 'opacity="0.8"');
-  for (const [dx, dy, r] of [[-110, 0, 12], [-70, 30, 9], [60, 20, 11], [100, -10, 8], [-20, 40, 10], [20, 50, 8]]) b += `<circle cx="${WIN.x + dx}" cy="${-(WIN.y + dy)}" r="${r}" fill="#bfe6ff" stroke="#5ba8e8" stroke-width="2.5"/>`;
+  const defs = `<linearGradient id="jet50" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#3f8fd0"/><stop offset="1" stop-color="#bfe6ff"/></linearGradient>`;
+  // a thick jet curving from the pipe's mouth up into the window, wider where it bursts
+  const x0 = PIPE.x;
+  const top = WIN.y - 30;
+  let b = `<path d="M${P(x0 - 14, PIPE.top)} C${P(x0 - 30, 20)} ${P(WIN.x - 60, 80)} ${P(WIN.x - 80, top)} Q${P(WIN.x - 10, top + 40)} ${P(WIN.x + 60, top)} C${P(WIN.x + 10, 80)} ${P(x0 + 26, 20)} ${P(x0 + 14, PIPE.top)} Z" fill="url(#jet50)" stroke="#2f6fb0" stroke-width="4" stroke-linejoin="round"/>`;
+  b += stroke(`M${P(x0 - 2, PIPE.top + 16)} C${P(x0 - 12, 30)} ${P(WIN.x - 34, 90)} ${P(WIN.x - 40, top)}`, '#ffffff', 6, 'opacity="0.75"');
+  b += stroke(`M${P(x0 + 6, PIPE.top + 40)} C${P(x0 + 2, 40)} ${P(WIN.x + 4, 90)} ${P(WIN.x + 20, top + 6)}`, '#e6f6ff', 3, 'opacity="0.8"');
+  for (const [dx, dy, r] of [[-120, 10, 12], [-84, 44, 9], [70, 30, 11], [110, 0, 8], [-30, 56, 10], [30, 60, 8], [-140, -40, 7], [130, -50, 7]]) b += `<circle cx="${WIN.x + dx}" cy="${-(WIN.y + dy)}" r="${r}" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2.5"/>`;
   b += `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="90" ry="12" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
   return p.inLevel(b, defs);
 }
