@@ -21,7 +21,12 @@ function resolve(name) {
 
 let uid = 0;
 // Gradient/clip ids inside a body are made unique per use, so several icons (or one icon twice)
-// can share one SVG file.
+// can share one SVG file. The count starts again for every file (`resetEmojiIds`), so a file's
+// bytes do not depend on which files were written before it.
+export function resetEmojiIds() {
+  uid = 0;
+}
+
 function uniqueIds(body) {
   if (!/id="/.test(body)) return body;
   const tag = `e${++uid}`;

@@ -113,80 +113,6 @@ function chalkWriting() {
 const guideHand = () => svg(91, 121, fit('backhand-index-pointing-up', 4, 2, 83, 112, { align: 'top' }));
 
 // ---------------------------------------------------------------------------------------------
-// Level 102: a girl and her pimples. Both girls are one drawing with two moods, so the swap
-// changes nothing but the face; the pimples lie where her face is in the level.
-
-function girl(mood) {
-  const w = 537;
-  const h = 564;
-  const SKIN = '#ffd8bd';
-  const HAIR = '#6e3b22';
-  const happy = mood === 'happy';
-  // (x, y) below are in the level's space around the node's centre, y up; the group flips y.
-  const p = (x, y) => `${x} ${-y}`;
-  let g = '';
-  // hair behind, shirt, neck
-  g += `<path d="M${p(-205, 40)} C${p(-240, 300)} ${p(240, 300)} ${p(205, 40)} C${p(215, -80)} ${p(225, -170)} ${p(190, -225)} L${p(-190, -225)} C${p(-225, -170)} ${p(-215, -80)} ${p(-205, 40)} Z" fill="${HAIR}" stroke="${INK}" stroke-width="4"/>`;
-  g += `<path d="M${p(-235, -282)} C${p(-230, -215)} ${p(-150, -200)} ${p(-60, -195)} L${p(60, -195)} C${p(150, -200)} ${p(230, -215)} ${p(235, -282)} Z" fill="#ff8fb3" stroke="${INK}" stroke-width="4"/>`;
-  g += `<path d="M${p(-42, -150)} L${p(-40, -200)} Q${p(0, -232)} ${p(40, -200)} L${p(42, -150)} Z" fill="#f4c19f" stroke="${INK}" stroke-width="4"/>`;
-  g += `<path d="M${p(-60, -197)} Q${p(0, -250)} ${p(60, -197)}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`;
-  // ears and face
-  g += `<ellipse cx="-164" cy="-5" rx="22" ry="30" fill="${SKIN}" stroke="${INK}" stroke-width="4"/><ellipse cx="164" cy="-5" rx="22" ry="30" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
-  g += `<ellipse cx="0" cy="0" rx="168" ry="178" fill="${SKIN}" stroke="${INK}" stroke-width="4"/>`;
-  // fringe and bow
-  g += `<path d="M${p(-172, 40)} C${p(-190, 272)} ${p(190, 272)} ${p(172, 40)} C${p(150, 110)} ${p(120, 130)} ${p(95, 128)} Q${p(70, 150)} ${p(40, 130)} Q${p(10, 150)} ${p(-25, 132)} Q${p(-60, 152)} ${p(-90, 130)} C${p(-125, 130)} ${p(-155, 110)} ${p(-172, 40)} Z" fill="${HAIR}" stroke="${INK}" stroke-width="4"/>`;
-  g += `<path d="M${p(-120, 170)} Q${p(-60, 200)} ${p(20, 186)}" fill="none" stroke="#9a5a36" stroke-width="7" stroke-linecap="round"/>`;
-  g += `<g transform="translate(132 -196) rotate(18)"><path d="M0 0 L-46 -26 L-44 28 Z M0 0 L46 -26 L44 28 Z" fill="#ff5f8f" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><circle r="13" fill="#ff86aa" stroke="${INK}" stroke-width="4"/></g>`;
-  if (happy) {
-    // raised brows, bright eyes, rosy cheeks and a big smile
-    g += `<path d="M${p(-125, 72)} Q${p(-92, 92)} ${p(-58, 76)} M${p(58, 76)} Q${p(92, 92)} ${p(125, 72)}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`;
-    for (const x of [-90, 90]) {
-      g += `<ellipse cx="${x}" cy="-22" rx="19" ry="25" fill="${INK}"/><circle cx="${x + 6}" cy="-30" r="7" fill="#ffffff"/><circle cx="${x - 6}" cy="-14" r="3.5" fill="#ffffff"/>`;
-    }
-    g += `<ellipse cx="-112" cy="40" rx="26" ry="15" fill="#ff8fa8" opacity="0.75"/><ellipse cx="112" cy="40" rx="26" ry="15" fill="#ff8fa8" opacity="0.75"/>`;
-    g += `<path d="M${p(-8, -10)} Q${p(0, -22)} ${p(8, -12)}" fill="none" stroke="#d9926e" stroke-width="4" stroke-linecap="round"/>`;
-    g += `<path d="M${p(-50, -58)} Q${p(0, -68)} ${p(50, -58)} Q${p(40, -112)} ${p(0, -114)} Q${p(-40, -112)} ${p(-50, -58)} Z" fill="#c2384f" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-    g += `<path d="M${p(-40, -62)} Q${p(0, -70)} ${p(40, -62)} L${p(36, -74)} Q${p(0, -80)} ${p(-36, -74)} Z" fill="#ffffff"/>`;
-    g += `<path d="M${p(-22, -104)} Q${p(0, -90)} ${p(22, -104)}" fill="#ff8fa0"/>`;
-    // sparkles around a clean face
-    const spark = (x, y, r) => `<path d="M${p(x, y + r)} Q${p(x, y)} ${p(x + r, y)} Q${p(x, y)} ${p(x, y - r)} Q${p(x, y)} ${p(x - r, y)} Q${p(x, y)} ${p(x, y + r)} Z" fill="#ffe14d" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
-    g += spark(-222, 150, 26) + spark(230, 60, 20) + spark(-230, -60, 16);
-  } else {
-    // worried brows, eyes cast down, a small wobbly frown and a drop of sweat
-    g += `<path d="M${p(-130, 62)} Q${p(-96, 70)} ${p(-62, 90)} M${p(62, 90)} Q${p(96, 70)} ${p(130, 62)}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`;
-    for (const x of [-90, 90]) {
-      g += `<ellipse cx="${x}" cy="-18" rx="17" ry="21" fill="${INK}"/><circle cx="${x + 5}" cy="-11" r="5" fill="#ffffff"/>`;
-      g += `<path d="M${p(x - 24, 30)} Q${p(x, 42)} ${p(x + 24, 30)}" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
-    }
-    g += `<path d="M${p(-8, -10)} Q${p(0, -22)} ${p(8, -12)}" fill="none" stroke="#d9926e" stroke-width="4" stroke-linecap="round"/>`;
-    g += `<path d="M${p(-32, -86)} Q${p(-16, -70)} ${p(0, -78)} Q${p(16, -70)} ${p(32, -86)}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-    g += `<path d="M${p(150, 110)} Q${p(132, 80)} ${p(140, 68)} Q${p(150, 60)} ${p(160, 68)} Q${p(168, 80)} ${p(150, 110)} Z" fill="#9fdcff" stroke="${INK}" stroke-width="3"/>`;
-    g += `<path d="M${p(-148, 105)} l14 -8 M${p(-152, 88)} l16 -4" stroke="#7c9bd6" stroke-width="4" stroke-linecap="round"/>`;
-  }
-  return svg(w, h, `<g transform="translate(${w / 2} ${h / 2})">${g}</g>`);
-}
-
-// Pimples on her forehead, cheeks and chin, each one placed in the level's space: (x, y, r).
-const PIMPLES = [
-  [-45, 100, 12], [38, 106, 10], [-6, 74, 8], [-56, 10, 13], [50, 0, 11], [-26, -30, 8],
-  [58, -52, 12], [-58, -60, 10], [12, -112, 11], [-26, -102, 8], [60, 60, 8], [-30, 44, 7],
-];
-
-function pimples() {
-  const w = 150;
-  const h = 247;
-  let b = '';
-  for (const [x, y, r] of PIMPLES) {
-    const cx = x + w / 2;
-    const cy = h / 2 - y;
-    b += `<circle cx="${cx}" cy="${cy}" r="${r + 6}" fill="#ff9b9b" opacity="0.55"/>`;
-    b += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#e8505b" stroke="#a8323c" stroke-width="2.5"/>`;
-    b += `<circle cx="${r2(cx - r * 0.3)}" cy="${r2(cy - r * 0.35)}" r="${r2(r * 0.38)}" fill="#fff3c4"/>`;
-  }
-  return svg(w, h, b);
-}
-
-// ---------------------------------------------------------------------------------------------
 // Level 103: five in a row. The board's lines are 72 apart and cross at (-2 + 72i, -49 + 72j) of
 // the level's space, which puts every stone of the level on a crossing (within a few units).
 
@@ -543,25 +469,6 @@ levels.push({
     { cover: 'eraseNode1', w: 480, h: 400, x: 0, y: 0, after: false, children: [{ pic: 'eraseNode1_img', x: 0, y: 0 }] },
     { name: 'shouzhiNode', x: 0, y: 0, after: false, children: [{ pic: 'shouzhiNode', x: -100, y: -260 }] },
     { pic: 'effectsNode', x: 125.426, y: 65.344, praise: true },
-  ],
-});
-
-levels.push({
-  n: 102,
-  goal: 'Get rid of the pimples on her face',
-  pictures: [
-    { file: 'renNode1', w: 537, h: 564, nodes: '`renNode1`', what: 'the girl, worried: brows up, eyes cast down, a wobbly frown, a drop of sweat (her pimples are the cover)', draw: () => girl('sad') },
-    { file: 'renNode2', w: 537, h: 564, nodes: '`renNode2`', what: 'the same girl with a clear face, beaming, rosy cheeks and sparkles', draw: () => girl('happy') },
-    { file: 'eraseNode1_img', w: 150, h: 247, nodes: 'picture of the cover `eraseNode1`', what: 'twelve red pimples spread over her forehead, cheeks and chin', draw: pimples },
-    { file: 'shouzhiNode', w: 91, h: 121, nodes: 'the hand sprite `shouzhiNode` inside the container `shouzhiNode`', what: 'the guide hand: a finger pointing up', draw: guideHand },
-    { file: 'effectsNode', w: 70, h: 70, nodes: '`effectsNode`', what: 'praise sprite: a glowing star', draw: praiseStar },
-  ],
-  scene: [
-    { pic: 'renNode1', x: 0, y: 0, after: false },
-    { pic: 'renNode2', x: 0, y: 0, before: false },
-    { cover: 'eraseNode1', w: 160, h: 240, x: 0, y: 0, after: false, children: [{ pic: 'eraseNode1_img', x: 0, y: 0 }] },
-    { name: 'shouzhiNode', x: 0, y: 0, after: false, children: [{ pic: 'shouzhiNode', x: -50, y: -200 }] },
-    { pic: 'effectsNode', x: -207.084, y: 183.176, praise: true },
   ],
 });
 

@@ -1,0 +1,51 @@
+// Fluent Emoji (flat) icons fitted into boxes, and the two sprites nearly every level has.
+import { emoji } from '../../emoji.mjs';
+import { r2, svg } from './svg.mjs';
+
+// Content boxes of the icons we use, in their 32-unit frame (measured in the browser with
+// `npx tsx tools/art/run.mjs --measure NAME...`), so that an icon can fill a box of any shape
+// without a margin. Add the icons a level uses here (one line each).
+export const ICON_BOX = {
+  'soccer-ball': [2, 2, 28, 28],
+  'goal-net': [2, 10, 28, 20],
+  basketball: [2, 2, 28, 28],
+  rock: [2, 2, 28.02, 28.1],
+  backpack: [5, 2.09, 22.1, 27.91],
+  'backhand-index-pointing-up': [4.17, 1.99, 25.96, 28],
+  'glowing-star': [2, 2, 28, 27.27],
+  rose: [9, 2, 16, 28],
+  'leafy-green': [2, 2, 28.01, 28.01],
+  carrot: [2, 2, 28, 27.99],
+  tomato: [2, 5, 27.96, 24.99],
+  broccoli: [4, 2, 24.62, 28.09],
+  'sun-with-face': [2, 2, 28.07, 28.35],
+  'pig-face': [2, 5, 28, 25],
+  sunflower: [5.05, 2.1, 21.91, 27.8],
+};
+
+/** An icon scaled to fit the box (x, y, w, h) of a picture (y down), keeping its shape. */
+export function fit(name, x, y, w, h, { align = 'center', flip = false } = {}) {
+  const box = ICON_BOX[name];
+  if (!box) throw new Error(`no content box for icon "${name}": measure it with --measure and add it to ICON_BOX`);
+  let [bx, by, bw, bh] = box;
+  if (flip) bx = 32 - bx - bw;
+  const s = Math.min(w / bw, h / bh);
+  const ox = x + (w - bw * s) / 2;
+  const oy = align === 'bottom' ? y + h - bh * s : align === 'top' ? y : y + (h - bh * s) / 2;
+  return emoji(name, { x: r2(ox - bx * s), y: r2(oy - by * s), size: r2(32 * s), flip });
+}
+
+/** An icon centred on (cx, cy) of the level (y up, inside `levelToPicture`), fitted into w x h, turned by `angle`. */
+export function icon(name, cx, cy, w, h, { angle = 0, flip = false } = {}) {
+  const body = fit(name, r2(cx - w / 2), r2(-cy - h / 2), w, h, { flip });
+  return angle ? `<g transform="rotate(${-angle} ${r2(cx)} ${r2(-cy)})">${body}</g>` : body;
+}
+
+/** The praise sprite every level spawns (`effectsNode`): a glowing star. */
+export const praiseStar = { what: 'praise sprite: a glowing star', draw: (p) => p.svg(fit('glowing-star', 0, 0, p.w, p.h)) };
+
+/** The guide hand (`shouzhiNode` of the first levels): a finger pointing up, its tip at the top. */
+export const guideHand = {
+  what: 'the guide hand: a finger pointing up',
+  draw: (p) => p.svg(fit('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })),
+};

@@ -1,0 +1,99 @@
+// Turning a level's art module into files: each picture drawn at its node's size with its node's
+// placement, and the level's sheet.md. Nothing here writes; run.mjs and the regeneration test
+// both call `renderLevel`.
+import fs from 'node:fs';
+import path from 'node:path';
+import { resetEmojiIds } from '../../emoji.mjs';
+import { loadLevel } from './prefab.mjs';
+import { root, svg, levelPicture, levelToPicture, toPicture, assertFits } from './svg.mjs';
+
+/** A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`. */
+export function defineArt(n, { pictures, notes = '' }) {
+  return { n, pictures, notes };
+}
+
+const sizeOf = (e) => [e.node.width ?? 0, e.node.height ?? 0];
+
+/**
+ * The picture handed to `draw(p)`: its file name, size `p.w` x `p.h`, its node's placement chain
+ * `p.chain` (root -> node), the nodes that show it `p.owners`, the level `p.level` (see
+ * prefab.mjs: `p.level.node('eraseNode1')`), and wrappers that make the whole file.
+ */
+function pictureContext(L, file, spec) {
+  const owners = L.owners(file);
+  let w;
+  let h;
+  let owner = spec.node ? L.node(spec.node) : owners[0];
+  if (spec.size) [w, h] = spec.size;
+  else {
+    if (!owner) throw new Error(`Level${L.n}: no node shows ${file}; give the picture a size: [w, h]`);
+    [w, h] = sizeOf(owner);
+    const odd = owners.find((e) => sizeOf(e).join() !== `${w},${h}`);
+    if (odd) throw new Error(`Level${L.n}: ${file} is shown at ${w} x ${h} by ${owner.path} but at ${sizeOf(odd).join(' x ')} by ${odd.path}`);
+  }
+  const chain = owner?.chain ?? [];
+  return {
+    file,
+    w,
+    h,
+    chain,
+    node: owner,
+    owners,
+    level: L,
+    /** The whole file around a body drawn in the picture's own pixels (y down). */
+    svg: (body, defs) => svg(w, h, body, defs),
+    /** The whole file around a body drawn in the level's space (y up; write points with `pt`). */
+    inLevel: (body, defs, c = chain) => levelPicture(w, h, c, body, defs),
+    /** The transform from the level's space into this picture, for a group inside `p.svg`. */
+    transform: (c = chain) => levelToPicture(w, h, c),
+    /** Where a level point lands in this picture (offset from its centre, y down). */
+    toPicture: (x, y, c = chain) => toPicture(c, x, y),
+    /** Throws unless the level box [x0, y0, x1, y1] fits inside this picture. */
+    assertFits: (box, c = chain) => assertFits(`level ${L.n} ${file}`, w, h, c, box),
+  };
+}
+
+/** The goal, hint and play position of a prefab number, from the level texts. */
+export function levelTexts(n) {
+  try {
+    const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
+    const names = fs.readFileSync(path.join(root, 'src/game/Data/levelsPromptTextAll.ts'), 'utf8');
+    const byNumber = new Map([...names.matchAll(/"([^"]*)",\s*\/\/\s*(\d+)/g)].map((m) => [+m[2], m[1]]));
+    const rec = records.find((r) => r.levelname === byNumber.get(n));
+    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: rec.levelnumber } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Every file of one level: [{ file: 'bg1.svg', text }, …, { file: 'sheet.md', text }].
+ * `art` is a module's default export; the prefab is loaded unless given.
+ */
+export async function renderLevel(art, L) {
+  L ??= await loadLevel(art.n);
+  const out = [];
+  const rows = [];
+  for (const [file, spec] of Object.entries(art.pictures)) {
+    const p = pictureContext(L, file, spec);
+    resetEmojiIds();
+    const text = spec.draw(p);
+    const m = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(text);
+    if (!m || +m[1] !== p.w || +m[2] !== p.h || +m[3] !== p.w || +m[4] !== p.h) throw new Error(`Level${L.n} ${file}: the drawing is not a ${p.w} x ${p.h} SVG`);
+    out.push({ file: `${file}.svg`, text });
+    const nodes = p.owners.length ? p.owners.map((e) => `\`${e.path}\``).join(', ') : '(none: own size)';
+    rows.push(`| \`${file}.svg\` | ${p.w} × ${p.h} | ${nodes} | ${spec.what} |`);
+  }
+  const t = levelTexts(L.n);
+  let md = `# Level${L.n} pictures\n\n`;
+  md += t ? `Goal: ${t.goal} (hint: ${t.hint}) · play position ${t.position}.\n\n` : 'Goal: (no level text names this prefab).\n\n';
+  md += '| file | size | node(s) | what it shows |\n|---|---|---|---|\n' + rows.join('\n') + '\n';
+  const covers = L.covers();
+  if (covers.length) {
+    md += `\nCovers: ${covers.map((c) => `\`${c.path}\` ${c.node.width} × ${c.node.height} ${c.cover.must ? 'must' : 'keep'} ${c.cover.proportion} %`).join(', ')}.\n`;
+  }
+  if (art.notes) md += `\n${art.notes}\n`;
+  md += `\nSizes and places come from \`bundles/Prefab/Game/Level/Level${L.n}.ts\`. Written by \`tools/art/levels/level${L.n}.mjs\` (\`npm run art -- ${L.n}\`); edit the module, not the files.\n`;
+  out.push({ file: 'sheet.md', text: md });
+  return out;
+}

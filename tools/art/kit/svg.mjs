@@ -1,0 +1,93 @@
+// SVG basics of the level art: the file wrapper, rounding, and the map from the level's space
+// into a picture placed by a chain of nodes.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+export const outRoot = path.join(root, 'bundles/Texture1/game/Level');
+
+/** The soft dark outline of every drawing. */
+export const INK = '#3b2a20';
+
+export const r2 = (v) => Math.round(v * 100) / 100;
+
+/** A whole SVG file of w x h pixels. */
+export function svg(w, h, body, defs = '') {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>\n'
+  );
+}
+
+/** A point of the level (y up) as SVG coordinates inside `levelToPicture` (y down). */
+export const pt = (x, y) => `${r2(x)} ${r2(-y)}`;
+
+const scaleOf = (p) => [p.scaleX ?? p.scale ?? 1, p.scaleY ?? p.scale ?? 1];
+
+/**
+ * The SVG transform that maps the level's space into the pixel space of a w x h picture.
+ * `chain` lists the placements from below the level's root down to the picture's own node, each
+ * { x, y, angle, scaleX, scaleY, anchorX, anchorY } with y up and angles anticlockwise, as the
+ * prefab gives them (see prefab.mjs). Content inside the transform is written in level units with
+ * y pointing down, so a point (x, y) of the level is drawn at (x, -y) (`pt`).
+ */
+export function levelToPicture(w, h, chain) {
+  const last = chain[chain.length - 1] ?? {};
+  const ax = last.anchorX ?? 0.5;
+  const ay = last.anchorY ?? 0.5;
+  let t = `translate(${r2(w * ax)} ${r2(h * (1 - ay))})`;
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const { x = 0, y = 0, angle = 0 } = chain[i];
+    const [sx, sy] = scaleOf(chain[i]);
+    const inv = (s) => r2((1 / s) * 1e4) / 1e4;
+    if (sx === sy && sx !== 1) t += ` scale(${inv(sx)})`;
+    else if (sx !== sy) t += ` scale(${inv(sx)} ${inv(sy)})`;
+    if (angle) t += ` rotate(${angle})`;
+    if (x || y) t += ` translate(${r2(-x)} ${r2(y)})`;
+  }
+  return t;
+}
+
+/** A whole picture whose drawing is written in the level's space (see levelToPicture). */
+export function levelPicture(w, h, chain, body, defs = '') {
+  return svg(w, h, `<g transform="${levelToPicture(w, h, chain)}">${body}</g>`, defs);
+}
+
+/**
+ * Where a level point lands in a picture placed by `chain`: offset from the picture's centre in
+ * picture pixels, y down. Used to check that a drawing fits the picture it is cut into.
+ */
+export function toPicture(chain, x, y) {
+  let px = x;
+  let py = y;
+  for (const p of chain) {
+    const { x: nx = 0, y: ny = 0, angle = 0 } = p;
+    const [sx, sy] = scaleOf(p);
+    const dx = px - nx;
+    const dy = py - ny;
+    const a = (-angle * Math.PI) / 180;
+    px = (dx * Math.cos(a) - dy * Math.sin(a)) / sx;
+    py = (dx * Math.sin(a) + dy * Math.cos(a)) / sy;
+  }
+  return [px, -py];
+}
+
+/** Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`. */
+export function assertFits(what, w, h, chain, box) {
+  const [x0, y0, x1, y1] = box;
+  let need = [0, 0];
+  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
+    const [px, py] = toPicture(chain, x, y);
+    need = [Math.max(need[0], Math.ceil(Math.abs(px) * 2)), Math.max(need[1], Math.ceil(Math.abs(py) * 2))];
+  }
+  if (need[0] > w + 1 || need[1] > h + 1) throw new Error(`${what}: the drawing needs a picture of ${need[0]} x ${need[1]}, not ${w} x ${h}`);
+}
+
+/** A stroked path with round ends. */
+export const stroke = (d, color, width, extra = '') =>
+  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
+
+/** A limb or a thick line with a soft outline: the outline stroke under the colour stroke. */
+export const limb = (d, color, width, outline = 7) => stroke(d, INK, width + outline) + stroke(d, color, width);
