@@ -1,6 +1,6 @@
 // Fluent Emoji (flat) icons fitted into boxes, and the two sprites nearly every level has.
 import { emoji } from '../../emoji.mjs';
-import { r2, svg } from './svg.mjs';
+import { r2 } from './svg.mjs';
 
 // Content boxes of the icons we use, in their 32-unit frame (measured in the browser with
 // `npx tsx tools/art/run.mjs --measure NAME...`), so that an icon can fill a box of any shape

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { resetEmojiIds } from '../../emoji.mjs';
-import { loadLevel } from './prefab.mjs';
+import { loadLevel, worldPoint } from './prefab.mjs';
 import { root, svg, levelPicture, levelToPicture, toPicture, assertFits } from './svg.mjs';
 
 /** A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`. */
@@ -37,6 +37,14 @@ function pictureContext(L, file, spec) {
     w,
     h,
     chain,
+    /** The placement of the picture's own node (x, y, angle, scaleX, scaleY, anchors, size). */
+    place: chain[chain.length - 1] ?? { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1, anchorX: 0.5, anchorY: 0.5, width: w, height: h },
+    /** The chain as it is at the end of the prefab's clips (after the win show). */
+    get endChain() {
+      return owner ? L.node(owner.path, { clip: true }).chain : [];
+    },
+    /** Where the picture's node origin lies in the level (y up). */
+    origin: worldPoint(chain, 0, 0),
     node: owner,
     owners,
     level: L,

@@ -1,0 +1,122 @@
+// Level 109: a vegetable garden with a row of roses. The beds run diagonally, square to the
+// turned covers laid along them: the roses along `eraseNode1`, two rows of vegetables inside the
+// band of `eraseNode2`, and more vegetables on the garden itself beyond both bands, where wiping
+// them does nothing. All of it is drawn in the level's space from the two covers' places.
+import { defineArt, INK, r2, pt, stroke, icon, praiseStar } from '../kit/index.mjs';
+
+// The rows, from the covers of the level: the roses on the axis of `eraseNode1`, the carrots and
+// cabbages in the band of `eraseNode2`, tomatoes and broccoli on the garden beyond them.
+function rows(L) {
+  const roses = L.node('eraseNode1').place;
+  const band = L.node('eraseNode2').place;
+  const angle = roses.angle + 90; // the rows run square to the covers' turn
+  const U = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)]; // along the rows
+  const V = [U[1], -U[0]]; // across, towards the lower right
+  const bandOffset = (band.x - roses.x) * V[0] + (band.y - roses.y) * V[1];
+  const bandAlong = (band.x - roses.x) * U[0] + (band.y - roses.y) * U[1];
+  // a point of the garden by its place along a row (t) and across the rows (a), from the roses' axis
+  const rowPoint = (t, a) => [roses.x + t * U[0] + a * V[0], roses.y + t * U[1] + a * V[1]];
+  const list = {
+    tomatoes: { a: bandOffset - 135, t: [-350, -10], step: 56 }, // on the garden picture
+    carrots: { a: bandOffset - 45, t: [bandAlong - 165, bandAlong + 165], step: 55 },
+    cabbages: { a: bandOffset + 45, t: [bandAlong - 165, bandAlong + 165], step: 55 },
+    roses: { a: 0, t: [-168, 168], step: 48 },
+    broccoli: { a: 100, t: [-125, 105], step: 58 }, // on the garden picture
+  };
+  return { angle, rowPoint, list };
+}
+
+const rowPlaces = (R, row) => {
+  const { a, t, step } = R.list[row];
+  const n = Math.floor((t[1] - t[0]) / step);
+  const start = (t[0] + t[1]) / 2 - (n * step) / 2;
+  return Array.from({ length: n + 1 }, (_, i) => R.rowPoint(start + i * step, a));
+};
+
+const soilBed = (R, row, extra = 26) => {
+  const { a, t } = R.list[row];
+  const [cx, cy] = R.rowPoint((t[0] + t[1]) / 2, a);
+  const len = t[1] - t[0] + extra * 2;
+  return (
+    `<g transform="rotate(${-R.angle} ${r2(cx)} ${r2(-cy)})">` +
+    `<rect x="${r2(cx - len / 2)}" y="${r2(-cy - 24)}" width="${r2(len)}" height="48" rx="24" fill="#8a5530" stroke="${INK}" stroke-width="3"/>` +
+    `<rect x="${r2(cx - len / 2 + 14)}" y="${r2(-cy - 17)}" width="${r2(len - 28)}" height="12" rx="6" fill="#a86b3e"/>` +
+    `</g>`
+  );
+};
+
+// the plants, each standing on its spot of the row (the base of the plant a little below it)
+const plant109 = {
+  tomatoes: ([x, y]) =>
+    stroke(`M${pt(x - 10, y - 8)} Q${pt(x - 18, y + 14)} ${pt(x - 8, y + 30)} M${pt(x + 10, y - 8)} Q${pt(x + 18, y + 14)} ${pt(x + 8, y + 30)}`, '#3f9a3a', 5) +
+    icon('tomato', x - 11, y + 8, 26, 26) + icon('tomato', x + 12, y + 14, 24, 24) + icon('tomato', x + 1, y - 6, 26, 26),
+  carrots: ([x, y]) =>
+    icon('carrot', x, y + 12, 50, 50, { angle: 45 }) +
+    `<ellipse cx="${r2(x)}" cy="${r2(-y + 12)}" rx="22" ry="9" fill="#8a5530" stroke="${INK}" stroke-width="2.5"/>`,
+  cabbages: ([x, y]) => icon('leafy-green', x, y + 16, 50, 50),
+  roses: ([x, y], i) => {
+    const h = i % 2 ? 60 : 66;
+    return (
+      `<path d="M${pt(x - 16, y - 14)} Q${pt(x, y - 22)} ${pt(x + 16, y - 14)}" fill="none" stroke="#5a3a1e" stroke-width="3" stroke-linecap="round"/>` +
+      icon('rose', x, y - 18 + h / 2, h * 0.6, h, { flip: i % 2 === 1 })
+    );
+  },
+  broccoli: ([x, y]) => icon('broccoli', x, y + 18, 46, 52),
+};
+
+function garden(p) {
+  const { w, h } = p;
+  const R = rows(p.level);
+  let b = '';
+  // grass all round, a picket fence at the back, the soil of the garden inside
+  b += `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" fill="#8fd05e"/>`;
+  for (let i = 0; i < 40; i++) {
+    const x = -w / 2 + 12 + ((i * 97) % (w - 24));
+    const y = -h / 2 + 60 + ((i * 61) % (h - 80));
+    b += `<path d="M${x} ${y} l-4 -9 M${x} ${y} l0 -11 M${x} ${y} l4 -9" stroke="#6fb447" stroke-width="2.5" stroke-linecap="round"/>`;
+  }
+  const fenceTop = -h / 2 + 6;
+  b += `<rect x="${-w / 2}" y="${fenceTop + 18}" width="${w}" height="9" fill="#e9c79a" stroke="${INK}" stroke-width="2.5"/>`;
+  b += `<rect x="${-w / 2}" y="${fenceTop + 38}" width="${w}" height="9" fill="#e9c79a" stroke="${INK}" stroke-width="2.5"/>`;
+  for (let x = -w / 2 + 6; x < w / 2; x += 34) {
+    b += `<path d="M${x} ${fenceTop + 58} V${fenceTop + 10} L${x + 11} ${fenceTop} L${x + 22} ${fenceTop + 10} V${fenceTop + 58} Z" fill="#f6dcb4" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`;
+  }
+  b += `<clipPath id="soil"><rect x="${-w / 2 + 22}" y="${fenceTop + 64}" width="${w - 44}" height="${h - 92}" rx="30"/></clipPath>`;
+  b += `<rect x="${-w / 2 + 22}" y="${fenceTop + 64}" width="${w - 44}" height="${h - 92}" rx="30" fill="#d9a066" stroke="${INK}" stroke-width="4"/>`;
+  let g = '';
+  for (const row of Object.keys(R.list)) g += soilBed(R, row);
+  // stepping stones on the path between the vegetables and the roses
+  for (let t = -330; t <= 170; t += 52) {
+    const [x, y] = R.rowPoint(t, -95);
+    g += `<ellipse cx="${r2(x)}" cy="${r2(-y)}" rx="17" ry="11" fill="#c3c0b8" stroke="${INK}" stroke-width="2.5" transform="rotate(${-R.angle} ${r2(x)} ${r2(-y)})"/>`;
+  }
+  b += `<g clip-path="url(#soil)">${g}</g>`;
+  // the rows that belong to the garden itself
+  b += rowPlaces(R, 'tomatoes').map(plant109.tomatoes).join('');
+  b += rowPlaces(R, 'broccoli').map(plant109.broccoli).join('');
+  // a watering can in the grass
+  b += `<g transform="translate(${-w / 2 + 48} ${h / 2 - 46})"><path d="M-20 -20 H18 L14 20 H-16 Z" fill="#4aa3df" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M18 -10 L40 -30 L44 -24 L20 4" fill="#4aa3df" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M-20 -12 Q-40 -14 -36 6 Q-34 16 -18 12" fill="none" stroke="${INK}" stroke-width="4"/></g>`;
+  return p.inLevel(b);
+}
+
+// one row on its free cover, drawn in the level's space through the cover's place
+function row109(p, row) {
+  const places = rowPlaces(rows(p.level), row);
+  const xs = places.map((q) => q[0]);
+  const ys = places.map((q) => q[1]);
+  p.assertFits([Math.min(...xs) - 32, Math.min(...ys) - 30, Math.max(...xs) + 32, Math.max(...ys) + 52]);
+  return p.inLevel(places.map((q, i) => plant109[row](q, i)).join(''));
+}
+
+export default defineArt(109, {
+  pictures: {
+    bg1: { what: 'a vegetable garden behind a picket fence: diagonal soil beds, a stone path, a row of tomato plants at the back and a row of broccoli at the front right; the bed along the roses is left bare', draw: garden },
+    eraseNode_roses_img: { what: 'the row of red roses along `eraseNode1`, seven roses standing on their bed', draw: (p) => row109(p, 'roses') },
+    eraseNode_carrots_img: { what: 'a row of carrots in the upper half of the band of `eraseNode2`', draw: (p) => row109(p, 'carrots') },
+    eraseNode_cabbages_img: { what: 'a row of cabbages in the lower half of the band of `eraseNode2`', draw: (p) => row109(p, 'cabbages') },
+    effectsNode: praiseStar,
+  },
+  notes:
+    'The three free covers share the name `eraseNode`; their pictures are named after what they show. `eraseNode1` and `eraseNode2` are invisible covers (no picture). ' +
+    'The rows run along the two turned covers: the roses lie on the centre line of `eraseNode1`, the carrots and cabbages 45 units to either side of the centre line of `eraseNode2`, so wiping the roses end to end marks all five cells of `eraseNode1` and none of `eraseNode2`.',
+});
