@@ -3,6 +3,7 @@
 //   npm run art                         every level
 //   npm run art -- 101 115              some levels
 //   npm run art -- 101 --preview DIR    also renders before / grid / wiped previews into DIR
+//   npm run art -- --needs 7            what the prefab of level 7 asks for: files, sizes, nodes, covers
 //   npm run art -- --measure rose tomato   content boxes of icons, for ICON_BOX (kit/icons.mjs)
 //   npm run art -- --sheet DIR          a contact sheet of the kit's parts (person, backgrounds…)
 import fs from 'node:fs';
@@ -29,6 +30,16 @@ async function main(argv) {
   if (measure >= 0) {
     const { measureIcons } = await import('./kit/measure.mjs');
     console.log(JSON.stringify(await measureIcons(argv.slice(measure + 1))));
+    return;
+  }
+  const needs = opt('--needs');
+  if (needs !== null) {
+    const L = await loadLevel(+needs);
+    for (const file of L.files()) {
+      const [e, ...more] = L.owners(file);
+      console.log(`${file}  ${e.node.width} x ${e.node.height}  ${[e, ...more].map((x) => x.path).join(', ')}`);
+    }
+    for (const c of L.covers()) console.log(`cover ${c.path}  ${c.node.width} x ${c.node.height}  ${c.cover.must ? 'must' : 'keep'} ${c.cover.proportion} %  at (${c.chain.map((p) => `${p.x}, ${p.y}`).pop()})`);
     return;
   }
   const sheetDir = opt('--sheet');

@@ -95,10 +95,11 @@ export async function loadLevel(n) {
   const ends = clipEnds(prefab.root);
 
   const find = (ref) => {
-    const exact = entries.find((e) => e.path === ref);
-    if (exact) return exact;
-    // a bare name (or a tail of a path) that only one node answers to
-    const hits = entries.filter((e) => e.path === ref || e.path.endsWith(`/${ref}`) || (!ref.includes('/') && e.node.name === ref && !ref.includes('[')));
+    // a path from the root; without an index it must not have same-named siblings
+    const indexed = ref.endsWith(']');
+    let hits = entries.filter((e) => e.path === ref || (!indexed && e.path.replace(/\[\d+\]$/, '') === ref));
+    // else a bare name, or the tail of a path, that only one node answers to
+    if (!hits.length) hits = entries.filter((e) => e.path.endsWith(`/${ref}`) || (!ref.includes('/') && !indexed && e.node.name === ref));
     if (hits.length === 1) return hits[0];
     if (!hits.length) throw new Error(`Level${n}: no node "${ref}"`);
     throw new Error(`Level${n}: "${ref}" names ${hits.length} nodes (${hits.map((h) => h.path).join(', ')}); give the path or an index like name[1]`);

@@ -50,10 +50,13 @@ export function textWidth(str, size, { spacing = 0, cjk = 'serif' } = {}) {
 
 /**
  * One <path> with the outlines of `str`: baseline at y; anchor 'start' (x is the left end),
- * 'middle' or 'end'; `spacing` adds pixels between letters; `stroke`/`strokeWidth` draw an outline
+ * 'middle' or 'end'; `maxWidth` shrinks the size until the text fits; `spacing` adds pixels
+ * between letters; `stroke`/`strokeWidth` draw an outline
  * under the fill; `extra` adds attributes (e.g. a transform).
  */
-export function textPath(str, { x = 0, y = 0, size = 32, fill = '#000000', anchor = 'start', spacing = 0, stroke, strokeWidth = 2, cjk = 'serif', extra = '' } = {}) {
+export function textPath(str, { x = 0, y = 0, size: asked = 32, maxWidth, fill = '#000000', anchor = 'start', spacing = 0, stroke, strokeWidth = 2, cjk = 'serif', extra = '' } = {}) {
+  const wide = maxWidth ? textWidth(str, asked, { spacing, cjk }) : 0;
+  const size = maxWidth && wide > maxWidth ? (asked * maxWidth) / wide : asked;
   const s = size / EM;
   let pen = x - (anchor === 'middle' ? textWidth(str, size, { spacing, cjk }) / 2 : anchor === 'end' ? textWidth(str, size, { spacing, cjk }) : 0);
   let d = '';

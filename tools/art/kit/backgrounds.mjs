@@ -1,0 +1,225 @@
+// Common grounds of level scenes, drawn for any size: background(kind, w, h, options) is the body
+// of a w x h picture (pixel space, y down), so a level's bg1 can be
+//   bg1: { what: 'a kitchen', draw: (p) => p.svg(background('kitchen', p.w, p.h)) }
+// Kinds: room, kitchen, classroom, bathroom, shop (a wall and a floor), street, park, beach,
+// night (outdoors, a sky and a ground). Options: `line` is where the wall meets the floor or the
+// sky the ground (a share of h, or pixels if > 1); `wall`, `floor`, `sky`, `ground` recolour;
+// `x`, `y` move the whole ground inside a larger picture; `id` prefixes gradient ids (when two
+// grounds share one file).
+import { INK, r2 } from './svg.mjs';
+import { cloud } from './shapes.mjs';
+
+const n = r2;
+export const BACKGROUNDS = ['room', 'kitchen', 'classroom', 'bathroom', 'shop', 'street', 'park', 'beach', 'night'];
+
+const grad = (id, top, bottom) => `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+
+// a small pseudo-random series, so a ground looks the same every time it is drawn
+const seq = (seed) => {
+  let s = seed;
+  return () => ((s = (s * 16807) % 2147483647) - 1) / 2147483646;
+};
+
+function windowAt(x, y, w, h, { sky = '#a8e0ff', sun = true } = {}) {
+  let b = `<rect x="${n(x - 8)}" y="${n(y - 8)}" width="${n(w + 16)}" height="${n(h + 16)}" rx="8" fill="#f6f1e6" stroke="${INK}" stroke-width="4"/>`;
+  b += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${sky}" stroke="${INK}" stroke-width="3"/>`;
+  if (sun) b += `<circle cx="${n(x + w * 0.72)}" cy="${n(y + h * 0.3)}" r="${n(Math.min(w, h) * 0.13)}" fill="#ffe066"/>`;
+  b += cloud(x + w * 0.32, y + h * 0.55, Math.min(w, h) / 260);
+  b += `<path d="M${n(x + w / 2)} ${n(y)} V${n(y + h)} M${n(x)} ${n(y + h / 2)} H${n(x + w)}" stroke="#f6f1e6" stroke-width="8"/>`;
+  b += `<rect x="${n(x - 14)}" y="${n(y + h + 6)}" width="${n(w + 28)}" height="12" rx="4" fill="#e8d3b0" stroke="${INK}" stroke-width="3"/>`;
+  return b;
+}
+
+function woodFloor(y0, w, h, color) {
+  let b = `<rect x="0" y="${n(y0)}" width="${w}" height="${n(h - y0)}" fill="${color}"/>`;
+  const rows = Math.max(2, Math.round((h - y0) / 46));
+  for (let i = 1; i < rows; i++) {
+    const y = y0 + ((h - y0) * i) / rows;
+    b += `<path d="M0 ${n(y)} H${w}" stroke="#000000" stroke-opacity="0.12" stroke-width="3"/>`;
+    for (let x = ((i * 97) % 160) - 40; x < w; x += 190) b += `<path d="M${n(x)} ${n(y)} v${n((h - y0) / rows)}" stroke="#000000" stroke-opacity="0.1" stroke-width="3"/>`;
+  }
+  return b;
+}
+
+function tiles(x0, y0, w, h, size, color, lineColor = '#ffffff') {
+  let b = `<rect x="${n(x0)}" y="${n(y0)}" width="${n(w)}" height="${n(h)}" fill="${color}"/>`;
+  let d = '';
+  for (let x = x0 + size; x < x0 + w; x += size) d += `M${n(x)} ${n(y0)} V${n(y0 + h)} `;
+  for (let y = y0 + size; y < y0 + h; y += size) d += `M${n(x0)} ${n(y)} H${n(x0 + w)} `;
+  return b + `<path d="${d}" stroke="${lineColor}" stroke-opacity="0.8" stroke-width="3"/>`;
+}
+
+function skirting(y, w) {
+  return `<rect x="-4" y="${n(y - 14)}" width="${w + 8}" height="18" fill="#f3ead9" stroke="${INK}" stroke-width="3"/>`;
+}
+
+function indoor(kind, w, h, line, o, id) {
+  const wall = o.wall ?? { room: '#f6e6c6', kitchen: '#fdf3e1', classroom: '#eaf2dc', bathroom: '#dff1f6', shop: '#fde9d8' }[kind];
+  const floor = o.floor ?? { room: '#c98f58', kitchen: '#e8dccb', classroom: '#c98f58', bathroom: '#ffffff', shop: '#d9b48a' }[kind];
+  let defs = grad(`${id}wall`, wall, shade(wall, -0.06));
+  let b = `<rect width="${w}" height="${n(line)}" fill="url(#${id}wall)"/>`;
+  if (kind === 'room') for (let x = 24; x < w; x += 56) b += `<rect x="${x}" y="0" width="18" height="${n(line)}" fill="#000000" opacity="0.03"/>`;
+  if (kind === 'kitchen' || kind === 'bathroom') b += tiles(0, line * 0.35, w, line * 0.65, Math.max(36, w / 14), kind === 'kitchen' ? '#eaf4f4' : '#c9ebf3');
+  // floor
+  if (kind === 'kitchen') b += checker(0, line, w, h - line, Math.max(50, w / 9), '#f4ede2', '#d9cdb9');
+  else if (kind === 'bathroom') b += tiles(0, line, w, h - line, Math.max(50, w / 9), '#eef6f8', '#b9d5dc');
+  else b += woodFloor(line, w, h, floor);
+  b += `<path d="M0 ${n(line)} H${w}" stroke="${INK}" stroke-width="3"/>`;
+  if (kind !== 'kitchen' && kind !== 'bathroom') b += skirting(line, w);
+  // the furniture of each kind, along the wall
+  const unit = Math.min(w, line) / 6;
+  if (kind === 'room') b += windowAt(w * 0.12, line * 0.14, w * 0.3, line * 0.42) + frameOnWall(w * 0.66, line * 0.2, w * 0.2, line * 0.24);
+  if (kind === 'classroom') {
+    const bw = w * 0.76;
+    const bh = line * 0.5;
+    const bx = (w - bw) / 2;
+    const by = line * 0.12;
+    b += `<rect x="${n(bx - 12)}" y="${n(by - 12)}" width="${n(bw + 24)}" height="${n(bh + 24)}" rx="12" fill="#b97a40" stroke="${INK}" stroke-width="4"/>`;
+    b += `<rect x="${n(bx)}" y="${n(by)}" width="${n(bw)}" height="${n(bh)}" rx="4" fill="#2f6b52" stroke="#5a3a1e" stroke-width="3"/>`;
+    b += `<path d="M${n(bx + 14)} ${n(by + 14)} h${n(bw * 0.2)}" stroke="#ffffff" stroke-opacity="0.15" stroke-width="6" stroke-linecap="round"/>`;
+    b += `<rect x="${n(bx)}" y="${n(by + bh + 12)}" width="${n(bw)}" height="12" rx="4" fill="#9a5e2c" stroke="${INK}" stroke-width="3"/>`;
+    b += `<rect x="${n(bx + bw * 0.1)}" y="${n(by + bh + 5)}" width="26" height="8" rx="4" fill="#ffffff" stroke="${INK}" stroke-width="2"/>`;
+    b += clock(w * 0.92, line * 0.1, Math.max(18, unit * 0.35));
+  }
+  if (kind === 'kitchen') {
+    const top = line - unit * 1.6;
+    b += windowAt(w * 0.58, line * 0.06, w * 0.28, line * 0.28);
+    b += `<rect x="-4" y="${n(top)}" width="${w + 8}" height="${n(unit * 0.28)}" fill="#c9ccd4" stroke="${INK}" stroke-width="3"/>`;
+    b += `<rect x="-4" y="${n(top + unit * 0.28)}" width="${w + 8}" height="${n(line - top - unit * 0.28)}" fill="#f0a860" stroke="${INK}" stroke-width="3"/>`;
+    for (let x = 0; x < w; x += unit * 1.5) {
+      b += `<rect x="${n(x + 8)}" y="${n(top + unit * 0.4)}" width="${n(unit * 1.5 - 16)}" height="${n(line - top - unit * 0.55)}" rx="6" fill="#f7bd7e" stroke="${INK}" stroke-width="3"/>`;
+      b += `<rect x="${n(x + unit * 0.6)}" y="${n(top + unit * 0.55)}" width="${n(unit * 0.3)}" height="7" rx="3.5" fill="#8a5530"/>`;
+    }
+    b += `<rect x="${n(w * 0.1)}" y="${n(line * 0.08)}" width="${n(w * 0.3)}" height="${n(line * 0.2)}" rx="6" fill="#f7bd7e" stroke="${INK}" stroke-width="3"/>`;
+  }
+  if (kind === 'bathroom') {
+    b += `<rect x="${n(w * 0.36)}" y="${n(line * 0.08)}" width="${n(w * 0.28)}" height="${n(line * 0.36)}" rx="${n(w * 0.05)}" fill="#cfeefc" stroke="${INK}" stroke-width="4"/>`;
+    b += `<path d="M${n(w * 0.4)} ${n(line * 0.16)} l${n(w * 0.06)} ${n(-line * 0.04)}" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`;
+    b += `<path d="M${n(w * 0.05)} ${n(line - unit * 1.3)} H${n(w * 0.32)} V${n(line - unit * 0.3)} Q${n(w * 0.32)} ${n(line + 6)} ${n(w * 0.22)} ${n(line + 6)} H${n(w * 0.15)} Q${n(w * 0.05)} ${n(line + 6)} ${n(w * 0.05)} ${n(line - unit * 0.3)} Z" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
+    b += `<rect x="${n(w * 0.04)}" y="${n(line - unit * 1.4)}" width="${n(w * 0.29)}" height="${n(unit * 0.2)}" rx="6" fill="#f4f4f6" stroke="${INK}" stroke-width="3"/>`;
+  }
+  if (kind === 'shop') {
+    for (let i = 0; i < 3; i++) {
+      const y = line * (0.22 + i * 0.24);
+      b += `<rect x="${n(w * 0.05)}" y="${n(y)}" width="${n(w * 0.9)}" height="12" rx="3" fill="#b97a40" stroke="${INK}" stroke-width="3"/>`;
+      const r = seq(7 + i);
+      for (let x = w * 0.07; x < w * 0.9; ) {
+        const bw = unit * (0.35 + r() * 0.35);
+        const bh = line * (0.1 + r() * 0.08);
+        const c = ['#ff7a7a', '#ffd23f', '#6fc3ff', '#7ccd63', '#c58af5', '#ff9f40'][Math.floor(r() * 6)];
+        b += `<rect x="${n(x)}" y="${n(y - bh)}" width="${n(bw)}" height="${n(bh)}" rx="4" fill="${c}" stroke="${INK}" stroke-width="3"/>`;
+        b += `<rect x="${n(x + bw * 0.2)}" y="${n(y - bh * 0.7)}" width="${n(bw * 0.6)}" height="${n(bh * 0.22)}" rx="2" fill="#ffffff" opacity="0.75"/>`;
+        x += bw + unit * 0.12;
+      }
+    }
+    const ct = line - unit * 0.2;
+    b += `<rect x="${n(w * 0.45)}" y="${n(ct)}" width="${n(w * 0.6)}" height="${n(unit * 1.3)}" rx="8" fill="#7a5a9a" stroke="${INK}" stroke-width="4"/>`;
+    b += `<rect x="${n(w * 0.45)}" y="${n(ct)}" width="${n(w * 0.6)}" height="14" rx="6" fill="#9a7aba" stroke="${INK}" stroke-width="3"/>`;
+  }
+  return { defs, body: b };
+}
+
+function frameOnWall(x, y, w, h) {
+  return (
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="4" fill="#b97a40" stroke="${INK}" stroke-width="4"/>` +
+    `<rect x="${n(x + 9)}" y="${n(y + 9)}" width="${n(w - 18)}" height="${n(h - 18)}" fill="#bfe6ff" stroke="${INK}" stroke-width="2.5"/>` +
+    `<path d="M${n(x + 9)} ${n(y + h - 9)} L${n(x + w * 0.4)} ${n(y + h * 0.45)} L${n(x + w * 0.6)} ${n(y + h * 0.65)} L${n(x + w * 0.75)} ${n(y + h * 0.5)} L${n(x + w - 9)} ${n(y + h - 9)} Z" fill="#7ccd63" stroke="${INK}" stroke-width="2"/>`
+  );
+}
+
+function clock(x, y, r) {
+  return `<circle cx="${n(x)}" cy="${n(y + r)}" r="${n(r)}" fill="#ffffff" stroke="${INK}" stroke-width="4"/><path d="M${n(x)} ${n(y + r)} v${n(-r * 0.6)} M${n(x)} ${n(y + r)} h${n(r * 0.45)}" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`;
+}
+
+function checker(x0, y0, w, h, size, a, c) {
+  let b = `<rect x="${n(x0)}" y="${n(y0)}" width="${n(w)}" height="${n(h)}" fill="${a}"/>`;
+  let i = 0;
+  for (let y = y0; y < y0 + h; y += size, i++) for (let x = x0 + (i % 2) * size; x < x0 + w; x += size * 2) b += `<rect x="${n(x)}" y="${n(y)}" width="${n(size)}" height="${n(Math.min(size, y0 + h - y))}" fill="${c}"/>`;
+  return b;
+}
+
+function shade(hex, k) {
+  const v = parseInt(hex.slice(1), 16);
+  const ch = (s) => Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * (1 + k))));
+  return `#${[16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('')}`;
+}
+
+function outdoor(kind, w, h, line, o, id) {
+  const night = kind === 'night';
+  const sky = o.sky ?? (night ? ['#1b2452', '#3a4a8a'] : kind === 'beach' ? ['#7fd0ff', '#e2f6ff'] : ['#8fd3ff', '#e2f5ff']);
+  let defs = grad(`${id}sky`, sky[0], sky[1]);
+  let b = `<rect width="${w}" height="${n(line + 4)}" fill="url(#${id}sky)"/>`;
+  const r = seq(11);
+  if (night) {
+    for (let i = 0; i < Math.round((w * line) / 9000); i++) {
+      const x = r() * w;
+      const y = r() * line * 0.9;
+      const s = 1.5 + r() * 2.5;
+      b += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(s)}" fill="#fff6c8" opacity="${n(0.5 + r() * 0.5)}"/>`;
+    }
+    const mr = Math.min(w, line) * 0.09;
+    // a crescent: the outer arc of the moon and the inner arc of its shadow
+    const [mx, my] = [w * 0.78, line * 0.22];
+    b += `<path d="M${n(mx + mr * 0.2)} ${n(my - mr * 0.98)} A${n(mr)} ${n(mr)} 0 1 0 ${n(mx + mr * 0.98)} ${n(my + mr * 0.2)} A${n(mr * 0.8)} ${n(mr * 0.8)} 0 0 1 ${n(mx + mr * 0.2)} ${n(my - mr * 0.98)} Z" fill="#fff2b0" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+  } else {
+    if (kind !== 'street') b += `<circle cx="${n(w * 0.82)}" cy="${n(line * 0.2)}" r="${n(Math.min(w, line) * 0.08)}" fill="#ffe066" stroke="#ffc93c" stroke-width="4"/>`;
+    b += cloud(w * 0.2, line * 0.18, Math.min(w, 720) / 620) + cloud(w * 0.58, line * 0.3, Math.min(w, 720) / 900);
+  }
+  const g = h - line;
+  if (kind === 'park' || night) {
+    const hill = night ? '#2e4a3a' : '#a6df7a';
+    b += `<path d="M0 ${n(line + 8)} Q${n(w * 0.25)} ${n(line - line * 0.14)} ${n(w * 0.5)} ${n(line - line * 0.02)} T${w} ${n(line - line * 0.08)} V${n(line + 10)} H0 Z" fill="${hill}" stroke="${INK}" stroke-width="3"/>`;
+    b += `<rect x="0" y="${n(line)}" width="${w}" height="${n(g)}" fill="${o.ground ?? (night ? '#24392e' : '#7cc95a')}"/>`;
+    b += `<path d="M0 ${n(line)} H${w}" stroke="${INK}" stroke-width="3"/>`;
+    if (!night) {
+      for (let i = 0; i < 3; i++) {
+        const x = w * (0.12 + i * 0.36);
+        const s = Math.min(w, line) / 520;
+        b += `<g transform="translate(${n(x)} ${n(line + 4)}) scale(${n(s)})"><rect x="-10" y="-60" width="20" height="64" rx="5" fill="#9a6337" stroke="${INK}" stroke-width="4"/><circle cx="0" cy="-92" r="46" fill="#4fae4a" stroke="${INK}" stroke-width="4"/><circle cx="-16" cy="-106" r="14" fill="#7ccd63"/></g>`;
+      }
+      b += `<path d="M${n(w * 0.44)} ${h} Q${n(w * 0.5)} ${n(line + g * 0.4)} ${n(w * 0.56)} ${n(line)} L${n(w * 0.6)} ${n(line)} Q${n(w * 0.6)} ${n(line + g * 0.4)} ${n(w * 0.7)} ${h} Z" fill="#e9d3a8" stroke="${INK}" stroke-width="3"/>`;
+      for (let i = 0; i < Math.round(w / 40); i++) {
+        const x = r() * w;
+        const y = line + 12 + r() * (g - 20);
+        b += `<path d="M${n(x)} ${n(y)} l-4 -9 M${n(x)} ${n(y)} l0 -11 M${n(x)} ${n(y)} l4 -9" stroke="#5fa83f" stroke-width="2.5" stroke-linecap="round"/>`;
+      }
+    }
+  } else if (kind === 'beach') {
+    const sea = line + g * 0.32;
+    b += `<rect x="0" y="${n(line)}" width="${w}" height="${n(sea - line)}" fill="#3fa9e6"/>`;
+    b += `<path d="M0 ${n(line)} H${w}" stroke="#2a86c4" stroke-width="3"/>`;
+    for (let y = line + 14; y < sea - 8; y += 22) b += `<path d="M${n((y * 7) % 60)} ${n(y)} q15 -6 30 0 t30 0" fill="none" stroke="#bfe8ff" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`.repeat(1);
+    let foam = `M0 ${n(sea)}`;
+    for (let x = 0; x <= w; x += 40) foam += ` Q${n(x + 10)} ${n(sea - 10)} ${n(x + 20)} ${n(sea)} T${n(x + 40)} ${n(sea)}`;
+    b += `<path d="${foam} V${h} H0 Z" fill="${o.ground ?? '#f5dc9b'}" stroke="#ffffff" stroke-width="6"/>`;
+    for (let i = 0; i < Math.round(w / 30); i++) b += `<circle cx="${n(r() * w)}" cy="${n(sea + 14 + r() * (h - sea - 20))}" r="${n(1.5 + r() * 2)}" fill="#d9b86a"/>`;
+  } else {
+    // street: houses along the back, a pavement, the road
+    const pave = line + g * 0.18;
+    const r2s = seq(5);
+    for (let x = -10; x < w; ) {
+      const bw = 90 + r2s() * 90;
+      const bh = line * (0.35 + r2s() * 0.4);
+      const c = ['#f2a97a', '#f6d27a', '#9ccfe8', '#c7a7e0', '#f08a8a'][Math.floor(r2s() * 5)];
+      b += `<rect x="${n(x)}" y="${n(line - bh)}" width="${n(bw)}" height="${n(bh + 4)}" fill="${c}" stroke="${INK}" stroke-width="3.5"/>`;
+      for (let wy = line - bh + 18; wy < line - 40; wy += 44) for (let wx = x + 14; wx < x + bw - 30; wx += 36) b += `<rect x="${n(wx)}" y="${n(wy)}" width="20" height="24" rx="3" fill="#fff6c8" stroke="${INK}" stroke-width="2.5"/>`;
+      x += bw + 6;
+    }
+    b += `<rect x="-4" y="${n(line)}" width="${w + 8}" height="${n(pave - line)}" fill="#d8d2c4" stroke="${INK}" stroke-width="3"/>`;
+    for (let x = 30; x < w; x += 70) b += `<path d="M${x} ${n(line)} l-10 ${n(pave - line)}" stroke="#bdb5a4" stroke-width="2.5"/>`;
+    b += `<rect x="-4" y="${n(pave)}" width="${w + 8}" height="${n(h - pave + 4)}" fill="#62646f" stroke="${INK}" stroke-width="3"/>`;
+    for (let x = 16; x < w; x += 96) b += `<rect x="${x}" y="${n(pave + (h - pave) * 0.5 - 5)}" width="56" height="10" rx="5" fill="#f8f3dc"/>`;
+  }
+  return { defs, body: b };
+}
+
+/** The body of a w x h ground of the given kind (see the top of this file). */
+export function background(kind, w, h, o = {}) {
+  if (!BACKGROUNDS.includes(kind)) throw new Error(`background: no kind "${kind}" (${BACKGROUNDS.join(', ')})`);
+  const lineOpt = o.line ?? (['room', 'kitchen', 'classroom', 'bathroom', 'shop'].includes(kind) ? 0.66 : kind === 'street' ? 0.5 : 0.58);
+  const line = lineOpt > 1 ? lineOpt : h * lineOpt;
+  const id = o.id ?? `bg-${kind}-`;
+  const { defs, body } = BACKGROUNDS.indexOf(kind) < 5 ? indoor(kind, w, h, line, o, id) : outdoor(kind, w, h, line, o, id);
+  const move = o.x || o.y ? ` transform="translate(${n(o.x ?? 0)} ${n(o.y ?? 0)})"` : '';
+  return `<defs>${defs}</defs><g${move}>${body}</g>`;
+}
