@@ -2,7 +2,7 @@
 // with `pt`, inside `p.inLevel`): sky and ground, clouds, sparkles, and one cartoon person (head
 // with hair styles and moods, body in clothes, limbs) so that the people of these levels share a
 // look.
-import { INK, pt, r2, stroke, limb, textPath } from '../kit/index.mjs';
+import { INK, pt, r2, stroke, limb, textPath, personHead } from '../kit/index.mjs';
 
 export const SKIN = '#ffd6b8';
 export const SKIN_SHADE = '#f2b896';
@@ -168,4 +168,9 @@ export { INK, pt, r2, stroke, limb };
 export function chalk(str, x, y, h, { fill = '#ffffff', stroke: line, strokeWidth = 3 } = {}) {
   const size = h / 0.73;
   return textPath(str, { x, y: -(y - h / 2), size, fill, anchor: 'middle', ...(line ? { stroke: line, strokeWidth } : {}) });
+}
+
+/** The kit's head alone (no face with mood 'none'), centred on the level point (x, y), radius 58 s. */
+export function kitHead(x, y, s, o = {}) {
+  return personHead({ ...o, x, y: -y + 356 * s, scale: s });
 }

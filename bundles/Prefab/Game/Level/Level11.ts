@@ -10,7 +10,7 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  */
 export default levelPrefab(11, (L) => [
   L.pic('bg1', 720, 960, { y: -40 }),
-  L.pic('renNode', 260, 560, { x: 46.329 }, [
+  L.pic('renNode', 300, 560, { x: 46.329 }, [
     L.pic('lianNode1', 150, 170, { x: 45, y: 145 }),
     L.pic('lianNode2', 150, 170, {
       x: 45,
@@ -26,7 +26,7 @@ export default levelPrefab(11, (L) => [
         ],
       }], true)],
     }, [
-      L.pic('meiMaoNode1', 36, 14, { x: 28, y: 35 }),
+      L.pic('meiMaoNode1', 36, 14, { x: 20, y: 35 }),
       L.pic('meiMaoNode2', 36, 14, { x: -20, y: 35 }),
     ]),
   ]),

@@ -1,13 +1,13 @@
 import { clips, levelPrefab } from '../../../../src/game/prefabKit';
 
-/** the glad man's pieces, drawn in this order: body, arms, eyes and the money he holds up */
+/** the glad man's pieces, drawn in this order: body, the bills in his raised hands, eyes, the bag of money at his middle */
 const GLAD = [
   { name: 'shenTi', w: 184, h: 302, x: 0, y: 0 },
-  { name: 'shou1', w: 70, h: 110, x: -50, y: 20, anchorX: 1, anchorY: 1 },
-  { name: 'shou2', w: 110, h: 120, x: 72, y: 30, anchorX: 0.8, anchorY: 0.8 },
-  { name: 'yan1', w: 26, h: 30, x: -20, y: 105 },
-  { name: 'yan2', w: 26, h: 30, x: 22, y: 105 },
-  { name: 'qianNode', w: 100, h: 64, x: 62, y: 100 },
+  { name: 'shou1', w: 70, h: 80, x: -58, y: 111, anchorX: 1, anchorY: 1 },
+  { name: 'shou2', w: 70, h: 80, x: 58, y: 111, anchorX: 0.8, anchorY: 0.8 },
+  { name: 'yan1', w: 18, h: 20, x: -14, y: 88 },
+  { name: 'yan2', w: 18, h: 20, x: 14, y: 88 },
+  { name: 'qianNode', w: 90, h: 60, x: 0, y: -10 },
 ] as const;
 
 /**
