@@ -18,8 +18,8 @@ function yard(p) {
 }
 
 /** One dog sitting, facing the middle; k = 1 for the left dog (facing right), -1 for the right one. */
-function dog(k, mood, { sausage = false } = {}) {
-  const X = (v) => k * v;
+function dog(k, mood, { sausage = false, inward = 0 } = {}) {
+  const X = (v) => k * (v + inward);
   const FUR = k > 0 ? '#e0a35c' : '#f4f0e6';
   const PATCH = k > 0 ? '#b8733a' : '#6b5a4e';
   let b = shadow(X(-170), -200, 100);
@@ -29,24 +29,25 @@ function dog(k, mood, { sausage = false } = {}) {
   for (const dx of [-140, -110]) b += shape(`M${pt(X(dx - 14), -60)} L${pt(X(dx - 14), -190)} Q${pt(X(dx), -206)} ${pt(X(dx + 14), -190)} L${pt(X(dx + 14), -60)} Z`, FUR, 4);
   b += oval(X(-200), -90, 30, 24, PATCH, 0);
   // head with a snout towards the middle, floppy ears
+  const R = (v) => k * v; // offsets from a point, not places
   const hx = X(-140);
   const hy = 40;
-  b += shape(`M${pt(hx - X(40), hy + 40)} Q${pt(hx - X(80), hy + 20)} ${pt(hx - X(70), hy - 50)} Q${pt(hx - X(50), hy - 30)} ${pt(hx - X(30), hy + 10)} Z`, PATCH, 4);
+  b += shape(`M${pt(hx - R(40), hy + 40)} Q${pt(hx - R(80), hy + 20)} ${pt(hx - R(70), hy - 50)} Q${pt(hx - R(50), hy - 30)} ${pt(hx - R(30), hy + 10)} Z`, PATCH, 4);
   b += oval(hx, hy, 66, 62, FUR, 5);
-  b += oval(hx + X(52), hy - 22, 44, 32, FUR, 5);
-  b += oval(hx + X(88), hy - 14, 13, 10, INK, 0);
-  b += face(hx + X(4), hy + 8, 0.85, mood, { mouth: false, blush: mood === 'glad' });
+  b += oval(hx + R(52), hy - 22, 44, 32, FUR, 5);
+  b += oval(hx + R(88), hy - 14, 13, 10, INK, 0);
+  b += face(hx + R(4), hy + 8, 0.85, mood, { mouth: false, blush: mood === 'glad' });
   if (mood === 'cross') {
-    b += shape(`M${pt(hx + X(30), hy - 40)} L${pt(hx + X(90), hy - 36)} L${pt(hx + X(86), hy - 46)} L${pt(hx + X(34), hy - 50)} Z`, '#ffffff', 3);
-    b += stroke(`M${pt(hx + X(44), hy - 40)} l0 -8 M${pt(hx + X(58), hy - 38)} l0 -8 M${pt(hx + X(72), hy - 37)} l0 -8`, INK, 2);
-    b += stroke(`M${pt(hx - X(40), hy + 80)} l${X(10)} -14 M${pt(hx - X(20), hy + 88)} l0 -16`, '#e8505b', 5);
+    b += shape(`M${pt(hx + R(30), hy - 40)} L${pt(hx + R(90), hy - 36)} L${pt(hx + R(86), hy - 46)} L${pt(hx + R(34), hy - 50)} Z`, '#ffffff', 3);
+    b += stroke(`M${pt(hx + R(44), hy - 40)} l0 -8 M${pt(hx + R(58), hy - 38)} l0 -8 M${pt(hx + R(72), hy - 37)} l0 -8`, INK, 2);
+    b += stroke(`M${pt(hx - R(40), hy + 80)} l${R(10)} -14 M${pt(hx - R(20), hy + 88)} l0 -16`, '#e8505b', 5);
   } else {
-    b += stroke(`M${pt(hx + X(40), hy - 40)} Q${pt(hx + X(62), hy - 56)} ${pt(hx + X(84), hy - 36)}`, INK, 4);
+    b += stroke(`M${pt(hx + R(40), hy - 40)} Q${pt(hx + R(62), hy - 56)} ${pt(hx + R(84), hy - 36)}`, INK, 4);
     if (sausage) {
-      b += stroke(`M${pt(hx + X(70), hy - 44)} L${pt(hx + X(150), hy - 70)}`, INK, 34) + stroke(`M${pt(hx + X(70), hy - 44)} L${pt(hx + X(150), hy - 70)}`, '#d9534f', 26);
-      b += stroke(`M${pt(hx + X(90), hy - 46)} L${pt(hx + X(130), hy - 60)}`, '#f58a7a', 5);
+      b += stroke(`M${pt(hx + R(64), hy - 44)} L${pt(hx + R(124), hy - 64)}`, INK, 34) + stroke(`M${pt(hx + R(64), hy - 44)} L${pt(hx + R(124), hy - 64)}`, '#d9534f', 26);
+      b += stroke(`M${pt(hx + R(90), hy - 46)} L${pt(hx + R(110), hy - 58)}`, '#f58a7a', 5);
     }
-    b += sparkle(hx - X(70), hy + 90, 14);
+    b += sparkle(hx - R(70), hy + 90, 14);
   }
   return b;
 }
@@ -81,7 +82,7 @@ export default defineArt(10, {
     bg1: { what: 'a back yard: a wooden fence, a red kennel, a lawn with a daisy', draw: yard },
     gouNode1: { what: 'two dogs glaring and growling at each other over a plate of three sausages', draw: (p) => p.inLevel(dog(1, 'cross') + dog(-1, 'cross') + plate(false)) },
     eraseNode1_img: { what: 'the middle sausage on the plate', draw: (p) => p.inLevel(sausage(0, -75, 200, 54)) },
-    gouNode2: { what: 'the two dogs glad, each with a sausage in its mouth, the plate empty', draw: (p) => p.inLevel(dog(1, 'glad', { sausage: true }) + dog(-1, 'glad', { sausage: true }) + oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3)) },
+    gouNode2: { what: 'the two dogs glad, each with a sausage in its mouth, the plate empty', draw: (p) => p.inLevel(dog(1, 'glad', { sausage: true, inward: 42 }) + dog(-1, 'glad', { sausage: true, inward: 42 }) + oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3)) },
     tailNode1: { what: 'the left dog\'s tail, from its root at the lower right', draw: tail(1) },
     tailNode2: { what: 'the right dog\'s tail, from its root at the lower left', draw: tail(-1) },
   },

@@ -9,12 +9,16 @@ import { INK, pt, rect, vgrad, shape, oval, stroke, sparkle, SKIN } from './batc
 const EYES = (L) => ['lianNode2/yanNode1', 'lianNode2/yanNode2'].map((n) => L.node(n).place);
 
 function mirror(p) {
-  let b = rect(-360, -350, 360, 350, 'url(#wall)');
+  let b = rect(-360, -520, 360, 440, 'url(#wall)');
   b += rect(-330, -200, 330, 200, '#f6f1e6', `stroke="${INK}" stroke-width="6" rx="40"`);
   for (let i = 0; i < 9; i++) for (const y of [-190, 190]) b += oval(-280 + i * 70, y, 16, 16, '#fff3a0', 4);
   for (let i = 0; i < 4; i++) for (const x of [-320, 320]) b += oval(x, -105 + i * 70, 16, 16, '#fff3a0', 4);
   b += rect(-300, -170, 300, 170, '#cfe9f2', `stroke="${INK}" stroke-width="4" rx="24"`);
-  b += rect(-360, -350, 360, -230, '#e8c49a') + stroke(`M${pt(-360, -230)} L${pt(360, -230)}`, INK, 5);
+  b += rect(-360, -520, 360, -230, '#e8c49a') + stroke(`M${pt(-360, -230)} L${pt(360, -230)}`, INK, 5);
+  b += rect(-300, -470, 300, -300, '#d9a66b', `stroke="${INK}" stroke-width="4" rx="10"`) + rect(-270, -440, -20, -330, '#e8b87e', `stroke="${INK}" stroke-width="3" rx="6"`) + rect(20, -440, 270, -330, '#e8b87e', `stroke="${INK}" stroke-width="3" rx="6"`);
+  b += oval(-145, -385, 10, 10, '#ffd24d', 3) + oval(145, -385, 10, 10, '#ffd24d', 3);
+  // a little cotton pad and a bottle of make-up remover on the table
+  b += oval(-60, -258, 30, 14, '#ffffff', 3) + rect(40, -290, 80, -232, '#bfe6ff', `stroke="${INK}" stroke-width="3" rx="8"`);
   for (const [x, c] of [[-220, '#ff8fb3'], [-150, '#7fb8ff'], [200, '#ffd24d']]) b += rect(x - 18, -290, x + 18, -232, c, `stroke="${INK}" stroke-width="4" rx="8"`);
   b += shape(`M${pt(100, -260)} L${pt(160, -240)} L${pt(160, -250)} Z`, '#ffffff', 3);
   return p.inLevel(b, vgrad('wall', '#ffe3ec', '#f7c9d8'));

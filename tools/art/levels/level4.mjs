@@ -73,10 +73,12 @@ function genie(p) {
   const BLUE = '#6fc3ff';
   let b = '';
   // the smoke tail from the waist, down and round to the right edge at (80, -220)
-  const tail = `M${pt(-190, -200)} Q${pt(-230, -330)} ${pt(-140, -400)} Q${pt(-40, -470)} ${pt(0, -380)} Q${pt(30, -300)} ${pt(80, -220)}`;
-  b += stroke(tail, INK, 78) + stroke(tail, '#9ad6ff', 70);
-  b += stroke(`M${pt(-200, -240)} Q${pt(-200, -340)} ${pt(-130, -380)}`, '#c8ecff', 14);
-  b += oval(-160, -195, 70, 40, '#9ad6ff', 5);
+  const tail = `M${pt(-190, -300)} Q${pt(-230, -400)} ${pt(-150, -440)} Q${pt(-40, -480)} ${pt(10, -400)} Q${pt(40, -300)} ${pt(80, -220)}`;
+  b += stroke(tail, INK, 66) + stroke(tail, '#9ad6ff', 58);
+  b += stroke(`M${pt(-200, -330)} Q${pt(-200, -400)} ${pt(-140, -425)}`, '#c8ecff', 12);
+  b += oval(-160, -300, 66, 36, '#9ad6ff', 5);
+  // the genie himself, above his tail
+  b += '<g transform="translate(0 112)">';
   // body and arms folded
   b += shape(`M${pt(-250, -40)} Q${pt(-160, 10)} ${pt(-70, -40)} L${pt(-100, -190)} Q${pt(-160, -210)} ${pt(-220, -190)} Z`, BLUE, 5);
   b += shape(`M${pt(-250, -40)} L${pt(-240, -150)} L${pt(-200, -150)} L${pt(-190, -40)} Z`, '#ff5f7a', 4) + shape(`M${pt(-70, -40)} L${pt(-80, -150)} L${pt(-120, -150)} L${pt(-130, -40)} Z`, '#ff5f7a', 4);
@@ -90,7 +92,8 @@ function genie(p) {
   b += shape(`M${pt(-222, 80)} Q${pt(-230, 140)} ${pt(-160, 150)} Q${pt(-90, 140)} ${pt(-98, 80)} Q${pt(-160, 100)} ${pt(-222, 80)} Z`, '#ffffff', 5);
   b += oval(-160, 104, 14, 14, '#ff5f7a', 4);
   b += stroke(`M${pt(-150, 116)} Q${pt(-120, 150)} ${pt(-126, 166)}`, '#ff9a3a', 8);
-  b += sparkle(-30, 20, 16) + sparkle(-260, 40, 12);
+  b += sparkle(-30, 20, 16) + sparkle(-240, 0, 12);
+  b += '</g>';
   return p.inLevel(b, '', chain);
 }
 

@@ -6,7 +6,7 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * face `lianNode2` shows and its eyes (`yanNode1`, `yanNode2`) glance aside on its clip.
  */
 export default levelPrefab(12, (L) => [
-  L.pic('bg1', 720, 700),
+  L.pic('bg1', 720, 960, { y: -40 }),
   L.pic('lianNode1', 553, 268),
   L.pic('lianNode2', 553, 268, {
     active: false,

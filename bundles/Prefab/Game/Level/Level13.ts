@@ -26,7 +26,7 @@ const RIGHT = [
  * whole wrong row goes and the right sum `shuziNode` slides in to the middle.
  */
 export default levelPrefab(13, (L) => [
-  L.pic('bg1', 720, 620),
+  L.pic('bg1', 720, 960, { y: -40 }),
   ...WRONG.map(([file, w, h, x], i) => L.cover(i + 1, { ...(i === 0 ? { must: 80 } : { keep: 5 }), w, h, x, pic: { file: `wrong_${file}` } })),
   L.group('shuziNode', { x: -45, width: 510, height: 200, active: false }, RIGHT.map(([file, w, h, x]) => L.pic(`${file}Node`, w, h, { x, file: `right_${file}` }))),
   L.praise(-131.549, 194.419),
