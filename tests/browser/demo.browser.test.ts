@@ -258,23 +258,26 @@ describe('the frame clock', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }, hidden);
 
+    /** Waits until the page has drawn at least n more frames, and answers their steps. */
+    const framesDrawn = async (n: number) => {
+      await page.waitForFunction((k) => (window as unknown as { dts: number[] }).dts.length >= k, n, { timeout: 30_000 });
+      return dts();
+    };
+
     await page.evaluate(() => { const end = performance.now() + 400; while (performance.now() < end) { /* a stalled main thread */ } });
-    await page.waitForTimeout(100);
-    const stalled = await dts();
-    expect(Math.max(...stalled)).toBe(0.1);
+    expect(Math.max(...await framesDrawn(1))).toBe(0.1);
 
     await setHidden(true);
     expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 1, waiting: 0 });
     await dts();
     const f0 = await frames();
-    await page.waitForTimeout(300);
+    // hidden for at least 300 ms of the page's own clock: no frame runs meanwhile
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
     expect(await frames()).toBe(f0);
     await setHidden(false);
-    await page.waitForTimeout(100);
-    const after = await dts();
-    expect(after.length).toBeGreaterThan(0);
-    // no catching up for the time spent hidden
-    expect(after[0]).toBeLessThan(0.05);
+    const after = await framesDrawn(1);
+    // no catching up for the time spent hidden: a catch-up would be a full (clamped) step
+    expect(after[0]).toBeLessThan(0.1);
     expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 0, waiting: 0 });
     expect(g.errors).toEqual([]);
     await g.close();

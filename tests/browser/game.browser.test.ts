@@ -60,10 +60,14 @@ async function tapAt(page: Page, p: { x: number; y: number }): Promise<void> {
   await page.touchscreen.tap(p.x, p.y);
 }
 
-/** Taps the centre of a node once it shows (and its panel finished popping up). */
+/** Taps the centre of a node once it shows (and its panel finished popping up, and the play screen takes presses). */
 async function tap(page: Page, path: string): Promise<void> {
   await waitNode(page, path);
   await page.waitForTimeout(400);
+  await page.waitForFunction(() => {
+    const ui = window.__game!.director.scene?.find('Canvas/Game')?.getComponentByName('GameUi') as { takesPresses?: boolean } | null | undefined;
+    return !ui || ui.takesPresses !== false;
+  }, null, { timeout: 10_000 });
   await tapAt(page, await screenOf(page, path));
 }
 

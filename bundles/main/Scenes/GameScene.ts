@@ -46,13 +46,13 @@ export default {
           pic('bg', `${UI}bg`, 720, 1700),
           { name: 'Level', width: 720, height: 1280 },
           pic('eraserNode', `${UI}eraser`, 120, 120),
-          pic('pauseBtn', `${UI}pauseBtn`, 88, 88, { x: -306, y: TOP, components: [button('暂停界面')] }),
-          pic('goidLabelBg', `${UI}goidLabelBg`, 190, 60, { x: 255, y: TOP }, [
+          pic('pauseBtn', `${UI}pauseBtn`, 88, 88, { x: -306, y: TOP, components: [button('暂停界面'), { type: 'AlignTop' }] }),
+          pic('goidLabelBg', `${UI}goidLabelBg`, 190, 60, { x: 255, y: TOP, components: [{ type: 'AlignTop' }] }, [
             { name: 'goidLabel', x: 23, width: 124, height: 44, components: [label('', 32, 0xffffff, { bold: true, overflow: 'shrink' })] },
           ]),
           {
             name: 'title',
-            components: [{
+            components: [{ type: 'AlignTop' }, {
               type: 'LevelsPromptUi',
               props: { levelShowNode: { $node: `${PLAY}/title/levelShowNode` }, LevelsPromptNode: { $node: `${PLAY}/title/LevelsPromptNode` } },
             }],

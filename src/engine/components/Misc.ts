@@ -117,3 +117,19 @@ export class Canvas extends Component {
     n.setContentSize(v.width, v.height);
   }
 }
+
+/**
+ * Keeps its node as far below the top edge of the visible window as it is below the top of the
+ * design canvas: on a window taller than the design the node rises by half the extra height (its
+ * parent sits at the window's centre); on the design height it stays where it was placed.
+ */
+export class AlignTop extends Component {
+  private baseY = 0;
+  onLoad(): void { this.baseY = this.node.y; }
+  onEnable(): void { engine.director.view.events.on('resize', this.align, this); this.align(); }
+  onDisable(): void { engine.director.view.events.targetOff(this); }
+  align(): void {
+    const v = engine.director.view;
+    this.node.y = this.baseY + Math.max(0, v.visibleSize.height - v.designSize.height) / 2;
+  }
+}

@@ -20,7 +20,8 @@ export interface FrameClock {
 /**
  * Runs the game. One frame, `tick(dt)`, in this order:
  *  1. answers that arrived since the last frame (asset loads) are delivered;
- *  2. queued touches are dispatched, one pointer event at a time;
+ *  2. queued touches are dispatched, one pointer event at a time (a touch that starts is
+ *     stamped with the frame's time);
  *  3. `start` of every component that is enabled on an active node and has not started
  *     (parents before children, in tree order);
  *  4. `update(dt)` of every started component, in tree order;
@@ -28,6 +29,8 @@ export interface FrameClock {
  *  6. nodes and components destroyed during the frame are taken out; a requested scene switch
  *     happens (the new scene's components start in the next frame);
  *  7. the render hook draws.
+ * While paused (a platform's video covers the game) a frame only delivers answers and draws:
+ * no component updates, no timer, tween, action or clip moves, and touches wait.
  */
 export class Director {
   readonly view = new View();
@@ -166,13 +169,32 @@ export class Director {
     return out;
   }
 
+  private paused = false;
+
+  /** Holds the game still: see `tick`. */
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  isPaused(): boolean {
+    return this.paused;
+  }
+
   tick(dt: number): void {
     this.frame++;
-    this.time += dt;
     const answers = this.laterQueue.splice(0);
     for (const fn of answers) fn();
+    if (this.paused) {
+      this.renderHook?.(this.scene, 0);
+      return;
+    }
+    this.time += dt;
 
-    this.touches.dispatchQueued(this.scene);
+    this.touches.dispatchQueued(this.scene, this.time);
 
     for (let pass = 0; pass < 10; pass++) {
       const toStart = this.collect(this.scene, (c) => c.needsStart);

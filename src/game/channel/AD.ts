@@ -1,15 +1,14 @@
-import { log, services } from '../env';
-import { pageChannel, type VideoHandler } from './pageChannel';
+import { services } from '../env';
+import { forward, type FacadeOp } from './channelRoutes';
+import type { VideoHandler } from './pageChannel';
 
-function portal() {
-  const a = pageChannel.AD_Zarn;
-  if (!a) log.warn('AD_Zarn 未创建');
-  return a;
-}
+/** Hands an operation to the adapter of the build's channel. */
+const send = (op: FacadeOp, ...args: unknown[]) => forward(AD.chanelName, op, args);
 
 /**
  * The channel facade: the one object the game asks for videos, banners, shares and analytics.
- * This build serves the web portal, so only the launch work and rewarded videos go anywhere.
+ * This build serves the web portal, so only the launch work and rewarded videos go anywhere
+ * (see `CHANNEL_ROUTES` for the other channels' builds).
  */
 export const AD = {
   chanelName: 'Zarn',
@@ -18,7 +17,7 @@ export const AD = {
   btnDelayTime: 3,
 
   getLaunchOptionsSync(): void {
-    portal()?.getLaunchOptionsSync();
+    send('getLaunchOptionsSync');
   },
 
   /** One mis-tap draw: n in 1..100, true when strictly below the rate. */
@@ -28,21 +27,18 @@ export const AD = {
   },
 
   showVideo(success: VideoHandler, failure: VideoHandler, caller: unknown, ...data: unknown[]): void {
-    const a = portal();
-    if (!a) return;
-    if (data.length > 0) a.showVideo(success, failure, caller, data[0]);
-    else a.showVideo(success, failure, caller);
+    send('showVideo', success, failure, caller, ...data.slice(0, 1));
   },
 
-  chaPingVideo(): void {},
-  initBanner(): void {},
-  showBanner(): void {},
-  hideBanner(): void {},
-  chaPing(): void {},
-  share(): void {},
-  addDesktop(): void {},
-  luPingShare(_success: VideoHandler, _failure: VideoHandler, _caller: unknown): void {},
-  luPingBegin(): void {},
-  lupingOver(): void {},
-  TDEvent(_name: string, _data: unknown = null): void {},
+  chaPingVideo(): void { send('chaPingVideo'); },
+  initBanner(): void { send('initBanner'); },
+  showBanner(): void { send('showBanner'); },
+  hideBanner(): void { send('hideBanner'); },
+  chaPing(): void { send('chaPing'); },
+  share(): void { send('share'); },
+  addDesktop(): void { send('addDesktop'); },
+  luPingShare(success: VideoHandler, failure: VideoHandler, caller: unknown): void { send('luPingShare', success, failure, caller); },
+  luPingBegin(): void { send('luPingBegin'); },
+  lupingOver(): void { send('lupingOver'); },
+  TDEvent(name: string, data: unknown = null): void { send('TDEvent', name, data); },
 };

@@ -43,6 +43,7 @@ describe('level art geometry', () => {
   it('finds same-named siblings by index and places covers where the win clip leaves them', async () => {
     const L = await loadLevel(109);
     expect(() => L.node('eraseNode')).toThrow(/3 nodes/);
+    expect(L.node('eraseNode[0]').path).toBe('eraseNode');
     expect(L.owners('eraseNode_roses_img').map((e) => e.path)).toEqual(['eraseNode[2]/erase_mask/eraseNode_img']);
     const J = await loadLevel(114);
     const start = J.node('eraseNode2').place;

@@ -18,6 +18,20 @@ describe('scheduler', () => {
     expect(at).toEqual(frames);
   });
 
+  it('a paused director holds timers still and goes on where it stopped when resumed', () => {
+    const rig = createTestRig();
+    const c = new Component();
+    const at: number[] = [];
+    c.scheduleOnce(() => at.push(rig.director.frame), 1);
+    rig.run(0.5);
+    rig.director.pause();
+    rig.run(2);
+    expect(at).toEqual([]);
+    rig.director.resume();
+    rig.run(0.5);
+    expect(at).toEqual([180]);
+  });
+
   it('cancelling or adding during a tick neither skips nor repeats others', () => {
     const rig = createTestRig();
     const c = new Component();

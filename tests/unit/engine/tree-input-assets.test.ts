@@ -59,6 +59,19 @@ describe('prefabs and cloning', () => {
     expect(log.warnings().join('\n')).toMatch(/no node "c\[3\]"/);
   });
 
+  it.each([
+    ['the design height', 360, 640, 582],
+    ['a tall phone', 360, 780, 722],
+    ['a window shorter than the design', 600, 800, 582],
+  ])('a node aligned to the top keeps its distance from the top edge on %s', (_, w, h, y) => {
+    const rig = createTestRig();
+    rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'bar', y: 582, components: [{ type: 'AlignTop' }] }] });
+    rig.director.runSceneImmediate('S');
+    rig.director.view.setWindowSize(w, h);
+    rig.step();
+    expect(rig.director.scene!.find('bar')!.y).toBeCloseTo(y);
+  });
+
   it('a clone copies the live state and remaps inside references, keeps outside ones, copies no running tweens', () => {
     const rig = createTestRig();
     rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [] });

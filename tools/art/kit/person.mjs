@@ -42,7 +42,7 @@ function resolve(o = {}) {
   const age = o.age ?? 'adult';
   const m = AGES[age];
   if (!m) throw new Error(`person: no age "${age}" (adult, child, old)`);
-  const hairStyle = o.hair ?? (age === 'old' ? 'short' : 'short');
+  const hairStyle = o.hair ?? 'short';
   return {
     x: o.x ?? 0,
     y: o.y ?? 0,
@@ -81,7 +81,7 @@ function armJoints(q, side) {
   const right = side === 1; // viewer's right
   switch (q.pose) {
     case 'armsUp':
-      return [out(u * 0.5, -u * 0.85), out(u * 0.7, -u * 0.85 - f)];
+      return [out(u * 0.7, -u * 0.7), out(u * 1.05, -u * 0.7 - f * 0.92)];
     case 'pointing':
       return right ? [out(u, -u * 0.1), out(u + f, -u * 0.22)] : [out(u * 0.22, u * 0.96), out(u * 0.28, u + f * 0.95)];
     case 'waving':
@@ -127,7 +127,7 @@ export function personPoints(o) {
  * are pictures of their own over the head); `brows: false` leaves the brows out (for brows that move
  * on their own).
  */
-export function face(mood, { x = 0, y = 0, r = 58, skin = SKIN.light, blush = true, brows: withBrows = true } = {}) {
+export function face(mood, { x = 0, y = 0, r = 58, blush = true, brows: withBrows = true } = {}) {
   if (mood === 'none') return '';
   const k = r / 58; // everything below is drawn for r = 58
   const e = 21; // eyes' distance from the middle
@@ -190,7 +190,6 @@ export function face(mood, { x = 0, y = 0, r = 58, skin = SKIN.light, blush = tr
     default:
       throw new Error(`face: no mood "${mood}" (${MOODS.join(', ')})`);
   }
-  void skin;
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k * 1000) / 1000})">${b}</g>`;
 }
 
@@ -260,8 +259,7 @@ function beard(q) {
   const r = q.m.r;
   const o = `fill="${q.hairColor}" stroke="${INK}" stroke-width="${W}" stroke-linejoin="round"`;
   if (q.beard === 'beard') {
-    return `<path d="M${P(-r * 0.98, r * 0.05)} C${P(-r * 1.0, r * 0.95)} ${P(-r * 0.45, r * 1.35)} ${P(0, r * 1.35)} C${P(r * 0.45, r * 1.35)} ${P(r * 1.0, r * 0.95)} ${P(r * 0.98, r * 0.05)} C${P(r * 0.7, r * 0.35)} ${P(r * 0.45, r * 0.3)} ${P(r * 0.3, r * 0.36)} Q${P(0, r * 0.26)} ${P(-r * 0.3, r * 0.36)} C${P(-r * 0.45, r * 0.3)} ${P(-r * 0.7, r * 0.35)} ${P(-r * 0.98, r * 0.05)} Z" ${o}/>` +
-      `<ellipse cx="0" cy="${n(r * 0.62)}" rx="${n(r * 0.3)}" ry="${n(r * 0.2)}" fill="${q.skin}" opacity="0.0"/>`;
+    return `<path d="M${P(-r * 0.98, r * 0.05)} C${P(-r * 1.0, r * 0.95)} ${P(-r * 0.45, r * 1.35)} ${P(0, r * 1.35)} C${P(r * 0.45, r * 1.35)} ${P(r * 1.0, r * 0.95)} ${P(r * 0.98, r * 0.05)} C${P(r * 0.7, r * 0.35)} ${P(r * 0.45, r * 0.3)} ${P(r * 0.3, r * 0.36)} Q${P(0, r * 0.26)} ${P(-r * 0.3, r * 0.36)} C${P(-r * 0.45, r * 0.3)} ${P(-r * 0.7, r * 0.35)} ${P(-r * 0.98, r * 0.05)} Z" ${o}/>`;
   }
   if (q.beard === 'moustache') {
     return `<path d="M${P(0, r * 0.36)} C${P(-r * 0.15, r * 0.26)} ${P(-r * 0.45, r * 0.26)} ${P(-r * 0.55, r * 0.5)} C${P(-r * 0.35, r * 0.46)} ${P(-r * 0.15, r * 0.5)} ${P(0, r * 0.44)} C${P(r * 0.15, r * 0.5)} ${P(r * 0.35, r * 0.46)} ${P(r * 0.55, r * 0.5)} C${P(r * 0.45, r * 0.26)} ${P(r * 0.15, r * 0.26)} ${P(0, r * 0.36)} Z" ${o}/>`;
@@ -294,7 +292,7 @@ function headAtOrigin(q) {
   b += `<ellipse cx="0" cy="0" rx="${r}" ry="${n(r * 1.02)}" fill="${skin}" stroke="${INK}" stroke-width="${W}"/>`;
   if (q.age === 'old') b += `<path d="M${P(-r * 0.62, r * 0.02)} l${n(-r * 0.12)} ${n(r * 0.06)} M${P(r * 0.62, r * 0.02)} l${n(r * 0.12)} ${n(r * 0.06)} M${P(-r * 0.2, -r * 0.5)} q${n(r * 0.2)} ${n(-r * 0.06)} ${n(r * 0.4)} 0" fill="none" stroke="#c08a6a" stroke-width="2.5" stroke-linecap="round"/>`;
   b += beard(q);
-  b += face(q.mood, { r, skin, blush: q.blush && q.beard !== 'beard' });
+  b += face(q.mood, { r, blush: q.blush && q.beard !== 'beard' });
   if (q.glasses) {
     b += `<g fill="none" stroke="${INK}" stroke-width="3.5"><circle cx="${n(-r * 0.36)}" cy="${n(r * 0.07)}" r="${n(r * 0.22)}" fill="#ffffff" fill-opacity="0.25"/><circle cx="${n(r * 0.36)}" cy="${n(r * 0.07)}" r="${n(r * 0.22)}" fill="#ffffff" fill-opacity="0.25"/><path d="M${P(-r * 0.14, r * 0.05)} Q${P(0, -r * 0.02)} ${P(r * 0.14, r * 0.05)}"/></g>`;
   }
@@ -413,9 +411,9 @@ function frame(q, body) {
 }
 
 function bodyAtOrigin(q) {
-  const sleeve = q.clothes === 'suit' || q.clothes === 'uniform' ? 'long' : q.clothes === 'dress' ? 'short' : 'short';
+  const sleeve = q.clothes === 'suit' || q.clothes === 'uniform' ? 'long' : 'short';
   let b = legs(q);
-  const front = q.pose === 'holding';
+  const front = q.pose === 'holding' || q.pose === 'sitting'; // arms in front of the body
   if (!front) b += arm(q, -1, { sleeve }) + arm(q, 1, { sleeve });
   b += torso(q);
   if (front) {

@@ -94,15 +94,16 @@ export async function loadLevel(n) {
   walk(prefab.root, '', []);
   const ends = clipEnds(prefab.root);
 
-  const find = (ref) => {
+  const find = (asked) => {
+    const ref = asked.replace(/\[0\]/g, ''); // the first of same-named siblings has no index
     // a path from the root; without an index it must not have same-named siblings
-    const indexed = ref.endsWith(']');
+    const indexed = asked.endsWith(']');
     let hits = entries.filter((e) => e.path === ref || (!indexed && e.path.replace(/\[\d+\]$/, '') === ref));
     // else a bare name, or the tail of a path, that only one node answers to
     if (!hits.length) hits = entries.filter((e) => e.path.endsWith(`/${ref}`) || (!ref.includes('/') && !indexed && e.node.name === ref));
     if (hits.length === 1) return hits[0];
-    if (!hits.length) throw new Error(`Level${n}: no node "${ref}"`);
-    throw new Error(`Level${n}: "${ref}" names ${hits.length} nodes (${hits.map((h) => h.path).join(', ')}); give the path or an index like name[1]`);
+    if (!hits.length) throw new Error(`Level${n}: no node "${asked}"`);
+    throw new Error(`Level${n}: "${asked}" names ${hits.length} nodes (${hits.map((h) => h.path).join(', ')}); give the path or an index like name[1]`);
   };
 
   return {

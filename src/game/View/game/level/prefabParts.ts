@@ -44,6 +44,8 @@ export interface CoverPicture {
   scaleY?: number;
   /** false: the sprite is switched off, the cover is invisible */
   enabled?: boolean;
+  /** pictures drawn with it (parts of a figure), in its own space */
+  children?: NodeData[];
 }
 
 export interface CoverSpec {
@@ -70,6 +72,8 @@ export interface CoverSpec {
   picture?: CoverPicture;
   /** where the progress label sits, and whether it shows (hidden by default) */
   label?: { x?: number; y?: number; active?: boolean };
+  /** further components of the cover node, after its own */
+  components?: ComponentData[];
 }
 
 const placed = (p: { x?: number; y?: number; angle?: number; scale?: number; scaleX?: number; scaleY?: number }): Partial<NodeData> => {
@@ -101,6 +105,7 @@ export function eraseCover(c: CoverSpec): NodeData {
       ...(pic.enabled === false ? { enabled: false } : {}),
       props: pic.frame ? { spriteFrame: { $frame: pic.frame } } : {},
     }],
+    ...(pic.children ? { children: pic.children } : {}),
   };
   return {
     name: c.name,
@@ -122,6 +127,7 @@ export function eraseCover(c: CoverSpec): NodeData {
           progerss: { $comp: './progerss', type: 'Label' },
         },
       },
+      ...(c.components ?? []),
     ],
     children: [
       {
@@ -159,7 +165,7 @@ export interface LevelCover extends Place {
   w: number;
   h: number;
   /** the cover's picture: its size and placement (default: the area), `file` (default "<cover>_img"), or false for an invisible cover */
-  pic?: false | (Place & { w?: number; h?: number; file?: string; enabled?: boolean });
+  pic?: false | (Place & { w?: number; h?: number; file?: string; enabled?: boolean; children?: NodeData[] });
   active?: boolean;
   enabled?: boolean;
   /** the node name (default "eraseNode<id>") */
@@ -169,6 +175,8 @@ export interface LevelCover extends Place {
   /** a free cover: wiped and shown like any other, but not judged (not in `eraseNodeAll`) */
   free?: boolean;
   label?: { x?: number; y?: number; active?: boolean };
+  /** further components of the cover node (a clip that moves the cover itself) */
+  components?: ComponentData[];
 }
 
 /** The helpers a level prefab is written with; pictures come from the level's own sheet. */
@@ -240,6 +248,7 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
         eraseProportion: (c.must ?? c.keep)!,
         id,
         ...(c.label ? { label: c.label } : {}),
+        ...(c.components ? { components: c.components } : {}),
         ...(p
           ? {
               picture: {
@@ -248,6 +257,7 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
                 ...(p.h !== undefined ? { height: p.h } : {}),
                 ...placed(p),
                 ...(p.enabled === false ? { enabled: false } : {}),
+                ...(p.children ? { children: p.children } : {}),
               },
             }
           : {}),

@@ -1,25 +1,11 @@
-import { Component, Graphics, lineRect, type Label, type Node, type Rect, type Touch, type Vec2 } from '../../../../engine';
+import { Component, Graphics, type Label, type Node, type Touch, type Vec2 } from '../../../../engine';
 import { OperationData } from '../../../Data/OperationData';
 import { log } from '../../../env';
 import { bus } from '../../../events';
+import { eraseGrid, gridPercentage, paintHits, strokePoint, type EraseCell } from './eraseStroke';
 
-/** One square of a cover's grid, in the cover's own space. */
-export interface EraseCell {
-  /** lower-left corner, 80 x 80 */
-  rect: Rect;
-  /** a stroke has touched the cell */
-  isHit: boolean;
-}
+export type { EraseCell } from './eraseStroke';
 
-/** Side of a grid cell. */
-const ERASE_CELL = 80;
-/** Radius of the dab drawn for the first two points of a stroke. */
-const ERASE_RADIUS = 40;
-/** Width of the band drawn between later points. */
-const ERASE_WIDTH = 80;
-
-const WHITE = 0xffffff;
-const DEBUG_RED = 0xd81212; // (216, 18, 18)
 const LABEL_RESET = '已经刮开了 0%';
 const LABEL_MOVE = 'has been scraped open ';
 
@@ -93,11 +79,7 @@ export class Erase extends Component {
     this.node.getComponent(Graphics)?.clear();
     const w = this.node.width;
     const h = this.node.height;
-    for (let x = 0; x < w; x += ERASE_CELL) {
-      for (let y = 0; y < h; y += ERASE_CELL) {
-        this.polygonPointsList.push({ rect: { x: x - w / 2, y: y - h / 2, width: ERASE_CELL, height: ERASE_CELL }, isHit: false });
-      }
-    }
+    this.polygonPointsList = eraseGrid(w, h);
     if (!this.polygonPointsList.length && !this.warnedEmpty) {
       this.warnedEmpty = true;
       log.warn(`Erase: cover "${this.node.name}" has no area (${w} x ${h}); it can never be wiped`);
@@ -130,64 +112,13 @@ export class Erase extends Component {
   /** Shows the current percentage on the label (and, when debugging, paints the marked cells). */
   calcProgress(): void {
     const p = this.percentage();
-    if (this.calcDebugger) {
-      const g = this.node.getComponent(Graphics);
-      if (g) {
-        for (const cell of this.polygonPointsList) {
-          if (!cell.isHit) continue;
-          g.fillColor = DEBUG_RED;
-          g.fillAlpha = 1;
-          g.rect(cell.rect.x, cell.rect.y, cell.rect.width, cell.rect.height);
-          g.fill();
-        }
-      }
-    }
+    if (this.calcDebugger) paintHits(this.node.getComponent(Graphics), this.polygonPointsList);
     if (this.progerss) this.progerss.string = `${LABEL_MOVE}${p}%`;
   }
 
-  /**
-   * Adds a point (cover space) to the stroke and draws. The first two points are dabs that mark
-   * the cell whose open interior holds them; from the third point on, the segment between the
-   * two points before it is drawn and marks every cell it meets (edges included); the new point
-   * itself waits for the next one.
-   */
+  /** Adds a point (cover space) to the stroke, draws it and marks the cells it meets (see `strokePoint`). */
   clearMask(p: Vec2): void {
-    const n = this.tempDrawPoints.length;
-    this.tempDrawPoints.push(p);
-    const g = this.maskGraphics();
-    const op = OperationData.instance;
-    if (n < 2) {
-      if (g) {
-        g.fillColor = WHITE;
-        g.fillAlpha = 1;
-        g.circle(p.x, p.y, ERASE_RADIUS);
-        g.fill();
-      }
-      for (const cell of this.polygonPointsList) {
-        const r = cell.rect;
-        if (!cell.isHit && p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height) {
-          cell.isHit = true;
-          op.erasePlayBoo = true;
-        }
-      }
-      return;
-    }
-    const a = this.tempDrawPoints[n - 2];
-    const b = this.tempDrawPoints[n - 1];
-    if (g) {
-      g.lineWidth = ERASE_WIDTH;
-      g.lineCap = 'round';
-      g.lineJoin = 'round';
-      g.strokeColor = WHITE;
-      g.strokeAlpha = 1;
-      g.moveTo(a.x, a.y);
-      g.lineTo(b.x, b.y);
-      g.stroke();
-    }
-    for (const cell of this.polygonPointsList) {
-      if (lineRect(a, b, cell.rect)) cell.isHit = true;
-      if (cell.isHit) op.erasePlayBoo = true;
-    }
+    if (strokePoint(this.tempDrawPoints, p, this.maskGraphics(), this.polygonPointsList)) OperationData.instance.erasePlayBoo = true;
   }
 
   /** The touch location (window point, origin lower left) in the cover's space, origin at its centre. */
@@ -197,9 +128,7 @@ export class Erase extends Component {
 
   /** Percentage of marked cells, rounded up: divide, multiply, round, in that order. */
   private percentage(): number {
-    let hits = 0;
-    for (const cell of this.polygonPointsList) if (cell.isHit) hits++;
-    return Math.ceil((hits / this.polygonPointsList.length) * 100);
+    return gridPercentage(this.polygonPointsList);
   }
 
   private maskGraphics(): Graphics | null {
