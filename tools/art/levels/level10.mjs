@@ -82,7 +82,7 @@ export default defineArt(10, {
     bg1: { what: 'a back yard: a wooden fence, a red kennel, a lawn with a daisy', draw: yard },
     gouNode1: { what: 'two dogs glaring and growling at each other over a plate of three sausages', draw: (p) => p.inLevel(dog(1, 'cross') + dog(-1, 'cross') + plate(false)) },
     eraseNode1_img: { what: 'the middle sausage on the plate', draw: (p) => p.inLevel(sausage(0, -75, 200, 54)) },
-    gouNode2: { what: 'the two dogs glad, each with a sausage in its mouth, the plate empty', draw: (p) => p.inLevel(dog(1, 'glad', { sausage: true, inward: 42 }) + dog(-1, 'glad', { sausage: true, inward: 42 }) + oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3)) },
+    gouNode2: { what: 'the two dogs glad, each with a sausage in its mouth, the plate empty', draw: (p) => p.inLevel(dog(1, 'glad', { sausage: true, inward: 30 }) + dog(-1, 'glad', { sausage: true, inward: 30 }) + oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3)) },
     tailNode1: { what: 'the left dog\'s tail, from its root at the lower right', draw: tail(1) },
     tailNode2: { what: 'the right dog\'s tail, from its root at the lower left', draw: tail(-1) },
   },

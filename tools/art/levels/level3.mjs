@@ -8,8 +8,10 @@ import { INK, pt, rect, vgrad, shape, oval, stroke, sparkle, chalk } from './bat
 const MAN = { scale: 0.68, hair: 'short', hairColor: HAIR.brown, color: '#43b85c', skin: 'light' };
 
 function hallway(p) {
-  let b = rect(-300, -320, 300, 240, 'url(#wall)');
-  b += rect(-300, -320, 300, -230, '#c98a52') + stroke(`M${pt(-300, -230)} L${pt(300, -230)}`, INK, 4);
+  let b = rect(-300, -440, 300, 360, 'url(#wall)');
+  b += rect(-300, -440, 300, -230, '#c98a52') + stroke(`M${pt(-300, -230)} L${pt(300, -230)}`, INK, 4);
+  for (let x = -260; x <= 260; x += 130) b += stroke(`M${pt(x, -230)} L${pt(x * 1.25, -440)}`, '#a86f3e', 3);
+  b += rect(-300, 280, 300, 300, '#e8c49a', `stroke="${INK}" stroke-width="3"`);
   // behind the left door: a safe, open, full of money
   const L = { x: -160, y: -60 };
   b += rect(L.x - 100, L.y - 170, L.x + 100, L.y + 170, '#3a2a20', `stroke="${INK}" stroke-width="4"`);
@@ -24,7 +26,7 @@ function hallway(p) {
   b += stroke(`M${pt(R.x - 30, R.y - 170)} L${pt(R.x + 10, R.y + 120)}`, '#c48a52', 10) + shape(`M${pt(R.x - 60, R.y - 178)} L${pt(R.x + 10, R.y - 178)} L${pt(R.x - 20, R.y - 120)} Z`, '#e8c48f', 3);
   b += rect(R.x + 30, R.y - 178, R.x + 80, R.y - 120, '#7fb8ff', `stroke="${INK}" stroke-width="3" rx="6"`);
   // a lamp between the doors
-  b += oval(0, 190, 30, 20, '#fff3a0', 4) + stroke(`M${pt(0, 240)} L${pt(0, 210)}`, INK, 4);
+  b += oval(0, 190, 30, 20, '#fff3a0', 4) + stroke(`M${pt(0, 280)} L${pt(0, 210)}`, INK, 4);
   return p.inLevel(b, vgrad('wall', '#fbe3c0', '#f0cfa0'));
 }
 

@@ -18,7 +18,7 @@ const GLAD = [
  * man gives way to the glad one, whose clip (on show) wags his arms and widens his eyes.
  */
 export default levelPrefab(3, (L) => [
-  L.pic('bg1', 600, 560, { y: -40 }),
+  L.pic('bg1', 600, 800, { y: -40 }),
   L.cover(1, { must: 80, w: 181, h: 320, x: -160, y: -60 }),
   L.cover(2, { keep: 10, w: 187, h: 351, x: 160, y: -60 }),
   L.pic('taiYangNode', 69, 69, { active: false }),
