@@ -44,8 +44,10 @@ function dog(k, mood, { sausage = false, inward = 0 } = {}) {
   } else {
     b += stroke(`M${pt(hx + R(40), hy - 40)} Q${pt(hx + R(62), hy - 56)} ${pt(hx + R(84), hy - 36)}`, INK, 4);
     if (sausage) {
-      b += stroke(`M${pt(hx + R(64), hy - 44)} L${pt(hx + R(124), hy - 64)}`, INK, 34) + stroke(`M${pt(hx + R(64), hy - 44)} L${pt(hx + R(124), hy - 64)}`, '#d9534f', 26);
-      b += stroke(`M${pt(hx + R(90), hy - 46)} L${pt(hx + R(110), hy - 58)}`, '#f58a7a', 5);
+      // its own sausage held in its mouth, hanging down in front of its chest
+      const d = `M${pt(hx + R(70), hy - 30)} Q${pt(hx + R(86), hy - 80)} ${pt(hx + R(56), hy - 126)}`;
+      b += stroke(d, INK, 34) + stroke(d, '#d9534f', 26) + stroke(`M${pt(hx + R(78), hy - 50)} Q${pt(hx + R(82), hy - 80)} ${pt(hx + R(66), hy - 106)}`, '#f58a7a', 5);
+      b += oval(hx + R(66), hy - 32, 20, 12, FUR, 4);
     }
     b += sparkle(hx - R(70), hy + 90, 14);
   }
@@ -82,7 +84,7 @@ export default defineArt(10, {
     bg1: { what: 'a back yard: a wooden fence, a red kennel, a lawn with a daisy', draw: yard },
     gouNode1: { what: 'two dogs glaring and growling at each other over a plate of three sausages', draw: (p) => p.inLevel(dog(1, 'cross') + dog(-1, 'cross') + plate(false)) },
     eraseNode1_img: { what: 'the middle sausage on the plate', draw: (p) => p.inLevel(sausage(0, -75, 200, 54)) },
-    gouNode2: { what: 'the two dogs glad, each with a sausage in its mouth, the plate empty', draw: (p) => p.inLevel(dog(1, 'glad', { sausage: true, inward: 30 }) + dog(-1, 'glad', { sausage: true, inward: 30 }) + oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3)) },
+    gouNode2: { what: 'the two dogs glad, each with a sausage hanging from its mouth, the empty plate between them', draw: (p) => p.inLevel(oval(0, -95, 170, 62, '#ffffff', 5) + oval(0, -95, 140, 46, '#eef3f8', 3) + dog(1, 'glad', { sausage: true, inward: 30 }) + dog(-1, 'glad', { sausage: true, inward: 30 })) },
     tailNode1: { what: 'the left dog\'s tail, from its root at the lower right', draw: tail(1) },
     tailNode2: { what: 'the right dog\'s tail, from its root at the lower left', draw: tail(-1) },
   },
