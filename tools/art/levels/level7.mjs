@@ -32,16 +32,25 @@ const man = (p) => p.inLevel(person({ x: HEAD.x, y: -FEET, scale: SCALE, clothes
 /** The long sleek hair, combed smooth, parted neatly, framing the face down to the chest. */
 function neatHair(p) {
   const { x, y, r } = HEAD;
-  const C = '#2e2220';
+  const C = '#7a4a2a';
   let b = '';
   const outer = `M${pt(x - 132, -103)} L${pt(x - 132, y)} C${pt(x - 140, y + 120)} ${pt(x - 90, 294)} ${pt(x, 294)} C${pt(x + 90, 294)} ${pt(x + 140, y + 120)} ${pt(x + 126, y)} L${pt(x + 126, -103)} Q${pt(x, -80)} ${pt(x - 132, -103)} Z`;
   const faceHole = `M${pt(x - r * 0.82, y - 10)} Q${pt(x - r * 0.9, y + r * 0.55)} ${pt(x - r * 0.2, y + r * 0.62)} Q${pt(x + r * 0.7, y + r * 0.8)} ${pt(x + r * 0.84, y + r * 0.1)} Q${pt(x + r * 0.86, y - r * 1.2)} ${pt(x, y - r * 1.15)} Q${pt(x - r * 0.86, y - r * 1.2)} ${pt(x - r * 0.82, y - 10)} Z`;
   b += `<path d="${outer} ${faceHole}" fill="${C}" fill-rule="evenodd" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  // the combing: smooth parallel strands and a shine, a neat side parting
-  for (let i = -4; i <= 4; i++) b += stroke(`M${pt(x + i * 22, 286)} Q${pt(x + i * 30, y + 60)} ${pt(x + i * 30 + (i < 0 ? -12 : 12), -96)}`, '#4a3a34', 3);
-  b += stroke(`M${pt(x - 40, 290)} Q${pt(x - 36, 250)} ${pt(x - r * 0.2, y + r * 0.62)}`, '#5a4a44', 4);
+  // the combing: smooth parallel strands and a shine, a neat side parting (inside the hair only)
+  b += `<clipPath id="hair"><path d="${outer} ${faceHole}" clip-rule="evenodd"/></clipPath><g clip-path="url(#hair)">`;
+  for (let i = -4; i <= 4; i++) b += stroke(`M${pt(x + i * 22, 286)} Q${pt(x + i * 30, y + 60)} ${pt(x + i * 30 + (i < 0 ? -12 : 12), -96)}`, '#5a3320', 3);
+  b += stroke(`M${pt(x - 40, 290)} Q${pt(x - 36, 250)} ${pt(x - r * 0.2, y + r * 0.62)}`, '#4a2a18', 5);
+  // a neat straight fringe over the forehead, the ends cut straight, and a comb tucked in
+  b += shape(`M${pt(x - r * 0.86, y + r * 0.35)} L${pt(x + r * 0.86, y + r * 0.35)} L${pt(x + r * 0.8, y + r * 0.9)} Q${pt(x, y + r * 1.05)} ${pt(x - r * 0.8, y + r * 0.9)} Z`, C, 4);
+  for (let i = -3; i <= 3; i++) b += stroke(`M${pt(x + i * r * 0.22, y + r * 0.9)} L${pt(x + i * r * 0.24, y + r * 0.4)}`, '#5a3320', 2.5);
+  b += stroke(`M${pt(x - 128, -98)} L${pt(x + 122, -98)}`, '#5a3320', 4);
+  b += `<g transform="rotate(-20 ${x + 70} ${-250})">${rect(x + 30, 240, x + 110, 262, '#ff8fb3', `stroke="${INK}" stroke-width="3" rx="6"`)}`;
+  for (let i = 0; i < 9; i++) b += stroke(`M${pt(x + 36 + i * 9, 240)} l0 -16`, INK, 3);
+  b += '</g>';
   b += stroke(`M${pt(x - 70, 250)} Q${pt(x, 280)} ${pt(x + 70, 250)}`, '#ffffff', 9, 'opacity="0.3"');
   b += stroke(`M${pt(x - 110, 40)} L${pt(x - 110, -60)} M${pt(x + 104, 40)} L${pt(x + 104, -60)}`, '#ffffff', 6, 'opacity="0.2"');
+  b += '</g>';
   return p.inLevel(b);
 }
 
@@ -65,7 +74,7 @@ export default defineArt(7, {
   pictures: {
     bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd\'s heads at the front', draw: stage },
     renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man },
-    eraseNode1_img: { what: 'long sleek black hair, neatly combed and parted, framing his face down to his chest', draw: neatHair },
+    eraseNode1_img: { what: 'long sleek brown hair, neatly combed, a straight fringe, the ends cut straight at his chest, a pink comb tucked in', draw: neatHair },
     renNode2: { what: 'the same man as a rocker: black jacket, spiky hair, a big grin, an electric guitar', draw: rocker },
     shouNode: { what: 'a fan\'s arm raised from the crowd, the hand making the horns', draw: fanHand },
     effectsNode: praiseStar,
