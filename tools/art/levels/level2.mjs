@@ -17,7 +17,7 @@ function garden(p) {
   return p.inLevel(b, vgrad('sky', '#9cc3dd', '#dbe8ef') + vgrad('lawn', '#86cc5e', '#5fae46'));
 }
 
-const sun = (p) => p.inLevel(icon('sun-with-face', -144.069, 254.892, 200, 200));
+const sun = (p) => p.inLevel(icon('sun-with-face', -138, 262, 168, 168));
 
 function greyCloud(p) {
   const { x, y } = p.level.node('eraseNode').place;
