@@ -76,7 +76,7 @@ export async function screenOf(page: Page, path: string, x = 0, y = 0): Promise<
 /** Taps the centre of a node once it shows and has come to rest. */
 export async function tap(page: Page, path: string): Promise<void> {
   await waitStill(page, path);
-  // as a player's first tap on a new screen does, wait until the play screen takes presses
+  // the play screen takes no press in its first moment on screen or while it is leaving
   await page.waitForFunction(() => {
     const ui = window.__game!.director.scene?.find('Canvas/Game')?.getComponentByName('GameUi') as { takesPresses?: boolean } | null | undefined;
     return !ui || ui.takesPresses !== false;
