@@ -2,7 +2,7 @@
 // winter: a brown winter coat with a scarf and a woolly hat over a red jumper and long trousers.
 // Wipe the coat, then (in a later touch) the jumper and trousers: he stands in his T-shirt, cool,
 // with an ice lolly. All layers are drawn on the same figure in the level, so they fit him.
-import { defineArt, INK, fit, person, personBody, personBox, personPoints, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, face, fit, person, personBody, personBox, personPoints, praiseStar } from '../kit/index.mjs';
 
 const BOY = { age: 'child', hair: 'spiky', hairColor: 'brown', skin: 'medium', clothes: 'shirt', color: '#ffffff', trousers: '#8fc3f5' };
 
@@ -58,6 +58,29 @@ function coat(p) {
   return p.inLevel(b);
 }
 
+/** a blazing sun: an orange disc with flame-like rays, wearing sunglasses and grinning */
+function sun(p) {
+  const { w, h } = p;
+  const c = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) * 0.3;
+  let rays = '';
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * Math.PI * 2;
+    const b = a + Math.PI / 12;
+    const q = a - Math.PI / 12;
+    rays += `<path d="M${c + Math.cos(q) * r * 1.05} ${cy + Math.sin(q) * r * 1.05} Q${c + Math.cos(a) * r * 1.3} ${cy + Math.sin(a) * r * 1.3} ${c + Math.cos(a) * r * 1.6} ${cy + Math.sin(a) * r * 1.6} Q${c + Math.cos(a) * r * 1.25} ${cy + Math.sin(a) * r * 1.25} ${c + Math.cos(b) * r * 1.05} ${cy + Math.sin(b) * r * 1.05} Z" fill="${i % 2 ? '#ff7a1a' : '#ffb300'}" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  }
+  let d = rays + `<circle cx="${c}" cy="${cy}" r="${r}" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>`;
+  d += face('happy', { x: c, y: cy, r: r * 0.9 });
+  // sunglasses over the eyes
+  const ey = cy - r * 0.14;
+  d += `<path d="M${c - r * 0.72} ${ey - r * 0.16} H${c + r * 0.72}" stroke="${INK}" stroke-width="5"/>`;
+  for (const s of [-1, 1]) d += `<path d="M${c + s * r * 0.08} ${ey - r * 0.16} H${c + s * r * 0.62} Q${c + s * r * 0.6} ${ey + r * 0.26} ${c + s * r * 0.36} ${ey + r * 0.26} Q${c + s * r * 0.1} ${ey + r * 0.24} ${c + s * r * 0.08} ${ey - r * 0.16} Z" fill="#2d3440" stroke="${INK}" stroke-width="3"/>`;
+  d += `<path d="M${c - r * 0.5} ${ey - r * 0.08} l${r * 0.12} ${r * 0.1} M${c + r * 0.22} ${ey - r * 0.08} l${r * 0.12} ${r * 0.1}" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`;
+  return p.svg(d);
+}
+
 /** a thermometer on a post: red up to the top (hot) or blue low (cool) */
 const thermometer = (hot) => (p) => {
   const { w, h } = p;
@@ -75,7 +98,7 @@ export default defineArt(99, {
   pictures: {
     bg1: { what: 'a thermometer, low and blue (under the keep cover)', draw: thermometer(false) },
     eraseNode4_img: { what: 'the thermometer, red right up to the top', draw: thermometer(true) },
-    eraseNode3_img: { what: 'the blazing sun with a face', draw: (p) => p.svg(fit('sun-with-face', 6, 6, p.w - 12, p.h - 12)) },
+    eraseNode3_img: { what: 'the blazing sun with flame-like rays, grinning behind sunglasses', draw: sun },
     renNode1: { what: 'the boy in a white T-shirt, sweating and miserable', draw: boyHot },
     renNode2: { what: 'the same boy, cool and happy, waving with an ice lolly', draw: boyCool },
     eraseNode2_img: { what: 'a red knitted jumper and long dark trousers on the boy', draw: jumper },
