@@ -16,8 +16,12 @@ function bathroom(p) {
   const L = at(p);
   let b = background('bathroom', w, h, { line: 0.5 });
   // the crocodile lying on the floor, its body where the water will be
-  b += `<ellipse cx="${L.x(20)}" cy="${L.y(-236)}" rx="170" ry="16" fill="#000000" opacity="0.12"/>`;
-  b += fit('crocodile', L.x(-175), L.y(-40), 360, 210, { align: 'bottom' });
+  b += `<ellipse cx="${L.x(30)}" cy="${L.y(-236)}" rx="180" ry="16" fill="#000000" opacity="0.12"/>`;
+  // the emoji stands upright, head down and legs to the right: swapped across its diagonal it
+  // lies on the floor, head to the right, legs down
+  const cx = L.x(40);
+  const cy = L.y(-140);
+  b += `<g transform="translate(${cx} ${cy}) matrix(0 1 1 0 0 0) translate(${-cx} ${-cy})">${fit('crocodile', cx - 122, cy - 122, 244, 244)}</g>`;
   return p.svg(b);
 }
 
