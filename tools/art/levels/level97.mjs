@@ -3,7 +3,7 @@
 // peeks out: she is the one he sings to. At the win she sways and he sings, his head and his
 // microphone hand moving with the song. The man's head and hand are drawn in the level, so the
 // still and the singing pictures sit exactly on his body.
-import { defineArt, INK, fitPerson, personBody, personHead, personPoints, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, fitPerson, person, personBody, personHead, personPoints, praiseStar } from '../kit/index.mjs';
 
 const MAN = { hair: 'short', hairColor: 'brown', clothes: 'suit', color: '#3b4a6b', tie: '#e0312b', pose: 'holding' };
 
@@ -78,12 +78,12 @@ function micHand(p) {
   return p.svg(b);
 }
 
-/** the little girl peeking out behind the curtain */
+/** the little girl peeking out behind the curtain: her head and shoulders (the rest is cut off by the picture) */
 function girl(p) {
-  const o = { age: 'child', mood: 'glad', hair: 'ponytail', hairColor: 'black', skin: 'light' };
+  const o = { age: 'child', mood: 'glad', hair: 'ponytail', hairColor: 'black', skin: 'light', clothes: 'dress', color: '#ff8fb3' };
   const h0 = personPoints({ ...o, x: 0, y: 0, scale: 1 }).head;
-  const s = (p.w * 0.4) / h0.r;
-  return p.svg(personHead({ ...o, x: p.w / 2 - h0.x * s, y: p.h * 0.56 - h0.y * s, scale: Math.round(s * 1000) / 1000 }));
+  const s = (p.w * 0.34) / h0.r;
+  return p.svg(person({ ...o, x: p.w / 2 - h0.x * s, y: p.h * 0.4 - h0.y * s, scale: Math.round(s * 1000) / 1000 }));
 }
 
 export default defineArt(97, {
@@ -98,7 +98,7 @@ export default defineArt(97, {
     nanRenNode: { what: 'the same man in a suit, for the singing', draw: manBody },
     nanRenNode_arm1: { what: 'the man\'s head singing happily, a note beside it', draw: manHead('happy', true) },
     nanRenNode_arm2: { what: 'his sleeve and hand with the microphone, swinging', draw: micHand },
-    touNode: { what: 'a little girl with a ponytail, peeking out with a smile', draw: girl },
+    touNode: { what: 'a little girl in pink with a ponytail, head and shoulders, peeking out with a smile', draw: girl },
     effectsNode: praiseStar,
   },
 });
