@@ -1,16 +1,10 @@
 // The game itself in headless Chromium, played as a player would: the menu, the level select,
 // wiping levels, the result, the panels, and the simulated app shell's rewarded videos.
-import { mkdirSync } from 'node:fs';
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LevelRecord, Pt } from '../fixtures/levels/types';
-import { positionOfLevel } from '../support/gameRig';
-import { ARTIFACTS, launchChromium, openGame, savePage, type GamePage } from './harness';
-
-const records = Object.values(import.meta.glob<{ default: LevelRecord }>('../fixtures/levels/Level*.ts', { eager: true }))
-  .map((m) => m.default)
-  .sort((a, b) => a.level - b.level);
-const record = (n: number) => records.find((r) => r.level === n)!;
+import { recordOf } from '../support/levelKit';
+import { drag, isActive, openMenu as openMenuIn, playTouch, screenOf, shot, state, tap, waitLevel, waitNode, waitScene, waitStill } from './gamePage';
+import { launchChromium, savePage, type GamePage } from './harness';
 
 const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
@@ -19,113 +13,7 @@ let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
 afterAll(async () => { await browser?.close(); });
 
-/** Opens the game page and waits for the menu. */
-async function openMenu(query = '', init?: () => void): Promise<GamePage> {
-  const g = await openGame(browser, { path: `index.html?test${query}`, hasTouch: true, settle: false, initScript: init });
-  await waitScene(g.page, 'MenuScene');
-  return g;
-}
-
-function waitScene(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => {
-    const g = window.__game;
-    return !!g && g.director.scene?.name === n && g.game.renderer.textures.pending === 0;
-  }, name, { timeout: 60_000 });
-}
-
-/** Waits until a node is in the scene and active in the hierarchy. */
-function waitNode(page: Page, path: string): Promise<unknown> {
-  return page.waitForFunction((p) => !!window.__game!.director.scene?.find(p)?.activeInHierarchy, path, { timeout: 30_000 });
-}
-
-function isActive(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => !!window.__game!.director.scene?.find(p)?.activeInHierarchy, path);
-}
-
-/** Screen point (css px) of a point in a node's own space. */
-async function screenOf(page: Page, path: string, x = 0, y = 0): Promise<{ x: number; y: number }> {
-  return page.evaluate(([p, lx, ly]) => {
-    const d = window.__game!.director;
-    const n = d.scene!.find(p);
-    if (!n) throw new Error(`no node ${p}`);
-    const w = n.convertToWorldSpaceAR({ x: lx, y: ly });
-    const r = window.__game!.game.app.canvas.getBoundingClientRect();
-    const k = r.width / d.view.visibleSize.width;
-    return { x: r.left + w.x * k, y: r.bottom - w.y * k };
-  }, [path, x, y] as const);
-}
-
-/** A finger tap on the screen point, as the touch screen sends it. */
-async function tapAt(page: Page, p: { x: number; y: number }): Promise<void> {
-  await page.touchscreen.tap(p.x, p.y);
-}
-
-/** Taps the centre of a node once it shows (and its panel finished popping up). */
-async function tap(page: Page, path: string): Promise<void> {
-  await waitNode(page, path);
-  await page.waitForTimeout(400);
-  await tapAt(page, await screenOf(page, path));
-}
-
-/**
- * A finger drag through screen points, one touch move per frame. The stroke trails one sample
- * behind the finger, so the finger moves on a hair past the last point before it lifts (the
- * page sends no move for a finger that stays put).
- */
-async function drag(page: Page, points: Array<{ x: number; y: number }>): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const frame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-  await frame();
-  const last = points[points.length - 1];
-  for (const p of [...points.slice(1), { x: last.x + 0.5, y: last.y + 0.5 }]) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
-    await frame();
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await frame();
-  await cdp.detach();
-}
-
-/** Screen points of points in the level's own space (its root sits at the window's centre). */
-function levelPoints(page: Page, pts: readonly Pt[]): Promise<Array<{ x: number; y: number }>> {
-  return Promise.all(pts.map(([x, y]) => screenOf(page, 'Canvas/Game/Level', x, y)));
-}
-
-/** Plays a level's winning touches with real finger drags. */
-async function playWin(page: Page, rec: LevelRecord): Promise<void> {
-  for (const touch of rec.win) {
-    await drag(page, await levelPoints(page, touch));
-    if (rec.pause) await page.waitForTimeout(rec.pause * 1000 + 300);
-  }
-}
-
-interface PlayState { levelNum: number; isWinBoo: boolean; answerBoo: boolean; coins: number }
-
-/** The play state and the purse, read from the game's own modules (as the page loaded them). */
-function state(page: Page): Promise<PlayState> {
-  // a string, so the test runner does not rewrite the page's dynamic imports
-  return page.evaluate(`(async () => {
-    const { OperationData } = await import('/src/game/Data/OperationData.ts');
-    const { GameDataManger } = await import('/src/game/Data/GameDataManger.ts');
-    const od = OperationData.instance;
-    return { levelNum: od.levelNum, isWinBoo: od.isWinBoo, answerBoo: od.answerBoo, coins: GameDataManger.instance.getcapacityNum() };
-  })()`);
-}
-
-/** Waits until the play screen shows the named level with all its pictures. */
-function waitLevel(page: Page, name: string): Promise<unknown> {
-  return page.waitForFunction((n) => {
-    const g = window.__game!;
-    return g.director.scene?.find('Canvas/Game/Level')?.children[0]?.name === n && g.game.renderer.textures.pending === 0;
-  }, name, { timeout: 30_000 });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(new URL('levels/', ARTIFACTS), { recursive: true });
-  await savePage(page, name);
-}
+const openMenu = (query = '', init?: () => void): Promise<GamePage> => openMenuIn(browser, query, init);
 
 describe('from the menu to the second level', () => {
   it('boots to the menu, plays position 1 by finger to its victory panel, goes on to position 2 and keeps the progress', async () => {
@@ -135,7 +23,7 @@ describe('from the menu to the second level', () => {
     await tap(page, 'Canvas/UI/playBtn');
     await waitLevel(page, 'Level101');
     await shot(page, 'game-level-1');
-    await playWin(page, record(101));
+    for (const touch of recordOf(101).win) await playTouch(page, touch);
     expect((await state(page)).isWinBoo).toBe(true);
     await waitNode(page, 'Canvas/Game/VictoryUI/node/nextBtn');
     await shot(page, 'game-victory');
@@ -148,33 +36,6 @@ describe('from the menu to the second level', () => {
     expect(g.errors).toEqual([]);
     await g.close();
   });
-});
-
-describe('every built level', () => {
-  it('shows its picture at its play position and is won by finger wipes', async () => {
-    const g = await openMenu();
-    const { page } = g;
-    for (const rec of records) {
-      const position = positionOfLevel(rec.level);
-      await page.evaluate(`(async () => {
-        const { OperationData } = await import('/src/game/Data/OperationData.ts');
-        const { SceneManager } = await import('/src/game/View/SceneManager.ts');
-        OperationData.instance.levelNum = ${position};
-        SceneManager.instance.jumpScene('游戏场景');
-      })()`);
-      await waitLevel(page, `Level${rec.level}`);
-      await page.waitForTimeout(1200);
-      await shot(page, `levels/level_${rec.level}-before`);
-      await playWin(page, rec);
-      expect(await state(page), `Level${rec.level} at position ${position}`).toMatchObject({ levelNum: position, isWinBoo: true });
-      await page.waitForTimeout(800);
-      await shot(page, `levels/level_${rec.level}-after`);
-      // the tick ends and the victory panel opens: only then is the play screen free again
-      await waitNode(page, 'Canvas/Game/VictoryUI/node/nextBtn');
-    }
-    expect(g.errors).toEqual([]);
-    await g.close();
-  }, 400_000);
 });
 
 /** Texts of every label under a node. */
@@ -206,6 +67,11 @@ function levelButton(page: Page, position: number): Promise<{ x: number; y: numb
   }, position);
 }
 
+/** A finger tap on a screen point, as the touch screen sends it. */
+const tapAt = (page: Page, p: { x: number; y: number }) => page.touchscreen.tap(p.x, p.y);
+
+const CONTENT = 'Canvas/UI/CheckpointPrefab/pageView/view/content';
+
 function currentPage(page: Page): Promise<number> {
   return page.evaluate(() => {
     const pv = window.__game!.director.scene!.find('Canvas/UI/CheckpointPrefab/pageView')!;
@@ -224,22 +90,21 @@ describe('the level select', () => {
     const { page } = g;
     await tap(page, 'Canvas/UI/levelBtn');
     await waitNode(page, 'Canvas/UI/CheckpointPrefab');
-    await page.waitForTimeout(1000);
+    await waitStill(page, CONTENT);
     expect(await currentPage(page)).toBe(1);
     await shot(page, 'game-level-select');
 
     const centre = await screenOf(page, 'Canvas/UI/CheckpointPrefab/pageView');
     const swipe = (dx: number) => drag(page, [0, 0.25, 0.5, 0.75, 1].map((t) => ({ x: centre.x - (dx / 2) + dx * t, y: centre.y })));
     await swipe(160);
-    await page.waitForTimeout(800);
-    expect(await currentPage(page)).toBe(0);
+    await expect.poll(() => currentPage(page)).toBe(0);
+    await waitStill(page, CONTENT);
     await swipe(-160);
-    await page.waitForTimeout(800);
-    expect(await currentPage(page)).toBe(1);
+    await expect.poll(() => currentPage(page)).toBe(1);
+    await waitStill(page, CONTENT);
 
     await tapAt(page, await levelButton(page, 13));
-    await page.waitForTimeout(300);
-    expect(await labelsUnder(page, 'Canvas/Tip')).toContain('当前关卡未解锁!');
+    await expect.poll(() => labelsUnder(page, 'Canvas/Tip')).toContain('当前关卡未解锁!');
     await shot(page, 'game-toast');
     await tapAt(page, await levelButton(page, 10));
     await waitLevel(page, 'Level111');
@@ -281,8 +146,7 @@ describe('the play screen panels', () => {
 
     // 200 of them buy the answer
     await tap(page, 'Canvas/Game/goldTipBtn');
-    await waitNode(page, 'Canvas/Game/AnswerViewUI');
-    await page.waitForTimeout(500);
+    await waitStill(page, 'Canvas/Game/AnswerViewUI/node');
     await shot(page, 'game-answer');
     expect(await state(page)).toMatchObject({ coins: 300, answerBoo: true });
     // the panel's font draws "~" as the blank between words
@@ -310,25 +174,33 @@ describe('rewarded videos in the app shell', () => {
     const closeInterstitials = async () => {
       while (await page.$('[data-sim-video="interstitial"]')) {
         await page.getByText('Close early').click();
-        await page.waitForTimeout(200);
+        await page.waitForSelector('[data-sim-video="interstitial"]', { state: 'detached' });
       }
     };
+    // the shell loads the next rewarded video after each one: count its loads
+    await page.evaluate(() => {
+      const w = window as unknown as { rewardedLoads: number };
+      w.rewardedLoads = 0;
+      document.addEventListener('OnRewardedAdLoadedEvent', () => w.rewardedLoads++);
+    });
+    const rewardedLoads = () => page.evaluate(() => (window as unknown as { rewardedLoads: number }).rewardedLoads);
     await closeInterstitials();
     await tap(page, 'Canvas/UI/playBtn');
     await waitScene(page, 'GameScene');
-    await page.waitForTimeout(800);
+    await waitStill(page, 'Canvas/Game/videoTipBtn');
     await closeInterstitials();
 
     await tap(page, 'Canvas/Game/videoTipBtn');
     await video();
     await savePage(page, 'game-shell-video');
+    const loads = await rewardedLoads();
     await page.getByText('Close early').click();
     await page.waitForSelector('[data-sim-video]', { state: 'detached' });
-    await page.waitForTimeout(500);
-    expect(alerts).toEqual(['Ad failed to play. Please try again later...']);
+    await expect.poll(() => alerts).toEqual(['Ad failed to play. Please try again later...']);
     expect(await isActive(page, 'Canvas/Game/AnswerViewUI')).toBe(false);
     expect((await state(page)).answerBoo).toBe(false);
 
+    await expect.poll(rewardedLoads).toBeGreaterThan(loads);
     await closeInterstitials();
     await tap(page, 'Canvas/Game/videoTipBtn');
     await video();

@@ -1,47 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
-import { OperationData } from '../../../src/game/Data/OperationData';
-import { bus } from '../../../src/game/events';
-import { Erase } from '../../../src/game/View/game/play/Erase';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { mountLevel } from '../../support/gameRig';
-import type { Pt, Touch } from '../../fixtures/levels/types';
-
-/** Level N mounted on the real game scene at its play position, played through the touch relay. */
-function mount(n: number) {
-  const { rig, level: mounted, touch } = mountLevel(n);
-  const level = mounted!;
-  const events: string[] = [];
-  for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => events.push(ev));
-  const play = (t: Touch) => {
-    events.length = 0;
-    touch(t);
-  };
-  const node = (name: string) => level.getChildByName(name)!;
-  const cover = (name: string) => node(name).getComponent(Erase)!;
-  const marked = (name: string) => cover(name).polygonPointsList.filter((c) => c.isHit).length;
-  const covers = () => level.children.filter((c) => c.getComponent(Erase));
-  return { rig, level, play, node, cover, marked, covers, events, won: () => OperationData.instance.isWinBoo };
-}
+import { playLevel, type PlayedLevel } from '../../support/gameRig';
+import { tap, wipe, type Touch } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Level108's covers, as a player reaches them: the tilted game pad at the upper right (6 cells,
-// 5 to go), the comic in the middle (4 cells, all to go), the backpack at the upper left.
-const PAD: Touch = [[182, 92], [245, 128], [209, 191], [146, 155], [110, 217], [173, 253]];
+// Level108's covers, as a player reaches them: the tilted game pad at the upper right
+// (eraseNode1, 6 cells, 5 to go), the comic in the middle (eraseNode2, 4 cells, all to go), the
+// backpack at the upper left (eraseNode3), the book and the pencil pot below (eraseNode4, 5).
+const PAD = wipe('eraseNode1');
 /** the pad's lower two rows: 4 of its 6 cells */
-const PAD_PART: Touch = [[182, 92], [245, 128], [209, 191], [146, 155]];
-const COMIC: Touch = [[-60, -140], [50, -140], [50, -50], [-60, -50]];
-/** the comic's lower half, reached from its right (a finger coming down from the pad) */
-const COMIC_LOW: Touch = [[120, -140], [50, -140], [-60, -140]];
-const COMIC_HIGH: Touch = [[-60, -50], [50, -50]];
-const BACKPACK: Pt = [-150, 130];
+const PAD_PART = wipe('eraseNode1', { to: 67 });
+const COMIC = wipe('eraseNode2');
+/** the comic's lower half, reached from its right (a finger coming down from the pad passes beside it) */
+const COMIC_LOW = [tap('eraseNode2', 100, -40), wipe('eraseNode2', { to: 50 })];
+const COMIC_HIGH = wipe('eraseNode2', { from: 50 });
+const BACKPACK = tap('eraseNode3');
 
 describe('Level108: two must covers, judged progressively', () => {
   it('the game pad finished alone vanishes for good; the comic keeps waiting and the level is not won', () => {
-    const m = mount(108);
+    const m = playLevel(108);
     m.play(PAD);
     expect([m.node('eraseNode1').active, m.node('eraseNode2').active, m.won()]).toEqual([false, true, false]);
     expect(m.events).toEqual(['eraseResetNo']);
@@ -54,8 +35,8 @@ describe('Level108: two must covers, judged progressively', () => {
   });
 
   it('a touch that finishes the pad and half the comic hides the pad and restores the comic alone', () => {
-    const m = mount(108);
-    m.play([...PAD, ...COMIC_LOW]);
+    const m = playLevel(108);
+    m.play([PAD, ...COMIC_LOW]);
     expect([m.node('eraseNode1').active, m.node('eraseNode2').active, m.marked('eraseNode2'), m.won()]).toEqual([false, true, 0, false]);
     // the comic is now first in line: half of it again is lost again
     m.play(COMIC_HIGH);
@@ -63,8 +44,8 @@ describe('Level108: two must covers, judged progressively', () => {
   });
 
   it('while the pad is unfinished it loses its marks after every touch, but the comic adds up its halves', () => {
-    const m = mount(108);
-    m.play([...PAD_PART, ...COMIC_LOW]);
+    const m = playLevel(108);
+    m.play([PAD_PART, ...COMIC_LOW]);
     expect([m.marked('eraseNode1'), m.marked('eraseNode2')]).toEqual([0, 2]);
     m.play(COMIC_HIGH);
     expect([m.node('eraseNode2').active, m.won()]).toEqual([false, false]);
@@ -77,9 +58,9 @@ describe('Level108: two must covers, judged progressively', () => {
   it.each([
     ['comic, then pad', [COMIC, PAD]],
     ['pad, then comic', [PAD, COMIC]],
-    ['both in one touch', [[...PAD, ...COMIC]]],
-  ] as const)('won %s: the three school things stand upright together, whole', (_, touches) => {
-    const m = mount(108);
+    ['both in one touch', [[PAD, COMIC]]],
+  ] as Array<[string, Touch[]]>)('won %s: the three school things stand upright together, whole', (_, touches) => {
+    const m = playLevel(108);
     for (const t of touches) m.play(t);
     expect(m.won()).toBe(true);
     expect(m.events).toEqual(['eraseCloseAll', 'eraseResetNo']);
@@ -97,12 +78,15 @@ describe('Level108: two must covers, judged progressively', () => {
 describe('a mark on any keep cover fails, even in the touch that finishes the must cover', () => {
   it.each([
     // the white stone, then where its cell overlaps that of the black stone below-left of it
-    [103, [[140, 95], [110, 62]]],
-    [105, [[95, -190], [205, -190], [205, -70], [95, -70], [-150, -140]]],
-    [107, [[150, 230], [150, 10], [-100, -140]]],
-    [108, [...PAD, ...COMIC, [150, -300]]],
-  ] as const)('Level%i: every cover shown and whole again', (n, touch) => {
-    const m = mount(n);
+    [103, [wipe('eraseNode1'), tap('eraseNode1', -30, -33)]],
+    // the hoop, then the boot
+    [105, [wipe('eraseNode1'), tap('eraseNode4')]],
+    // the extinguisher, then the handcuffs
+    [107, [wipe('eraseNode1'), tap('eraseNode4')]],
+    // both must covers, then the book
+    [108, [PAD, COMIC, tap('eraseNode4')]],
+  ] as Array<[number, Touch]>)('Level%i: every cover shown and whole again', (n, touch) => {
+    const m = playLevel(n);
     m.play(touch);
     expect(m.events).toEqual(['eraseReset']);
     expect(m.won()).toBe(false);
@@ -115,7 +99,7 @@ describe('a mark on any keep cover fails, even in the touch that finishes the mu
 
 describe('Level102: the pimples and the guide hand', () => {
   /** the hand's place each quarter second for two seconds */
-  const track = (m: ReturnType<typeof mount>, hand: Node) => {
+  const track = (m: PlayedLevel, hand: Node) => {
     const seen = new Set<string>();
     for (let i = 0; i < 8; i++) {
       m.rig.run(0.25);
@@ -125,16 +109,16 @@ describe('Level102: the pimples and the guide hand', () => {
   };
 
   it('the hand keeps moving through wrong wipes and goes for good at the win, when the clear face shows', () => {
-    const m = mount(102);
+    const m = playLevel(102);
     const guide = m.node('shouzhiNode');
     const hand = guide.getChildByName('shouzhiNode')!;
     expect(track(m, hand)).toBeGreaterThan(4);
     // chin and cheeks: 4 of the 6 cells, 67 %
-    m.play([[-60, -100], [60, -100], [60, -60], [-60, -60], [-60, -20], [60, -20]]);
+    m.play(wipe('eraseNode1', { to: 67 }));
     expect([m.events, m.won(), guide.active]).toEqual([['eraseReset'], false, true]);
     expect(track(m, hand)).toBeGreaterThan(4);
-    // the forehead as well: 5 cells
-    m.play([[-60, -100], [60, -100], [60, -60], [-60, -60], [-60, -20], [60, -20], [60, 20], [-60, 60]]);
+    // the forehead as well
+    m.play(wipe('eraseNode1'));
     expect(m.won()).toBe(true);
     expect(['renNode1', 'renNode2', 'shouzhiNode', 'eraseNode1'].map((s) => m.node(s).active)).toEqual([false, true, false, false]);
     m.rig.run(3);
@@ -144,11 +128,11 @@ describe('Level102: the pimples and the guide hand', () => {
 
 describe('Level104: the car drives off', () => {
   it('ends its drive off the screen in the very frame the tick is asked for, a second after the win', () => {
-    const m = mount(104);
+    const m = playLevel(104);
     const car = m.node('cheNode');
     let asks = 0;
     vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void asks++);
-    m.play([[110, -30], [230, -30], [230, 20], [110, 20], [110, 70], [230, 70]]);
+    m.play(wipe('eraseNode1'));
     expect(m.won()).toBe(true);
     const xs: number[] = [car.x];
     let askedAtFrame = -1;

@@ -1,55 +1,33 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Graphics, type Node } from '../../../src/engine';
-import { OperationData } from '../../../src/game/Data/OperationData';
-import { bus } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { mountLevel } from '../../support/gameRig';
-import type { Pt, Touch } from '../../fixtures/levels/types';
+import { playLevel } from '../../support/gameRig';
+import { tap, wipe, type Touch } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-type Sent = 'eraseReset' | 'eraseResetNo' | 'eraseCloseAll' | 'eraseCloseAll2';
-
-/**
- * Level N mounted on the real game scene at its play position, played through the touch relay
- * on a manual clock; records the cover events and the tick requests with their times.
- */
-function playLevel(n: number) {
-  let t = 0;
-  const { rig, level: mounted, touch } = mountLevel(n, () => (t += 1 / 60));
-  const level = mounted!;
-  const sent: Array<[Sent, number]> = [];
-  for (const ev of ['eraseReset', 'eraseResetNo', 'eraseCloseAll', 'eraseCloseAll2'] as const) bus().on(ev, () => sent.push([ev, t]));
+/** Level N mounted and played on a manual clock, with the times at which the tick was asked for. */
+function playTicked(n: number) {
+  const p = playLevel(n);
   const ticks: number[] = [];
-  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => ticks.push(t));
-  const frames = (k = 1) => {
-    for (let i = 0; i < k; i++) {
-      rig.step();
-      t += 1 / 60;
-    }
-  };
-  const node = (path: string) => level.find(path)!;
-  const shown = (names: string[]) => names.filter((p) => node(p).active);
-  return { rig, level, node, shown, touch, frames, sent, ticks, won: () => OperationData.instance.isWinBoo };
+  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void ticks.push(p.now()));
+  return { ...p, ticks };
 }
 
 describe('Level110: three scrapes cleaned in two passes', () => {
   const SCRAPES = ['eraseNode1', 'eraseNode2', 'eraseNode3'];
-  const centre: Record<string, Pt> = { eraseNode1: [60.992, -270.516], eraseNode2: [-72.869, -283.782], eraseNode3: [-189.562, -67.501] };
-  const tap = (name: string, dx = 0, dy = 0): Touch => [[centre[name][0] + dx, centre[name][1] + dy]];
-
   it('each cleaned scrape vanishes at its touch, a touch beside them changes nothing, no touch fails, the face changes at the last', () => {
     const p = playLevel(110);
-    p.touch(tap('eraseNode2'));
+    p.play(tap('eraseNode2'));
     expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode1', 'eraseNode3'], false]);
-    p.touch([[0, -60], [40, -20]]);
+    p.play([[0, -60], [40, -20]]);
     expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode1', 'eraseNode3'], false]);
-    p.touch(tap('eraseNode3'));
+    p.play(tap('eraseNode3'));
     expect(p.shown([...SCRAPES, 'expressionNode1', 'expressionNode2'])).toEqual(['eraseNode1', 'expressionNode1']);
-    p.touch(tap('eraseNode1'));
+    p.play(tap('eraseNode1'));
     expect([p.shown([...SCRAPES, 'expressionNode1', 'expressionNode2']), p.won()]).toEqual([['expressionNode2'], true]);
     // every touch before the win restored the keep covers only; the win closed the must covers
     expect(p.sent.map(([e]) => e)).toEqual(['eraseResetNo', 'eraseResetNo', 'eraseResetNo', 'eraseCloseAll']);
@@ -57,7 +35,7 @@ describe('Level110: three scrapes cleaned in two passes', () => {
 
   it('two scrapes in one stroke both vanish; the third stays to be cleaned', () => {
     const p = playLevel(110);
-    p.touch([centre.eraseNode1, centre.eraseNode2]);
+    p.play([tap('eraseNode1'), tap('eraseNode2')]);
     expect([p.shown(SCRAPES), p.won()]).toEqual([['eraseNode3'], false]);
   });
 
@@ -68,23 +46,19 @@ describe('Level110: three scrapes cleaned in two passes', () => {
     ['21 below', false, 0, -21],
   ])('a tap %s of a scrape\'s centre cleans it: %s', (_, cleaned, dx, dy) => {
     const p = playLevel(110);
-    p.touch(tap('eraseNode3', dx, dy));
+    p.play(tap('eraseNode3', dx, dy));
     expect(p.node('eraseNode3').active).toBe(!cleaned);
   });
 });
 
 describe('Level114: the pieces fly together and close after the duckling is in', () => {
   const PIECES = ['eraseNode2', 'eraseNode3', 'eraseNode4', 'eraseNode5'];
-  // the extra piece lies at (-180, -250), turned 30 degrees clockwise
-  const onExtra = (pts: Pt[]): Touch => {
-    const a = (-30 * Math.PI) / 180;
-    return pts.map(([x, y]): Pt => [-180 + x * Math.cos(a) - y * Math.sin(a), -250 + x * Math.sin(a) + y * Math.cos(a)]);
-  };
-  const rows = [-75, -45, -15, 15, 45, 75].flatMap((y, i): Pt[] => (i % 2 ? [[75, y], [-75, y]] : [[-75, y], [75, y]]));
+  // the extra piece (eraseNode1) lies turned at the lower left; eraseNode4 still lies on the board
+  const EXTRA = wipe('eraseNode1');
 
   it('the extra piece goes at once, the pieces fly into place, the duckling fades in from 0.9 s, and at 1.2 s the pieces go, praise rises and the tick is asked for', () => {
-    const p = playLevel(114);
-    p.touch(onExtra(rows));
+    const p = playTicked(114);
+    p.play(EXTRA);
     expect(p.won()).toBe(true);
     const wonAt = p.sent.find(([e]) => e === 'eraseCloseAll')![1];
     expect(p.shown(['eraseNode1', ...PIECES, 'yaZiNode'])).toEqual(PIECES);
@@ -112,8 +86,8 @@ describe('Level114: the pieces fly together and close after the duckling is in',
   });
 
   it('a touch that also marks one duckling piece fails: every piece is whole again and the extra piece stays', () => {
-    const p = playLevel(114);
-    p.touch([...onExtra(rows), [15, -20]]);
+    const p = playTicked(114);
+    p.play([EXTRA, tap('eraseNode4')]);
     expect([p.won(), p.shown(['eraseNode1', ...PIECES])]).toEqual([false, ['eraseNode1', ...PIECES]]);
     expect(p.sent.map(([e]) => e)).toEqual(['eraseReset']);
     expect(['eraseNode1', ...PIECES].filter((n) => p.node(n).getComponent(Erase)!.polygonPointsList.some((c) => c.isHit))).toEqual([]);
@@ -123,15 +97,13 @@ describe('Level114: the pieces fly together and close after the duckling is in',
 describe('verdict edges of the keep covers', () => {
   // Level109: one of the ten cells of the vegetables' cover is 10 % and fails. Level113: one of
   // the twelve cells over the first three characters is 9 % and passes, two are 17 % and fail.
-  const roses: Pt[] = [[40, -183], [105, -128], [170, -74], [235, -19], [300, 35]];
-  const last: Pt[] = [[-60, -380], [60, -380], [60, -340], [-60, -340], [-60, -300], [60, -300], [60, -260], [-60, -260]];
   it.each([
-    ['Level109: one vegetable cell, then the roses', false, 109, [[-57, -40], [53, -172], ...roses.slice(1)]],
-    ['Level113: the wrong character and one cell of the character above', true, 113, [...last, [-40, -190]]],
-    ['Level113: the wrong character and two cells of the character above', false, 113, [...last, [-40, -190], [40, -190]]],
-  ] as const)('%s: won = %s', (_, won, n, pts) => {
+    ['Level109: the roses, then one vegetable cell', false, 109, [wipe('eraseNode1'), wipe('eraseNode2', { to: 10 })]],
+    ['Level113: the wrong character and one cell of the character above', true, 113, [wipe('eraseNode1'), wipe('eraseNode2', { to: 9 })]],
+    ['Level113: the wrong character and two cells of the character above', false, 113, [wipe('eraseNode1'), wipe('eraseNode2', { to: 17 })]],
+  ] as Array<[string, boolean, number, Touch]>)('%s: won = %s', (_, won, n, touch) => {
     const p = playLevel(n);
-    p.touch(pts);
+    p.play(touch);
     expect(p.won()).toBe(won);
   });
 });
@@ -143,9 +115,12 @@ describe('Level109: the three beds share a name', () => {
   it('every bed draws the strokes into its own mask, under its own picture', () => {
     const p = playLevel(109);
     const beds = p.level.children.filter((c) => c.name === 'eraseNode');
-    p.rig.touch('start', 360 - 50, 640 - 60);
+    // the finger down on the cabbages and moving on: every bed draws the dabs of both points
+    const cabbages = p.node('eraseNode[1]');
+    const [a, b] = [-20, 20].map((y) => cabbages.convertToWorldSpaceAR({ x: 0, y }));
+    p.rig.touch('start', a.x, a.y);
     p.frames();
-    p.rig.touch('move', 360 - 50, 640 - 40);
+    p.rig.touch('move', b.x, b.y);
     p.frames();
     expect(beds.map(strokes)).toEqual([4, 4, 4]);
     expect(beds.map((b) => b.getComponent(Erase)!.eraseImgNode?.parent?.parent)).toEqual(beds);

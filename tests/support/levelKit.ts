@@ -1,0 +1,243 @@
+/**
+ * The level kit of the tests: level records aimed at the mounted level, and the records that a
+ * plain standard level gets without writing one.
+ *
+ * Aiming works on a `LevelView`, a plain copy of the mounted level's node tree with every node's
+ * world transform. The headless tests take it from the live nodes; the browser tests take it
+ * inside the page with the very same function (`viewOfLevel`, sent as source), so both aim
+ * through the same math.
+ */
+import type { NodeData, PrefabData } from '../../src/engine';
+import { levelRow } from '../../src/game/View/game/level/levelTable';
+import type { LevelRecord, Pt, Step, Touch, WipeStep } from '../fixtures/levels/types';
+import { wipe } from '../fixtures/levels/types';
+
+const CELL = 80;
+
+/** A world point (design units of the window, origin lower left, y up). */
+export interface Vec { x: number; y: number }
+
+export interface NodeView {
+  name: string;
+  width: number;
+  height: number;
+  /** the world matrix a, b, c, d, tx, ty */
+  m: [number, number, number, number, number, number];
+  active: boolean;
+  /** the node's `Erase`, if it has one */
+  cover?: { must: boolean; proportion: number };
+  children: NodeView[];
+}
+
+export interface LevelView {
+  root: NodeView;
+  /** paths of the judged covers (`eraseNodeAll`), in order */
+  judged: string[];
+}
+
+/** The minimal node API `viewOfLevel` reads (the engine's `Node`, in Node or in the page). */
+interface LiveNode {
+  name: string;
+  width: number;
+  height: number;
+  activeInHierarchy: boolean;
+  parent: LiveNode | null;
+  children: LiveNode[];
+  components: unknown[];
+  worldMatrix(): { a: number; b: number; c: number; d: number; tx: number; ty: number };
+  getComponentByName(type: string): unknown;
+}
+
+/**
+ * The view of a mounted level root. Self-contained (no imports, no outer names): the browser
+ * tests run its source in the page.
+ */
+export function viewOfLevel(root: LiveNode): LevelView {
+  const step = (n: LiveNode): string => {
+    const same = n.parent ? n.parent.children.filter((c) => c.name === n.name) : [n];
+    return same.length > 1 ? `${n.name}[${same.indexOf(n)}]` : n.name;
+  };
+  const pathOf = (n: LiveNode): string => {
+    const parts: string[] = [];
+    for (let p: LiveNode | null = n; p && p !== root; p = p.parent) parts.unshift(step(p));
+    return parts.join('/');
+  };
+  const walk = (n: LiveNode): NodeView => {
+    const w = n.worldMatrix();
+    const e = n.getComponentByName('Erase') as { eraseBoo: boolean; eraseProportion: number } | null;
+    return {
+      name: n.name,
+      width: n.width,
+      height: n.height,
+      m: [w.a, w.b, w.c, w.d, w.tx, w.ty],
+      active: n.activeInHierarchy,
+      ...(e ? { cover: { must: e.eraseBoo, proportion: e.eraseProportion } } : {}),
+      children: n.children.map(walk),
+    };
+  };
+  const level = root.components.find((c) => Array.isArray((c as { eraseNodeAll?: unknown }).eraseNodeAll)) as
+    | { eraseNodeAll: LiveNode[] }
+    | undefined;
+  return { root: walk(root), judged: (level?.eraseNodeAll ?? []).map(pathOf) };
+}
+
+/** One path step: a name, and which of the siblings of that name (0: the first). */
+function parseStep(s: string): { name: string; index: number } {
+  const m = /^(.*)\[(\d+)\]$/.exec(s);
+  return m ? { name: m[1], index: Number(m[2]) } : { name: s, index: 0 };
+}
+
+/** A node below `root` by path ("balloonNode2/eraseNode1", "eraseNode[2]"). */
+export function findIn<T extends { name: string; children?: T[] }>(root: T, path: string): T | null {
+  let n: T | null = root;
+  for (const part of path.split('/').filter(Boolean)) {
+    const { name, index } = parseStep(part);
+    n = (n.children ?? []).filter((c) => c.name === name)[index] ?? null;
+    if (!n) return null;
+  }
+  return n;
+}
+
+function nodeAt(view: LevelView, path: string): NodeView {
+  const n = findIn(view.root, path);
+  if (!n) throw new Error(`no node "${path}" under ${view.root.name}`);
+  return n;
+}
+
+const apply = (m: NodeView['m'], x: number, y: number): Vec => ({ x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] });
+
+/**
+ * The cells of a cover as its `Erase` lays them out (80 x 80 from its lower left corner,
+ * column by column), in rows from the bottom up, each row the other way from the one before,
+ * the first from the left (or from the right: `fromRight`). Each is given by the centre of its
+ * part inside the cover, so the finger stays on the cover even where a last cell juts out past
+ * its edge.
+ */
+function zigzagCells(w: number, h: number, fromRight = false): Vec[] {
+  const cols: number[] = [];
+  for (let x = 0; x < w; x += CELL) cols.push((x + Math.min(x + CELL, w)) / 2 - w / 2);
+  const out: Vec[] = [];
+  let row = fromRight ? 1 : 0;
+  for (let y = 0; y < h; y += CELL, row++) {
+    const cy = (y + Math.min(y + CELL, h)) / 2 - h / 2;
+    for (const cx of row % 2 ? [...cols].reverse() : cols) out.push({ x: cx, y: cy });
+  }
+  return out;
+}
+
+/** How many of n cells make at most p percent, counted as the cover counts (rounded up). */
+const cellsFor = (n: number, p: number): number => {
+  let k = 0;
+  while (k < n && Math.ceil(((k + 1) / n) * 100) <= p) k++;
+  return k;
+};
+
+/** Drops the points in the middle of straight runs: the trail marks the same cells. */
+function corners(pts: Vec[]): Vec[] {
+  return pts.filter((p, i) => {
+    if (i === 0 || i === pts.length - 1) return true;
+    const a = pts[i - 1];
+    const b = pts[i + 1];
+    return !((a.y === p.y && p.y === b.y) || (a.x === p.x && p.x === b.x));
+  });
+}
+
+const dist2 = (a: Vec, b: Vec) => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
+
+/**
+ * The world points of a wipe. Where the touch is already down (`finger`), the wipe begins at the
+ * cell nearest to it: a whole wipe at any corner of the cover, a part (`from`/`to`) at either end
+ * of the bottom row; the cells a part takes are counted in that order.
+ */
+function wipePoints(n: NodeView, s: WipeStep, finger: Vec | undefined): Vec[] {
+  const whole = (s.from ?? 0) <= 0 && (s.to ?? 100) >= 100;
+  const ways: Vec[][] = [false, true].map((r) => {
+    const cells = zigzagCells(n.width, n.height, r);
+    return corners(cells.slice(cellsFor(cells.length, s.from ?? 0), cellsFor(cells.length, s.to ?? 100)));
+  });
+  if (whole) ways.push(...ways.map((w) => [...w].reverse()));
+  const world = ways.filter((w) => w.length).map((w) => w.map((p) => apply(n.m, p.x, p.y)));
+  if (!finger || world.length < 2) return world[0] ?? [];
+  return world.reduce((best, w) => (dist2(w[0], finger) < dist2(best[0], finger) ? w : best));
+}
+
+const isPt = (s: unknown): s is Pt => Array.isArray(s) && typeof s[0] === 'number';
+
+/** The steps of a touch. */
+export function stepsOf(t: Touch): readonly Step[] {
+  return isPt(t) || !Array.isArray(t) ? [t as Step] : t;
+}
+
+/** A touch aimed at the level as it is now: its points in world space, one per frame. */
+export function aim(view: LevelView, touch: Touch): Vec[] {
+  const out: Vec[] = [];
+  for (const s of stepsOf(touch)) {
+    if (isPt(s)) out.push(apply(view.root.m, s[0], s[1]));
+    else if ('tap' in s) out.push(apply(nodeAt(view, s.tap).m, s.dx, s.dy));
+    else {
+      out.push(...wipePoints(nodeAt(view, s.wipe), s, out[out.length - 1]));
+    }
+  }
+  if (!out.length) throw new Error(`the touch ${JSON.stringify(touch)} has no points`);
+  return out;
+}
+
+// --- records ------------------------------------------------------------------------------
+
+const prefabs = import.meta.glob<{ default: PrefabData }>('../../bundles/Prefab/Game/Level/Level*.ts', { eager: true });
+const recordFiles = import.meta.glob<{ default: LevelRecord }>('../fixtures/levels/Level*.ts', { eager: true });
+
+const numberOf = (file: string): number => Number(/Level(\d+)\.ts$/.exec(file)![1]);
+
+/** Every level that has a prefab, in number order. */
+export const builtLevels: number[] = Object.keys(prefabs).map(numberOf).sort((a, b) => a - b);
+
+export interface JudgedCover { path: string; must: boolean; proportion: number; cells: number }
+
+/** The judged covers of a level as its prefab declares them (`eraseNodeAll` and each `Erase`). */
+export function judgedCovers(n: number): JudgedCover[] {
+  const entry = Object.entries(prefabs).find(([f]) => numberOf(f) === n);
+  if (!entry) throw new Error(`no prefab Level${n}`);
+  const root = entry[1].default.root;
+  const props = (d: NodeData, type?: string) =>
+    (d.components ?? []).find((c) => (type ? c.type === type : Array.isArray(c.props?.eraseNodeAll)))?.props;
+  const refs = (props(root)?.eraseNodeAll ?? []) as Array<{ $node: string }>;
+  return refs.map(({ $node: path }) => {
+    const d = findIn(root, path);
+    const erase = d && props(d, 'Erase');
+    if (!erase) throw new Error(`Level${n}: judged "${path}" has no Erase in the prefab`);
+    return { path, must: erase.eraseBoo === true, proportion: Number(erase.eraseProportion), cells: zigzagCells(d.width ?? 0, d.height ?? 0).length };
+  });
+}
+
+/**
+ * What a plain standard level is tested with when it has no record: won by one touch that
+ * wipes every must cover (the standard judge wants them all in one touch), and left unwon by
+ * that touch with one must cover stopped just below its threshold, and by that touch going on
+ * over one keep cover (one case per cover).
+ */
+export function defaultRecord(n: number): Required<Pick<LevelRecord, 'win' | 'wrong'>> {
+  const covers = judgedCovers(n);
+  const musts = covers.filter((c) => c.must);
+  const all = musts.map((c) => wipe(c.path));
+  // a cover of which no cell may go (one cell, say) is left untouched; alone, it has no such case
+  const short = musts
+    .map((c) => musts.flatMap((m) => (m !== c ? [wipe(m.path)] : cellsFor(c.cells, c.proportion - 1) ? [wipe(m.path, { to: c.proportion - 1 })] : [])))
+    .filter((t) => t.length)
+    .map((t) => [t]);
+  const over = covers.filter((c) => !c.must).map((c) => [[...all, wipe(c.path)]]);
+  return { win: [all], wrong: [...short, ...over] };
+}
+
+/**
+ * The record a level is tested with: its record file over the derived one. A level judged any
+ * other way than the plain standard one must have a record file with its win.
+ */
+export function recordOf(n: number): LevelRecord & Required<Pick<LevelRecord, 'win' | 'wrong'>> {
+  const file = Object.entries(recordFiles).find(([f]) => numberOf(f) === n)?.[1].default;
+  if (file && file.level !== n) throw new Error(`the record of Level${n} says level ${file.level}`);
+  const standard = levelRow(n)?.judge === 'standard';
+  if (!standard && !file?.win) throw new Error(`Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts`);
+  const derived = standard ? defaultRecord(n) : { win: [], wrong: [] };
+  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derived.wrong, ...(file?.wrong ?? [])] };
+}
