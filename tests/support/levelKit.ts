@@ -239,5 +239,5 @@ export function recordOf(n: number): LevelRecord & Required<Pick<LevelRecord, 'w
   const standard = levelRow(n)?.judge === 'standard';
   if (!standard && !file?.win) throw new Error(`Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts`);
   const derived = standard ? defaultRecord(n) : { win: [], wrong: [] };
-  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derived.wrong, ...(file?.wrong ?? [])] };
+  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...(file?.derived === false ? [] : derived.wrong), ...(file?.wrong ?? [])] };
 }

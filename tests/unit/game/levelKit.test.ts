@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PrefabData } from '../../../src/engine';
 import { Erase } from '../../../src/game/View/game/play/Erase';
-import { eraseCover } from '../../../bundles/Prefab/Game/Level/public/eraseNode';
+import { eraseCover } from '../../../src/game/prefabKit';
 import { createEraseStage } from '../../fixtures/eraseStage';
 import { tap, wipe, type Touch } from '../../fixtures/levels/types';
 import { playLevel } from '../../support/gameRig';

@@ -4,12 +4,12 @@ import { playLevel } from '../../support/gameRig';
 import { builtLevels, recordOf } from '../../support/levelKit';
 import type { LevelRecord, Touch } from '../../fixtures/levels/types';
 
-/** The level mounted, with a touch of its record played and the record's pause after it. */
+/** The level mounted, with a touch of its record played and the record's pause after it (`last`: none after it). */
 function mount(rec: LevelRecord) {
   const m = playLevel(rec.level);
-  const play = (one: Touch) => {
+  const play = (one: Touch, last = false) => {
     m.play(one);
-    if (rec.pause) m.frames(Math.round(rec.pause * 60));
+    if (rec.pause && !last) m.frames(Math.round(rec.pause * 60));
   };
   return { ...m, play };
 }
@@ -19,7 +19,7 @@ describe.each(builtLevels.map((n) => [`Level${n}`, recordOf(n)] as const))('%s',
     const m = mount(rec);
     expect(m.position).toBeGreaterThan(0);
     rec.win.forEach((touch, i) => {
-      m.play(touch);
+      m.play(touch, i === rec.win.length - 1);
       expect(m.won(), `won after touch ${i + 1} of ${rec.win.length}`).toBe(i === rec.win.length - 1);
     });
     const wonAt = m.now();
