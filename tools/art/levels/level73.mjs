@@ -9,6 +9,10 @@ const em = (name, cx, cy, w, h, { flip = false, angle = 0 } = {}) => {
   return angle ? `<g transform="rotate(${-angle} ${cx} ${-cy})">${body}</g>` : body;
 };
 
+// the sky and the ground line, shared by the scene and the wider ground behind it (level space)
+const GROUND = -110;
+const SKY = `<linearGradient id="sky73" gradientUnits="userSpaceOnUse" x1="0" y1="-430" x2="0" y2="${-GROUND}"><stop offset="0" stop-color="#ffb870"/><stop offset="1" stop-color="#ffeccc"/></linearGradient>`;
+
 /** The valley: sky, a smoking volcano, palms, the ground (level space, the scene node's box). */
 function valley(L) {
   const s = L.node('dinosaurNode1').place;
@@ -16,13 +20,12 @@ function valley(L) {
   const x1 = s.x + s.width / 2;
   const y0 = s.y - s.height / 2;
   const y1 = s.y + s.height / 2;
-  const ground = -110;
-  let b = `<linearGradient id="sky73" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffc98a"/><stop offset="1" stop-color="#ffeccc"/></linearGradient>`;
-  b += `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" rx="28" fill="url(#sky73)" stroke="${INK}" stroke-width="5"/>`;
+  const ground = GROUND;
+  let b = SKY + `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#sky73)"/>`;
   b += `<path d="M${pt(-120, ground + 10)} L${pt(-20, 150)} L${pt(30, 150)} L${pt(140, ground + 10)} Z" fill="#7a5a8a" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   b += `<path d="M${pt(-20, 150)} Q${pt(5, 130)} ${pt(30, 150)} L${pt(40, 120)} Q${pt(5, 100)} ${pt(-32, 122)} Z" fill="#ff7a3a"/>`;
   b += `<circle cx="10" cy="-176" r="18" fill="#c9bcc9"/><circle cx="-8" cy="-192" r="14" fill="#d9cfd9"/><circle cx="26" cy="-196" r="12" fill="#d9cfd9"/>`;
-  b += `<path d="M${pt(x0 + 4, ground)} Q${pt(-100, ground + 26)} ${pt(0, ground + 8)} T${pt(x1 - 4, ground + 14)} L${pt(x1 - 4, y0 + 30)} Q${pt(x1 - 4, y0 + 4)} ${pt(x1 - 30, y0 + 4)} L${pt(x0 + 30, y0 + 4)} Q${pt(x0 + 4, y0 + 4)} ${pt(x0 + 4, y0 + 30)} Z" fill="#9bcf5a" stroke="${INK}" stroke-width="4"/>`;
+  b += `<rect x="${x0}" y="${-GROUND}" width="${x1 - x0}" height="${GROUND - y0}" fill="#9bcf5a"/><path d="M${pt(x0, GROUND)} H${x1}" stroke="${INK}" stroke-width="4"/>`;
   for (const [x, y] of [[-230, -250], [-60, -230], [120, -270], [230, -200], [40, -160]]) b += `<path d="M${pt(x, y)} l-6 -14 M${pt(x, y)} l6 -12" stroke="#5d9a35" stroke-width="3" stroke-linecap="round"/>`;
   b += em('palm-tree', 215, -40, 110, 150) + em('palm-tree', -245, -10, 70, 96);
   b += em('rock', 140, -250, 70, 50) + em('herb', -90, -250, 50, 50);
@@ -55,6 +58,17 @@ function club(x, y, angle) {
 
 export default defineArt(73, {
   pictures: {
+    bg1: {
+      what: 'the valley`s sky and ground going on to the edges, ferns and far hills',
+      draw: (p) => {
+        const w = p.w / 2;
+        const h = p.h / 2;
+        let b = SKY + `<rect x="${-w}" y="${-h}" width="${p.w}" height="${p.h}" fill="url(#sky73)"/>`;
+        b += `<rect x="${-w}" y="${-GROUND}" width="${p.w}" height="${h + GROUND}" fill="#9bcf5a"/><path d="M${pt(-w, GROUND)} H${w}" stroke="${INK}" stroke-width="4"/>`;
+        b += em('palm-tree', -320, 60, 120, 200) + em('palm-tree', 320, 40, 110, 180) + em('herb', -300, -330, 90, 90) + em('herb', 300, -360, 100, 100) + em('rock', -200, -380, 70, 50);
+        return p.inLevel(b);
+      },
+    },
     dinosaurNode1: {
       what: 'the prehistoric valley with the scared little dinosaur and a club on the ground',
       draw: (p) => {

@@ -22,15 +22,15 @@ function plume(w, h) {
     const y = y0 - 14 + (y1 - y0 + 14) * t;
     b += `<path d="M${x} ${y} l${-18 + t * 6} ${-10 + t * 4} M${x} ${y} l${10 - t * 2} ${16 - t * 4}" stroke="#c9d6e6" stroke-width="3" stroke-linecap="round"/>`;
   }
-  b += `<path d="M${x0} ${y0} L${x1 - 6} ${y1 + 6}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
+  b += `<path d="M3 ${h - 3} L${x1 - 6} ${y1 + 6}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
   return b;
 }
 
 /** The golden cone of the doll's dress, the nib of the quill: tip at the lower left, in its own pixels. */
 function cone(w, h) {
   const tip = [6, h - 4];
-  const a = [w * 0.36, 4];
-  const c = [w - 4, h * 0.5];
+  const a = [w * 0.28, 3];
+  const c = [w - 3, h * 0.32];
   let b = `<path d="M${tip.join(' ')} L${a.join(' ')} Q${w * 0.8} ${h * 0.1} ${c.join(' ')} Z" fill="${GOLD}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   b += `<path d="M${tip.join(' ')} L${w * 0.6} ${h * 0.3}" stroke="${INK}" stroke-width="3"/><circle cx="${w * 0.62}" cy="${h * 0.28}" r="6" fill="${INK}"/>`;
   b += `<path d="M${w * 0.45} ${h * 0.14} L${w * 0.85} ${h * 0.44}" stroke="#fff3b0" stroke-width="4" stroke-linecap="round"/>`;
