@@ -48,16 +48,21 @@ function keySide(ax, side, toothY, top, { rusty = false, seam = true, ring = tru
   return b;
 }
 
-/** A whole key on the wall: both sides, the rusty tooth on the `rustySide`. */
-function wholeKey(L, name, rustySide) {
-  const a = axisOf(L, name);
-  return keySide(a.x, -1, a.y, a.top, { rusty: rustySide === -1 }) + keySide(a.x, 1, a.y, a.top, { rusty: rustySide === 1 });
-}
-
 /** A kept half of a key, drawn where it hangs (it moves with its node at the win). */
 function half(p, name, side, parts) {
   const a = axisOf(p.level, name);
   return p.inLevel(keySide(a.x, side, a.y, a.top, { seam: false, ...parts }));
+}
+
+/**
+ * The other half of a whole key, inside the free cover that shows the key: about the same axis
+ * as the kept half, at the height of the copy of the kept half in that cover.
+ */
+function rustyHalf(p, name, side, parts) {
+  const a = axisOf(p.level, name);
+  const copy = p.level.node(name === 'keyNode1' ? 'eraseNode[0]' : 'eraseNode[1]').place;
+  const dy = copy.y - p.level.node(name).place.y;
+  return p.inLevel(keySide(a.x, side, a.y + dy, a.top + dy, { seam: false, rusty: true, ...parts }));
 }
 
 function chest(w, h, open) {
@@ -111,9 +116,11 @@ export default defineArt(71, {
           b += `<path d="M0 ${y} H${p.w}" stroke="#6e4326" stroke-width="4"/>`;
           for (let x = (i % 2) * 90 + 60; x < p.w; x += 180) b += `<path d="M${x} ${y - 52} V${y}" stroke="#6e4326" stroke-width="3"/>`;
         }
-        // the porthole between the keys, a rope and an anchor on the wall
-        b += `<circle cx="${p.w / 2}" cy="150" r="70" fill="#d8b04a" stroke="${INK}" stroke-width="5"/><circle cx="${p.w / 2}" cy="150" r="54" fill="#8fd6f7" stroke="${INK}" stroke-width="5"/>`;
-        b += `<path d="M${p.w / 2 - 52} 168 Q${p.w / 2 - 20} 150 ${p.w / 2} 166 T${p.w / 2 + 52} 164 L${p.w / 2 + 40} 194 Q${p.w / 2} 210 ${p.w / 2 - 40} 194 Z" fill="#2f8fd0"/>`;
+        // a porthole and a pirate flag in the upper corners, clear of the keys
+        const px = 70;
+        b += `<circle cx="${px}" cy="110" r="50" fill="#d8b04a" stroke="${INK}" stroke-width="5"/><circle cx="${px}" cy="110" r="38" fill="#8fd6f7" stroke="${INK}" stroke-width="4"/>`;
+        b += `<path d="M${px - 36} 122 Q${px - 12} 108 ${px} 120 T${px + 36} 118 L${px + 28} 138 Q${px} 150 ${px - 28} 138 Z" fill="#2f8fd0"/>`;
+        b += `<path d="M${p.w - 110} 60 V200" stroke="#6e4326" stroke-width="6"/><rect x="${p.w - 107}" y="62" width="84" height="58" fill="#2e2e3a" stroke="${INK}" stroke-width="3"/>` + emoji('skull-and-crossbones', { x: p.w - 89, y: 67, size: 48 });
         b += emoji('anchor', { x: 34, y: 330, size: 96 }) + emoji('crossed-swords', { x: p.w - 126, y: 330, size: 90 });
         // hooks above each key
         for (const name of ['keyNode1', 'keyNode2']) {
@@ -134,9 +141,11 @@ export default defineArt(71, {
     keyNode1_bow: { what: 'the left half of the key: half bow and half shaft', draw: (p) => half(p, 'keyNode1', -1, { tooth: false }) },
     keyNode2: { what: 'the good right tooth of the right key', draw: (p) => half(p, 'keyNode2', 1, { ring: false }) },
     keyNode2_bow: { what: 'the right half of the key: half bow and half shaft', draw: (p) => half(p, 'keyNode2', 1, { tooth: false }) },
-    eraseNode_key1_img: { what: 'the whole left key on its hook, its right tooth rusty and bent', draw: (p) => p.inLevel(wholeKey(p.level, 'keyNode1', 1)) },
-    eraseNode_key2_img: { what: 'the whole right key on its hook, its left tooth rusty and bent', draw: (p) => p.inLevel(wholeKey(p.level, 'keyNode2', -1)) },
+    key1_rusty: { what: 'the left key`s right tooth, rusty and bent', draw: (p) => rustyHalf(p, 'keyNode1', 1, { ring: false }) },
+    key1_rusty_bow: { what: 'the right half of the left key`s bow and shaft', draw: (p) => rustyHalf(p, 'keyNode1', 1, { tooth: false }) },
+    key2_rusty: { what: 'the right key`s left tooth, rusty and bent', draw: (p) => rustyHalf(p, 'keyNode2', -1, { ring: false }) },
+    key2_rusty_bow: { what: 'the left half of the right key`s bow and shaft', draw: (p) => rustyHalf(p, 'keyNode2', -1, { tooth: false }) },
     effectsNode: praiseStar,
   },
-  notes: 'Each key is drawn about its axis, the place of its kept half`s child; the kept halves are the same drawing cut at the axis, so the two good halves meet at the win into one key whose teeth match the keyhole. The rusty teeth lie on the must cells; the keep cells are the good teeth and the shafts.',
+  notes: 'Each key is drawn about its axis, the place of its kept half`s child. A free cover shows a whole key as the kept half`s pictures plus its rusty half, which carries the other half`s name (the names recur inside the covers; the level finds the root`s own). The two good halves meet at the win into one key whose teeth match the keyhole. The rusty teeth lie on the must cells; the keep cells are the good teeth and the shafts.',
 });
