@@ -3,7 +3,8 @@ import { defineConfig } from 'vite';
 // `base: './'` keeps every address relative, so dist/ works from any static server and sub-path.
 export default defineConfig({
   base: './',
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  // `npm start` serves on 5173, or on the next free port when that one is taken (Vite prints the address)
+  server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
     // phone web views lag behind browsers: keep to what Chrome 80 and Safari 14 run

@@ -6,6 +6,8 @@ import { browserPageEnv, setupPage } from './page/pageSetup';
 import { lang_all } from './page/lang_all';
 import { bootWeb, webBundleSources } from './engine/web';
 import { startGame } from './game/startGame';
+import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
+import { showPageMessage } from './engine/web/page';
 
 async function main(): Promise<void> {
   const { env } = browserPageEnv(window);
@@ -24,4 +26,6 @@ async function main(): Promise<void> {
 
 main().catch((err: unknown) => {
   console.error('the game could not start', err);
+  // the engine may not be up to tell the player: the page does it
+  showPageMessage(document, LOAD_FAULT_TEXT, LOAD_FAULT_RETRY, () => window.location.reload());
 });

@@ -1,13 +1,13 @@
 import { Director } from './core/Director';
 import type { Node } from './core/Node';
 import {
-  ApproxTextMeasurer, CaptureLogger, FakeAudio, ManualClock, ManualTimers, MemoryStorage, SeededRandom, type Services,
+  ApproxTextMeasurer, CaptureLogger, FakeAudio, ManualClock, ManualTimers, MemoryStorage, RecordedNotice, SeededRandom, type Services,
 } from './core/Services';
 import './components/register';
 
 export interface TestRig {
   director: Director;
-  services: Services & { storage: MemoryStorage; audio: FakeAudio; timers: ManualTimers; clock: ManualClock; random: SeededRandom; log: CaptureLogger };
+  services: Services & { storage: MemoryStorage; audio: FakeAudio; timers: ManualTimers; clock: ManualClock; random: SeededRandom; log: CaptureLogger; notice: RecordedNotice };
   /** n frames of dt (default 1/60 s) */
   step(frames?: number, dt?: number): void;
   /** runs `seconds` of game time at 1/60-s frames */
@@ -29,6 +29,7 @@ export function createTestRig(over: Partial<Services> = {}): TestRig {
     random: new SeededRandom(7),
     log: new CaptureLogger(),
     text: new ApproxTextMeasurer(),
+    notice: new RecordedNotice(),
     ...over,
   } as TestRig['services'];
   const director = new Director(services);

@@ -2,6 +2,7 @@ import { buildSettings } from '../page/buildSettings';
 import { Component, engine, MemoryBundleSource, registerComponent, type BundleSource, type Director, type SceneData } from '../engine';
 import { createAD_Zarn } from './channel/AD_Zarn';
 import { log } from './env';
+import { LoadFault } from './Res/LoadFault';
 
 /** Every bundle of the game, in the order the game first loads them. */
 export const GAME_BUNDLES = ['internal', 'main', 'resources', 'Prefab', 'Texture', 'Texture1'];
@@ -58,6 +59,7 @@ export function startGame(director: Director, sources: BundleSource[], onStarted
     director.assets.loadBundle(name, (err, bundle) => {
       if (err || !bundle) {
         log.error('engine start: bundle', name, 'failed', err);
+        LoadFault.instance.report(`bundle ${name}`);
         return;
       }
       if (name === 'main') {
@@ -69,8 +71,10 @@ export function startGame(director: Director, sources: BundleSource[], onStarted
         if (pending === 0) return done();
         for (const p of scenes) {
           bundle.load(p, 'scene', (e, s) => {
-            if (e || !s) log.error('engine start: scene', p, 'failed', e);
-            else director.registerScene(s as SceneData);
+            if (e || !s) {
+              log.error('engine start: scene', p, 'failed', e);
+              LoadFault.instance.report(`scene ${p}`);
+            } else director.registerScene(s as SceneData);
             if (--pending === 0) done();
           });
         }

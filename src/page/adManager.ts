@@ -72,7 +72,9 @@ export interface AdManagerEnv {
  * first cool-down, listens for the seven rewarded events and asks for a rewarded video.
  *
  * Each rewarded show is answered at most once: the stored completion is taken away when it is
- * called, and an ending event with no show waiting answers nothing.
+ * called, and an ending event with no show waiting answers nothing. While one show waits, a
+ * further one is answered false at once and sends nothing, so it cannot take the answer of the
+ * show on screen.
  */
 export function createAdManager(env: AdManagerEnv): AdManager | null {
   const { bridge, timers } = env;
@@ -202,6 +204,12 @@ export function createAdManager(env: AdManagerEnv): AdManager | null {
     },
 
     showRewardedAd(onComplete: RewardedCompletion) {
+      // A show already waits for its ending: the native side plays one video at a time, so this
+      // one is refused at once and the waiting show keeps its completion.
+      if (mgr.onComplete) {
+        onComplete(false);
+        return;
+      }
       let answered = false;
       const once: RewardedCompletion = (rewarded) => {
         if (answered) return;

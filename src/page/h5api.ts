@@ -114,6 +114,12 @@ export function createH5api(env: H5ApiEnv): H5Api {
   const { facts } = env;
   /** The parent's interface, only where the page may reach it. */
   const parent = (): ParentPortal | null => (facts.inFrame() && facts.parentSameOrigin() ? facts.parentPortal() : null);
+  /** A member of the parent's interface, only when it is a function (the parent's page is not ours). */
+  const parentOp = <K extends keyof ParentPortal>(name: K): NonNullable<ParentPortal[K]> | null => {
+    const p = parent();
+    const op = p ? (p as Record<string, unknown>)[name] : undefined;
+    return typeof op === 'function' ? (op.bind(p) as NonNullable<ParentPortal[K]>) : null;
+  };
 
   const api: H5Api = {
     progress() {},
@@ -163,7 +169,7 @@ export function createH5api(env: H5ApiEnv): H5Api {
     login() {},
 
     getUserAvatar(userId, size = 'middle') {
-      return `${portalSettings.avatarBase}${encodeURIComponent(String(userId))}/${size}`;
+      return `${portalSettings.avatarBase}${encodeURIComponent(String(userId))}/${encodeURIComponent(String(size))}`;
     },
     getUserSmallAvatar(userId) {
       return api.getUserAvatar(userId, 'small');
@@ -181,20 +187,20 @@ export function createH5api(env: H5ApiEnv): H5Api {
     getNearRanking() {},
 
     checkWord(word, answer) {
-      parent()?.checkWord?.(word, answer);
+      parentOp('checkWord')?.(word, answer);
     },
     showRecommend() {},
     save(params) {
       params?.callback?.(AdCode.finished);
     },
     gameMode(mode) {
-      const p = parent();
-      if (!p?.gameMode) return;
-      if (mode === undefined) p.gameMode();
-      else p.gameMode(mode);
+      const op = parentOp('gameMode');
+      if (!op) return;
+      if (mode === undefined) op();
+      else op(mode);
     },
     showGuide(onClaim, index) {
-      parent()?.showGuide?.(onClaim, index);
+      parentOp('showGuide')?.(onClaim, index);
     },
 
     /**

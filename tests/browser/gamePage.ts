@@ -76,6 +76,11 @@ export async function screenOf(page: Page, path: string, x = 0, y = 0): Promise<
 /** Taps the centre of a node once it shows and has come to rest. */
 export async function tap(page: Page, path: string): Promise<void> {
   await waitStill(page, path);
+  // the play screen takes no press in its first moment on screen or while it is leaving
+  await page.waitForFunction(() => {
+    const ui = window.__game!.director.scene?.find('Canvas/Game')?.getComponentByName('GameUi') as { takesPresses?: boolean } | null | undefined;
+    return !ui || ui.takesPresses !== false;
+  }, null, { timeout: 10_000 });
   const p = await screenOf(page, path);
   await page.touchscreen.tap(p.x, p.y);
 }

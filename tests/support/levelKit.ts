@@ -145,20 +145,34 @@ function corners(pts: Vec[]): Vec[] {
 const dist2 = (a: Vec, b: Vec) => (a.x - b.x) ** 2 + (a.y - b.y) ** 2;
 
 /**
- * The world points of a wipe. Where the touch is already down (`finger`), the wipe begins at the
- * cell nearest to it: a whole wipe at any corner of the cover, a part (`from`/`to`) at either end
- * of the bottom row; the cells a part takes are counted in that order.
+ * The world points of a wipe. Where the touch is already down (`finger`), the wipe begins at
+ * the corner of the cover nearest to it, rows running from that corner's side (a part, `from`/
+ * `to`, counts its cells in that order), so that the stroke comes in over as little as it can.
  */
 function wipePoints(n: NodeView, s: WipeStep, finger: Vec | undefined): Vec[] {
-  const whole = (s.from ?? 0) <= 0 && (s.to ?? 100) >= 100;
-  const ways: Vec[][] = [false, true].map((r) => {
-    const cells = zigzagCells(n.width, n.height, r);
-    return corners(cells.slice(cellsFor(cells.length, s.from ?? 0), cellsFor(cells.length, s.to ?? 100)));
-  });
-  if (whole) ways.push(...ways.map((w) => [...w].reverse()));
+  const ways: Vec[][] = [];
+  for (const fromRight of [false, true]) {
+    for (const fromTop of [false, true]) {
+      let cells = zigzagCells(n.width, n.height, fromRight);
+      // from the top: the rows in the other order, each still run the way it ran
+      if (fromTop) cells = rowsReversed(cells);
+      ways.push(corners(cells.slice(cellsFor(cells.length, s.from ?? 0), cellsFor(cells.length, s.to ?? 100))));
+    }
+  }
   const world = ways.filter((w) => w.length).map((w) => w.map((p) => apply(n.m, p.x, p.y)));
   if (!finger || world.length < 2) return world[0] ?? [];
   return world.reduce((best, w) => (dist2(w[0], finger) < dist2(best[0], finger) ? w : best));
+}
+
+/** The cells row by row in the other order of rows, each row as it was. */
+function rowsReversed(cells: Vec[]): Vec[] {
+  const rows: Vec[][] = [];
+  for (const c of cells) {
+    const last = rows[rows.length - 1];
+    if (last && last[0].y === c.y) last.push(c);
+    else rows.push([c]);
+  }
+  return rows.reverse().flat();
 }
 
 const isPt = (s: unknown): s is Pt => Array.isArray(s) && typeof s[0] === 'number';
@@ -213,16 +227,20 @@ export function judgedCovers(n: number): JudgedCover[] {
 /**
  * What a plain standard level is tested with when it has no record: won by one touch that
  * wipes every must cover (the standard judge wants them all in one touch), and left unwon by
- * that touch with one must cover stopped just below its threshold, and by that touch going on
- * over one keep cover (one case per cover).
+ * that touch with one must cover stopped just below its threshold (wiped last), and by that
+ * touch going on over one keep cover (one case per cover).
  */
 export function defaultRecord(n: number): Required<Pick<LevelRecord, 'win' | 'wrong'>> {
   const covers = judgedCovers(n);
   const musts = covers.filter((c) => c.must);
   const all = musts.map((c) => wipe(c.path));
-  // a cover of which no cell may go (one cell, say) is left untouched; alone, it has no such case
+  // the short cover comes last, so that the stroke does not go on across the rest of it; a cover
+  // of which no cell may go (one cell, say) is left untouched, and alone has no such case
   const short = musts
-    .map((c) => musts.flatMap((m) => (m !== c ? [wipe(m.path)] : cellsFor(c.cells, c.proportion - 1) ? [wipe(m.path, { to: c.proportion - 1 })] : [])))
+    .map((c) => [
+      ...musts.filter((m) => m !== c).map((m) => wipe(m.path)),
+      ...(cellsFor(c.cells, c.proportion - 1) ? [wipe(c.path, { to: c.proportion - 1 })] : []),
+    ])
     .filter((t) => t.length)
     .map((t) => [t]);
   const over = covers.filter((c) => !c.must).map((c) => [[...all, wipe(c.path)]]);
@@ -237,7 +255,9 @@ export function recordOf(n: number): LevelRecord & Required<Pick<LevelRecord, 'w
   const file = Object.entries(recordFiles).find(([f]) => numberOf(f) === n)?.[1].default;
   if (file && file.level !== n) throw new Error(`the record of Level${n} says level ${file.level}`);
   const standard = levelRow(n)?.judge === 'standard';
-  if (!standard && !file?.win) throw new Error(`Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts`);
-  const derived = standard ? defaultRecord(n) : { win: [], wrong: [] };
-  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...(file?.derived === false ? [] : derived.wrong), ...(file?.wrong ?? [])] };
+  // without a win to play, the level's test fails on a touch at a node that says what is missing
+  const missing = { tap: `(Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts)`, dx: 0, dy: 0 };
+  const derived = standard ? defaultRecord(n) : { win: [missing], wrong: [] };
+  const derivedWrong = file?.derivedWrong === false ? [] : derived.wrong;
+  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derivedWrong, ...(file?.wrong ?? [])] };
 }

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { loadLevel } from './kit/prefab.mjs';
 import { renderLevel } from './kit/render.mjs';
-import { outRoot, root } from './kit/svg.mjs';
+import { levelDir, root } from './kit/svg.mjs';
 import { artLevels, importArt } from './run.mjs';
 
 export { artLevels };
@@ -21,7 +21,7 @@ const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : nu
 export async function staleFiles(n) {
   const out = [];
   for (const { file, text } of await renderLevel(await importArt(n))) {
-    const committed = read(path.join(outRoot, `level_${n}`, file));
+    const committed = read(path.join(levelDir(n), file));
     if (committed !== text) out.push(committed === null ? `${file} (missing)` : file);
   }
   return out;
@@ -32,7 +32,7 @@ export async function missingOrMisfit(n) {
   const L = await loadLevel(n);
   const out = [];
   for (const e of L.entries.filter((x) => x.file)) {
-    const text = read(path.join(outRoot, `level_${n}`, `${e.file}.svg`));
+    const text = read(path.join(levelDir(n), `${e.file}.svg`));
     const m = text && /^<svg [^>]*width="([\d.]+)" height="([\d.]+)"/.exec(text);
     if (!m) out.push(`${e.path}: ${e.file}.svg missing`);
     else if (+m[1] !== e.node.width || +m[2] !== e.node.height) out.push(`${e.path}: ${e.file}.svg is ${m[1]} x ${m[2]}, the node ${e.node.width} x ${e.node.height}`);

@@ -11,7 +11,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadLevel } from './kit/prefab.mjs';
 import { renderLevel } from './kit/render.mjs';
-import { outRoot, root } from './kit/svg.mjs';
+import { levelDir, root } from './kit/svg.mjs';
 
 export const levelsDir = path.join(root, 'tools/art/levels');
 
@@ -58,12 +58,12 @@ async function main(argv) {
     const L = await loadLevel(n);
     const art = await importArt(n);
     if (art.n !== n) throw new Error(`levels/level${n}.mjs defines the art of level ${art.n}`);
-    const dir = path.join(outRoot, `level_${n}`);
+    const dir = levelDir(n);
     fs.mkdirSync(dir, { recursive: true });
     for (const { file, text } of await renderLevel(art, L)) fs.writeFileSync(path.join(dir, file), text);
     levels.push(L);
   }
-  console.log(`wrote levels ${levels.map((L) => L.n).join(', ')} into ${path.relative(root, outRoot)}`);
+  console.log(`wrote levels ${levels.map((L) => L.n).join(', ')} into bundles/Texture(1)/game/Level`);
   if (previewDir !== null) {
     const { writePreviews } = await import('./kit/preview.mjs');
     await writePreviews(levels, previewDir || '/tmp/level-previews');

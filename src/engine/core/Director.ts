@@ -20,7 +20,8 @@ export interface FrameClock {
 /**
  * Runs the game. One frame, `tick(dt)`, in this order:
  *  1. answers that arrived since the last frame (asset loads) are delivered;
- *  2. queued touches are dispatched, one pointer event at a time;
+ *  2. queued touches are dispatched, one pointer event at a time (a touch that starts is
+ *     stamped with the frame's time);
  *  3. `start` of every component that is enabled on an active node and has not started
  *     (parents before children, in tree order);
  *  4. `update(dt)` of every started component, in tree order;
@@ -193,7 +194,7 @@ export class Director {
     }
     this.time += dt;
 
-    this.touches.dispatchQueued(this.scene);
+    this.touches.dispatchQueued(this.scene, this.time);
 
     for (let pass = 0; pass < 10; pass++) {
       const toStart = this.collect(this.scene, (c) => c.needsStart);

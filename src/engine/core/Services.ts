@@ -43,6 +43,14 @@ export interface TextMeasurer {
   measure(text: string, style: TextStyle): { width: number; height: number };
 }
 
+/** The page around the game: a plain message over everything, and a reload. */
+export interface PageNotice {
+  /** shows a message over the game with one button that calls `onPress` (one message at a time) */
+  showMessage(text: string, button: string, onPress: () => void): void;
+  /** loads the page again */
+  reload(): void;
+}
+
 export interface Services {
   storage: KeyValueStorage;
   audio: AudioEngine;
@@ -51,6 +59,7 @@ export interface Services {
   random: RandomSource;
   log: Logger;
   text: TextMeasurer;
+  notice: PageNotice;
 }
 
 // --- in-memory versions, for tests and as fallbacks --------------------------------------
@@ -60,6 +69,20 @@ export class MemoryStorage implements KeyValueStorage {
   getItem(k: string): string | null { return this.data.has(k) ? this.data.get(k)! : null; }
   setItem(k: string, v: string): void { this.data.set(k, String(v)); }
   removeItem(k: string): void { this.data.delete(k); }
+}
+
+/** Keeps the messages it was asked to show; `press()` presses the button of the one shown. */
+export class RecordedNotice implements PageNotice {
+  readonly shown: Array<{ text: string; button: string }> = [];
+  reloads = 0;
+  private onPress: (() => void) | null = null;
+  showMessage(text: string, button: string, onPress: () => void): void {
+    if (this.onPress) return;
+    this.shown.push({ text, button });
+    this.onPress = onPress;
+  }
+  reload(): void { this.reloads++; }
+  press(): void { this.onPress?.(); }
 }
 
 export interface PlayRecord { id: number; clip: AudioClip; loop: boolean; volume: number; stopped: boolean }

@@ -11,6 +11,8 @@ export class Touch {
   readonly startLocation: Vec2;
   /** the node that took the touch start; later events of the touch go to it */
   owner: Node | null = null;
+  /** the director's time (seconds) of the frame in which the touch started */
+  startTime = 0;
   constructor(readonly id: number, at: Vec2) {
     this.location = { ...at };
     this.previousLocation = { ...at };
@@ -115,17 +117,19 @@ export class TouchSystem {
 
   get active(): number { return this.touches.size; }
 
-  dispatchQueued(root: Node | null): void {
+  /** Dispatches the queued pointer events; `now` is the frame's time, stamped on touches that start. */
+  dispatchQueued(root: Node | null, now = 0): void {
     const q = this.queue;
     this.queue = [];
-    for (const raw of q) this.dispatchOne(root, raw);
+    for (const raw of q) this.dispatchOne(root, raw, now);
   }
 
-  private dispatchOne(root: Node | null, raw: RawTouch): void {
+  private dispatchOne(root: Node | null, raw: RawTouch, now: number): void {
     const at = { x: raw.x, y: raw.y };
     if (raw.phase === 'start') {
-      if (this.touches.has(raw.id)) this.dispatchOne(root, { ...raw, phase: 'cancel' });
+      if (this.touches.has(raw.id)) this.dispatchOne(root, { ...raw, phase: 'cancel' }, now);
       const t = new Touch(raw.id, at);
+      t.startTime = now;
       const hit = root ? hitTest(root, at) : null;
       if (!hit) return;
       t.owner = hit;

@@ -110,8 +110,15 @@ export class WebRenderer implements LayerHost {
     this.awake = true;
   }
 
-  /** Everything is drawn anew at the next frame (after a lost graphics context came back). */
+  /**
+   * Everything is drawn anew at the next frame (after a lost graphics context came back). The
+   * renderer's record of what each texture unit holds still names the pictures of the lost
+   * context, so a picture it thinks is bound would be drawn from an empty unit (a black box):
+   * the record is forgotten and every cached picture is uploaded again at once.
+   */
   invalidateAll(): void {
+    this.pixi.resetState();
+    for (const texture of this.textures.loaded()) this.pixi.texture.initSource(texture.source);
     const visit = (v: NodeView) => {
       v.version = -1;
       v.erase?.invalidate();

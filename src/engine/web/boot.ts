@@ -8,7 +8,7 @@ import { WebAudio } from './audio';
 import { webBundleSources } from './bundles';
 import { fitColumn } from './fit';
 import { attachPointerInput } from './input';
-import { consoleLogger, RafClock, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
+import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
 import { WebRenderer } from './Renderer';
 import { SafeStorage } from './storage';
 import { PixiTextMeasurer } from './text';
@@ -76,6 +76,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     random: webRandom,
     log,
     text: new PixiTextMeasurer(),
+    notice: webNotice,
     ...opts.services,
   };
   const director = new Director(services);

@@ -1,5 +1,5 @@
 import type { FrameClock } from '../core/Director';
-import type { DeviceClock, LocalDate, Logger, PageTimers, RandomSource } from '../core/Services';
+import type { DeviceClock, LocalDate, Logger, PageNotice, PageTimers, RandomSource } from '../core/Services';
 
 /** The page's own timers. */
 export class WebTimers implements PageTimers {
@@ -61,6 +61,43 @@ export const webPage: WebPage = {
       return false;
     }
   },
+};
+
+/**
+ * A plain message over the whole page (above the game and any overlay), with one button; it
+ * takes every touch. Built from the page's own elements, so it shows even when the game's
+ * pictures, fonts or drawing surface do not. Only the first message of a page is shown.
+ */
+export function showPageMessage(doc: Document, text: string, button: string, onPress: () => void): void {
+  if (doc.querySelector('[data-page-message]')) return;
+  const box = doc.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.dataset.pageMessage = '';
+  Object.assign(box.style, {
+    position: 'fixed', inset: '0', zIndex: '20000', display: 'flex', flexDirection: 'column',
+    alignItems: 'center', justifyContent: 'center', gap: '18px', padding: '24px',
+    background: 'rgba(29,27,34,0.94)', color: '#fff', font: '17px/1.4 sans-serif', textAlign: 'center',
+    touchAction: 'none', pointerEvents: 'auto',
+  });
+  const line = doc.createElement('p');
+  line.textContent = text;
+  Object.assign(line.style, { margin: '0', maxWidth: '320px' });
+  const b = doc.createElement('button');
+  b.type = 'button';
+  b.textContent = button;
+  Object.assign(b.style, {
+    padding: '12px 36px', font: 'bold 17px sans-serif', color: '#1d1b22', background: '#ffd54f',
+    border: '0', borderRadius: '10px', cursor: 'pointer',
+  });
+  b.addEventListener('click', onPress);
+  box.append(line, b);
+  (doc.body ?? doc.documentElement).appendChild(box);
+}
+
+/** The page's notice: its plain message and its reload. */
+export const webNotice: PageNotice = {
+  showMessage: (text, button, onPress) => showPageMessage(document, text, button, onPress),
+  reload: () => window.location.reload(),
 };
 
 /** Longest step one frame may take, so a stall does not make everything jump. */

@@ -65,6 +65,11 @@ export class TextureCache {
     });
   }
 
+  /** Every picture that has arrived. */
+  *loaded(): IterableIterator<Texture> {
+    for (const e of this.entries.values()) if (e.texture) yield e.texture;
+  }
+
   destroy(): void {
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();

@@ -19,6 +19,8 @@ export class GameDataManger extends Component {
   MaxCapacityNum = 999999;
   keyNum = 1;
   timeStrNum: number | undefined = undefined;
+  /** the gold record could not be read: it is kept in memory this session and never written */
+  private memoryOnly = false;
 
   getcapacityNum(): number {
     return this.capacityNum;
@@ -44,7 +46,8 @@ export class GameDataManger extends Component {
   init(): void {
     const rec = this.read();
     if (!rec) return;
-    if (rec.capacityNum) this.capacityNum = rec.capacityNum;
+    // coins are whole and within the purse, whatever the record says
+    if (rec.capacityNum) this.capacityNum = Math.max(0, Math.min(this.MaxCapacityNum, Math.floor(rec.capacityNum)));
     if (rec.timeStrNum) this.timeStrNum = rec.timeStrNum;
     if (rec.keyNum) this.keyNum = rec.keyNum;
     if (rec.tipNum) this.tipNum = rec.tipNum;
@@ -62,7 +65,8 @@ export class GameDataManger extends Component {
     try {
       text = storage().getItem(GOLD_KEY);
     } catch (e) {
-      log.warn('gold record could not be read, starting from the defaults', e);
+      this.memoryOnly = true;
+      log.warn('gold record could not be read, starting from the defaults; it is kept in memory only this session', e);
       return null;
     }
     if (text === null) return null;
@@ -82,6 +86,8 @@ export class GameDataManger extends Component {
   /** Stamps the time and writes the gold record. */
   localChanges(): void {
     this.timeStrNum = services().clock.now();
+    // the stored record could not be read: it stays as it is rather than lose what it holds
+    if (this.memoryOnly) return;
     const text = JSON.stringify({ capacityNum: this.capacityNum, timeStrNum: this.timeStrNum, keyNum: this.keyNum, tipNum: this.tipNum });
     try {
       storage().setItem(GOLD_KEY, text);
@@ -91,6 +97,7 @@ export class GameDataManger extends Component {
   }
 
   localDeletion(): void {
+    if (this.memoryOnly) return;
     try {
       storage().removeItem(GOLD_KEY);
     } catch (e) {

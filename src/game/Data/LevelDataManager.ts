@@ -3,6 +3,9 @@ import { levelsPromptTextAll } from './levelsPromptTextAll';
 
 export const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 
+/** How many flags a fresh list has (index 0 and the play positions 1 to 101). */
+const FRESH_FLAGS = 102;
+
 /** Unlock progress over the play positions, stored as the unlock record after every change. */
 export class LevelDataManager {
   private static _instance: LevelDataManager | null = null;
@@ -13,35 +16,56 @@ export class LevelDataManager {
   unlockNum = 1;
   MaxUnlockNum = 113;
   levelsPromptTextAll: string[] = [...levelsPromptTextAll];
-  unlockLevelBooAll: boolean[] = Array.from({ length: 102 }, (_, i) => i === 1);
+  unlockLevelBooAll: boolean[] = Array.from({ length: FRESH_FLAGS }, (_, i) => i === 1);
+  /** the unlock record could not be read: it is kept in memory this session and never written */
+  private memoryOnly = false;
 
   getunlockLevel(position: number): boolean {
     return this.unlockLevelBooAll[position];
   }
 
+  /**
+   * Sets one flag, recomputes the highest unlocked position and writes. The last position's
+   * "next" (and anything beyond it) is set and cleared again, so `unlockNum` never leaves
+   * 1 to `MaxUnlockNum`.
+   */
   setunlockLevel(position: number, flag: boolean): void {
-    while (this.unlockLevelBooAll.length <= position) this.unlockLevelBooAll.push(false);
-    this.unlockLevelBooAll[position] = flag;
+    const beyond = position > this.MaxUnlockNum;
+    const at = beyond ? this.MaxUnlockNum + 1 : position;
+    while (this.unlockLevelBooAll.length <= at) this.unlockLevelBooAll.push(false);
+    this.unlockLevelBooAll[at] = flag;
     for (let i = this.unlockLevelBooAll.length - 1; i >= 0; i--) {
       if (this.unlockLevelBooAll[i]) {
         this.unlockNum = i;
         break;
       }
     }
-    if (position === this.MaxUnlockNum + 1) {
-      this.unlockLevelBooAll[position] = false;
+    if (beyond) {
+      this.unlockLevelBooAll[at] = false;
       this.unlockNum = this.MaxUnlockNum;
     }
+    this.unlockNum = this.clamped(this.unlockNum);
     this.localChanges();
   }
 
-  /** Restores the unlock record; a damaged one is ignored with one warning. */
+  private clamped(n: number): number {
+    return Math.max(1, Math.min(this.MaxUnlockNum, Math.floor(n)));
+  }
+
+  /**
+   * Restores the unlock record; a damaged one is ignored with one warning. The flags come back as
+   * the list progress makes: position 0 off, every position up to the highest unlocked one on,
+   * the rest off, 102 entries or one past the highest unlocked position (with the off flag 114 at
+   * the last position). A flag the record has
+   * on below the last position counts as unlocked too, so nothing is lost.
+   */
   init(): void {
     let text: string | null;
     try {
       text = storage().getItem(UNLOCK_KEY);
     } catch (e) {
-      log.warn('unlock record could not be read, starting from the defaults', e);
+      this.memoryOnly = true;
+      log.warn('unlock record could not be read, starting from the defaults; it is kept in memory only this session', e);
       return;
     }
     if (text === null) return;
@@ -56,16 +80,22 @@ export class LevelDataManager {
       log.warn('unlock record is damaged, starting from the defaults:', e);
       return;
     }
-    if (o.unlockLevelBooAll) this.unlockLevelBooAll = o.unlockLevelBooAll as boolean[];
-    if (o.unlockNum) this.unlockNum = Math.floor(o.unlockNum as number);
-    if (this.unlockNum > this.MaxUnlockNum) {
-      this.unlockNum = this.MaxUnlockNum;
-      this.unlockLevelBooAll[this.MaxUnlockNum + 1] = false;
+    let highest = o.unlockNum ? (o.unlockNum as number) : this.unlockNum;
+    const stored = (o.unlockLevelBooAll as boolean[] | undefined) ?? [];
+    for (let i = Math.min(stored.length - 1, this.MaxUnlockNum); i > highest; i--) {
+      if (stored[i]) {
+        highest = i;
+        break;
+      }
     }
-    if (this.unlockNum < 1) this.unlockNum = 1;
+    this.unlockNum = this.clamped(highest);
+    // at the last position the list ends with its "next" flag, off (as winning it leaves it)
+    const length = this.unlockNum === this.MaxUnlockNum ? this.MaxUnlockNum + 2 : Math.max(FRESH_FLAGS, this.unlockNum + 1);
+    this.unlockLevelBooAll = Array.from({ length }, (_, i) => i >= 1 && i <= this.unlockNum);
   }
 
   localChanges(): void {
+    if (this.memoryOnly) return;
     try {
       storage().setItem(UNLOCK_KEY, JSON.stringify({ unlockLevelBooAll: this.unlockLevelBooAll, unlockNum: this.unlockNum }));
     } catch (e) {
@@ -74,6 +104,7 @@ export class LevelDataManager {
   }
 
   localDeletion(): void {
+    if (this.memoryOnly) return;
     try {
       storage().removeItem(UNLOCK_KEY);
     } catch (e) {

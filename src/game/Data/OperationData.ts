@@ -1,5 +1,6 @@
 import { Component, engine, type Node } from '../../engine';
 import { log, onSingletonReset } from '../env';
+import { LoadFault } from '../Res/LoadFault';
 import { Res } from '../Res/Res';
 import { LevelTextConfigManger } from './Config/LevelTextConfigManger';
 import { LevelDataManager } from './LevelDataManager';
@@ -55,6 +56,7 @@ export class OperationData extends Component {
     const n = LevelDataManager.instance.levelsPromptTextAll.indexOf(rec.levelname);
     const path = `Game/Level/Level${n}`;
     let mounted = false;
+    let failures = 0;
     const loadStep = () => {
       log.log('加载关卡');
       Res.instance.loadPrefab('Prefab', path, (inst) => {
@@ -62,10 +64,14 @@ export class OperationData extends Component {
         mounted = true;
         inst.active = true;
         if (mount && mount.isValid) mount.addChild(inst);
-        this.unschedule(loadStep);
-      }, this);
+        this.unschedule(secondStep);
+      }, this, () => {
+        // the first failure waits for the second attempt; when both failed the player is told
+        if (++failures === 2 && !mounted) LoadFault.instance.report(`level ${path}`);
+      });
     };
-    this.scheduleOnce(loadStep, 2);
+    const secondStep = () => loadStep();
+    this.scheduleOnce(secondStep, 2);
     loadStep();
     return true;
   }

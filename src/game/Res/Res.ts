@@ -1,5 +1,6 @@
 import { engine, instantiate, WrongKindError, type Asset, type AudioClip, type Bundle, type Node, type SceneData, type SpriteFrame } from '../../engine';
 import { log, onSingletonReset } from '../env';
+import { LoadFault } from './LoadFault';
 
 type Cb<T> = ((this: unknown, v: T) => void) | ((v: T) => void);
 
@@ -29,6 +30,7 @@ export class Res {
     engine.director.assets.loadBundle(name, (err, bundle) => {
       if (err || !bundle) {
         log.warn('bundle 加载失败 --', name, err);
+        LoadFault.instance.report(`bundle ${name}`);
         return;
       }
       if (this.find(name)) return;
@@ -50,19 +52,30 @@ export class Res {
 
   /**
    * Loads one asset of a kind from a bundle. A failed load warns "<label> error:" with the
-   * error; an asset of another kind (or none) warns "<label> error".
+   * error; an asset of another kind (or none) warns "<label> error". When the bundle lists the
+   * asset but it failed to arrive, `failed` runs as well.
    */
   private loadKind<K extends 'prefab' | 'sprite' | 'audio' | 'scene'>(
-    b: Bundle, path: string, kind: K, label: string, done: (asset: Extract<Asset, { kind: K }>) => void,
+    b: Bundle, path: string, kind: K, label: string, done: (asset: Extract<Asset, { kind: K }>) => void, failed?: () => void,
   ): void {
     b.load(path, null, (err, asset) => {
-      if (err && !(err instanceof WrongKindError)) return log.warn(`${label} error:`, err);
+      if (err && !(err instanceof WrongKindError)) {
+        log.warn(`${label} error:`, err);
+        if (b.has(path)) failed?.();
+        return;
+      }
       if (err || !asset || asset.kind !== kind) return log.warn(`${label} error`);
       done(asset as Extract<Asset, { kind: K }>);
     });
   }
 
-  loadPrefab(bundleName: string, path: string, callback: Cb<Node>, caller?: unknown): void {
+  /**
+   * Loads and instantiates a prefab. A prefab the bundle lists that fails to arrive (its code did
+   * not load, say) puts up the load-fault message, unless the caller takes the failure itself with
+   * `onFailed` (to try again first). A path the bundle does not list only warns: that content is
+   * not there to load.
+   */
+  loadPrefab(bundleName: string, path: string, callback: Cb<Node>, caller?: unknown, onFailed?: () => void): void {
     const b = this.bundleOrWarn(bundleName);
     if (!b) return;
     log.log('开始加载', path);
@@ -70,7 +83,7 @@ export class Res {
       const n = instantiate(asset);
       (callback as (this: unknown, v: Node) => void).call(caller, n);
       log.log('加载成功', path);
-    });
+    }, onFailed ?? (() => LoadFault.instance.report(`prefab ${bundleName}:${path}`)));
   }
 
   preloadPrefab(bundleName: string, path: string): void {
@@ -97,7 +110,7 @@ export class Res {
 
   loadScene(bundleName: string, sceneName: string, callback: Cb<SceneData>, caller?: unknown): void {
     const b = this.bundleOrWarn(bundleName);
-    if (b) this.loadKind(b, sceneName, 'scene', 'scene', (asset) => (callback as (this: unknown, v: SceneData) => void).call(caller, asset));
+    if (b) this.loadKind(b, sceneName, 'scene', 'scene', (asset) => (callback as (this: unknown, v: SceneData) => void).call(caller, asset), () => LoadFault.instance.report(`scene ${bundleName}:${sceneName}`));
   }
 }
 onSingletonReset(() => ((Res as unknown as { _instance: Res | null })._instance = null));

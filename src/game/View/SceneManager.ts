@@ -2,6 +2,7 @@ import { engine } from '../../engine';
 import { bus } from '../events';
 import { onSingletonReset } from '../env';
 import { OperationData } from '../Data/OperationData';
+import { LoadFault } from '../Res/LoadFault';
 
 const SCENES: Record<string, string> = {
   加载场景: 'LoadScene',
@@ -27,7 +28,8 @@ export class SceneManager {
     this.removeMesgAll();
     OperationData.instance.removeDataAll();
     const scene = SCENES[label];
-    if (scene) engine.director.loadScene(scene);
+    // a scene the game has not got (its code did not load) would leave the player stuck here
+    if (scene && !engine.director.loadScene(scene)) LoadFault.instance.report(`scene ${scene}`);
   }
 
   removeMesgAll(): void {

@@ -12,7 +12,7 @@ export const NO_VIDEOS_LEFT_TIP: Readonly<UITipModel> = { name: '提示语句', 
 export interface ZarnAdapter extends PortalAdapter {
   /** rewarded videos still allowed: the `remain` of the last allowance read */
   playTimes: number;
-  /** a rewarded video was asked for and has no final result yet */
+  /** a rewarded video was asked for and has no final result yet; further requests are refused meanwhile */
   videoIsPlayer: boolean;
   getLaunchOptionsSync(): void;
   getBtnShow(): boolean;
@@ -71,6 +71,13 @@ export function createAD_Zarn(): ZarnAdapter {
       const data = rest.slice(0, 1);
       if (!channelLive()) {
         runOn(success, caller, data);
+        return;
+      }
+      // One video at a time: a request while another waits for its result is refused like one
+      // over the allowance, without the toast (a second tap on the same button, mostly). It sends
+      // no second show, so the pending one keeps its answer and pays its own caller once.
+      if (a.videoIsPlayer) {
+        log.log('a rewarded video is already on its way: request refused');
         return;
       }
       if (!a.getBtnShow()) {

@@ -159,6 +159,19 @@ describe('native ad manager: rewarded shows', () => {
     expect(answers).toEqual(expected);
   });
 
+  it('a second show while one waits is answered false at once, sends nothing and leaves the first its reward', () => {
+    const p = adPage();
+    p.timers.advance(LOAD_MS);
+    const answers: string[] = [];
+    p.page.adManager!.showRewardedAd((ok) => answers.push(`first ${ok}`));
+    p.timers.advance(0);
+    p.page.adManager!.showRewardedAd((ok) => answers.push(`second ${ok}`));
+    p.timers.advance(0);
+    expect([answers, p.shell!.count('rewardAdShow')]).toEqual([['second false'], 1]);
+    p.shell!.watchToEnd();
+    expect(answers).toEqual(['second false', 'first true']);
+  });
+
   it('a reward that arrives with no show waiting is not paid to the next show', () => {
     const p = adPage();
     p.timers.advance(LOAD_MS);
@@ -282,11 +295,23 @@ describe('portal shim', () => {
   it.each([
     ['getUserAvatar', ['u1'], 'u1/middle'],
     ['getUserAvatar', ['a b/c?d', 'big'], 'a%20b%2Fc%3Fd/big'],
+    ['getUserAvatar', ['u1', '../x?y z'], 'u1/..%2Fx%3Fy%20z'],
     ['getUserSmallAvatar', [42], '42/small'],
     ['getUserBigAvatar', ['é'], '%C3%A9/big'],
   ] as const)('%s(%j) ends in %s', (op, args, tail) => {
     const { h5api } = adPage({ bridge: false }).page;
     expect((h5api[op] as (...a: unknown[]) => string)(...args)).toBe(portalSettings.avatarBase + tail);
+  });
+
+  it('forwards nothing to members of the parent portal that are not functions', () => {
+    const parent = { checkWord: 'word', gameMode: 2, showGuide: { claim: true } } as unknown as ParentPortal;
+    const { h5api } = adPage({ bridge: false, facts: facts({ parent }) }).page;
+    expect(() => {
+      h5api.checkWord('word', () => {});
+      h5api.gameMode(1);
+      h5api.gameMode();
+      h5api.showGuide(() => {}, 0);
+    }).not.toThrow();
   });
 
   it('answers the allowance and saves at once with fixed values', () => {

@@ -108,6 +108,7 @@ function open(o: Open = {}) {
   SceneManager.instance.jumpScene('游戏场景');
   rig.services.log.clear();
   rig.step(3); // switch, start, level arrives
+  pressesFrom.set(rig, rig.director.time + PRESS_GUARD);
   return { rig, calls, videos, ...sceneParts(rig) };
 }
 
@@ -126,7 +127,14 @@ function sceneParts(rig: GameRig) {
   };
 }
 
+/** The play screen's buttons take presses whose touch begins once it has been shown this long. */
+const PRESS_GUARD = 0.5;
+/** When the screen opened by `open` takes presses. */
+const pressesFrom = new WeakMap<GameRig, number>();
+
+/** A tap as a player makes it: not before the screen takes presses. */
 function tap(rig: GameRig, at: { x: number; y: number }, id = 5) {
+  while (rig.director.time < (pressesFrom.get(rig) ?? 0)) rig.step();
   rig.touch('start', at.x, at.y, id);
   rig.touch('end', at.x, at.y, id);
   rig.step(2); // the click, then any panel that was asked for arrives

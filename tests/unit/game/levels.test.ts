@@ -4,9 +4,10 @@ import { playLevel } from '../../support/gameRig';
 import { builtLevels, recordOf } from '../../support/levelKit';
 import type { LevelRecord, Touch } from '../../fixtures/levels/types';
 
-/** The level mounted, with a touch of its record played and the record's pause after it (`last`: none after it). */
+/** The level mounted, with a touch of its record played and the record's pause after it. */
 function mount(rec: LevelRecord) {
   const m = playLevel(rec.level);
+  /** a touch, and the record's pause unless it is the last */
   const play = (one: Touch, last = false) => {
     m.play(one);
     if (rec.pause && !last) m.frames(Math.round(rec.pause * 60));
@@ -14,7 +15,8 @@ function mount(rec: LevelRecord) {
   return { ...m, play };
 }
 
-describe.each(builtLevels.map((n) => [`Level${n}`, recordOf(n)] as const))('%s', (_, rec) => {
+describe.each(builtLevels.map((n) => [`Level${n}`, n] as const))('%s', (_, n) => {
+  const rec = recordOf(n);
   it('mounts at its play position and is won by its touches, the victory panel asked for after the tip delay and the tick', () => {
     const m = mount(rec);
     expect(m.position).toBeGreaterThan(0);

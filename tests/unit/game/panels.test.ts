@@ -473,12 +473,14 @@ describe('on the play screen', () => {
     p.rig.step();
     const play = p.rig.director.scene!.find('Canvas/Game')!;
     OperationData.instance.answerText = ANSWER_KEY;
+    // the play screen takes presses once it has been shown for half a second
+    p.rig.run(0.5);
     p.tap(play.find('pauseBtn')!);
     p.rig.step(2);
     const pause = play.children[play.children.length - 1];
     expect(pause.name).toBe('PauseViewUI');
 
-    p.rig.run(15);
+    p.rig.run(14.5);
     const hint = play.children[play.children.length - 1];
     expect([hint.name, pause.active]).toEqual(['VideoTiShiFeiUI', true]);
     p.rig.run(0.2);

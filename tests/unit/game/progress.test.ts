@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CaptureLogger, ManualClock, MemoryStorage } from '../../../src/engine';
+import { SafeStorage } from '../../../src/engine/web/storage';
 import { GameDataManger, GOLD_KEY } from '../../../src/game/Data/GameDataManger';
 import { LevelDataManager, UNLOCK_KEY } from '../../../src/game/Data/LevelDataManager';
 import { createGameRig } from '../../support/gameRig';
@@ -129,5 +131,104 @@ describe('unlock progress', () => {
   it('spaceJudgment always answers false', () => {
     createGameRig();
     expect(LevelDataManager.instance.spaceJudgment(1, 2, 3)).toBe(false);
+  });
+});
+
+/** Local storage whose reads throw while `readsFail` is set; writes always work. */
+class FlakyStore extends MemoryStorage {
+  readsFail = false;
+  getItem(k: string): string | null {
+    if (this.readsFail) throw new Error('read refused');
+    return super.getItem(k);
+  }
+}
+
+/** What the stored records hold, and what the player sees (menu start position and coins). */
+function seen() {
+  return { position: LevelDataManager.instance.unlockNum, coins: GameDataManger.instance.getcapacityNum() };
+}
+
+const flags = (n: number, length = 102) => Array.from({ length }, (_, i) => i >= 1 && i <= n);
+
+describe('stored records: load, one win, restart', () => {
+  interface Case {
+    gold: Record<string, unknown> | null;
+    unlock: Record<string, unknown> | null;
+    /** the play position won in the session (default: the one the menu starts) */
+    won?: number;
+    /** reads fail during the session: through the page's safe storage, or straight from the store */
+    readFault?: 'safe' | 'raw';
+    minutesAgo?: number;
+    atLoad: { position: number; coins: number };
+    stored: { unlockNum: number; flagCount: number; capacityNum: number };
+    afterRestart: { position: number; coins: number };
+  }
+  it.each<[string, Case]>([
+    ['a read fault keeps the stored records (page storage)', {
+      gold: { capacityNum: 300 }, unlock: { unlockLevelBooAll: flags(40), unlockNum: 40 }, readFault: 'safe',
+      atLoad: { position: 1, coins: 0 }, stored: { unlockNum: 40, flagCount: 102, capacityNum: 300 }, afterRestart: { position: 40, coins: 300 },
+    }],
+    ['a read fault keeps the stored records (any storage)', {
+      gold: { capacityNum: 300 }, unlock: { unlockLevelBooAll: flags(40), unlockNum: 40 }, readFault: 'raw',
+      atLoad: { position: 1, coins: 0 }, stored: { unlockNum: 40, flagCount: 102, capacityNum: 300 }, afterRestart: { position: 40, coins: 300 },
+    }],
+    ['unlockNum 200 over a short flag list', {
+      gold: null, unlock: { unlockLevelBooAll: [false, true], unlockNum: 200 },
+      atLoad: { position: 113, coins: 0 }, stored: { unlockNum: 113, flagCount: 115, capacityNum: 50 }, afterRestart: { position: 113, coins: 50 },
+    }],
+    ['unlockNum 200 over a short flag list, an earlier position won', {
+      gold: null, unlock: { unlockLevelBooAll: [false, true], unlockNum: 200 }, won: 5,
+      atLoad: { position: 113, coins: 0 }, stored: { unlockNum: 113, flagCount: 115, capacityNum: 50 }, afterRestart: { position: 113, coins: 50 },
+    }],
+    ['a flag list longer than the positions', {
+      gold: null, unlock: { unlockLevelBooAll: flags(198, 200), unlockNum: 60 }, won: 60,
+      atLoad: { position: 113, coins: 0 }, stored: { unlockNum: 113, flagCount: 115, capacityNum: 50 }, afterRestart: { position: 113, coins: 50 },
+    }],
+    ['flags ahead of a missing unlockNum', {
+      gold: null, unlock: { unlockLevelBooAll: flags(4) },
+      atLoad: { position: 4, coins: 0 }, stored: { unlockNum: 5, flagCount: 102, capacityNum: 50 }, afterRestart: { position: 5, coins: 50 },
+    }],
+    ['1e308 coins', {
+      gold: { capacityNum: 1e308 }, unlock: null,
+      atLoad: { position: 1, coins: 999999 }, stored: { unlockNum: 2, flagCount: 102, capacityNum: 999999 }, afterRestart: { position: 2, coins: 999999 },
+    }],
+    ['12.5 coins two minutes ago', {
+      gold: { capacityNum: 12.5 }, unlock: null, minutesAgo: 2,
+      atLoad: { position: 1, coins: 14 }, stored: { unlockNum: 2, flagCount: 102, capacityNum: 64 }, afterRestart: { position: 2, coins: 64 },
+    }],
+    ['-30 coins', {
+      gold: { capacityNum: -30 }, unlock: null,
+      atLoad: { position: 1, coins: 0 }, stored: { unlockNum: 2, flagCount: 102, capacityNum: 50 }, afterRestart: { position: 2, coins: 50 },
+    }],
+  ])('%s', (_, c) => {
+    const store = new FlakyStore();
+    const now = new ManualClock().ms;
+    if (c.gold) store.setItem(GOLD_KEY, JSON.stringify({ ...c.gold, timeStrNum: now - (c.minutesAgo ?? 0) * MIN, keyNum: 1, tipNum: 1 }));
+    if (c.unlock) store.setItem(UNLOCK_KEY, JSON.stringify(c.unlock));
+    // each start is a new page: a fresh safe storage over the same local storage
+    const start = () => {
+      createGameRig({ storage: c.readFault === 'safe' ? new SafeStorage(new CaptureLogger(), () => store as unknown as Storage) : store });
+      GameDataManger.instance.init();
+      LevelDataManager.instance.init();
+    };
+
+    store.readsFail = !!c.readFault;
+    start();
+    expect(seen()).toEqual(c.atLoad);
+    // the victory panel unlocks the next position, and going on pays 50
+    const won = c.won ?? LevelDataManager.instance.unlockNum;
+    LevelDataManager.instance.setunlockLevel(won + 1, true);
+    GameDataManger.instance.setcapacityNumVary(50);
+
+    store.readsFail = false;
+    const unlock = JSON.parse(store.getItem(UNLOCK_KEY)!) as { unlockLevelBooAll: unknown[]; unlockNum: number };
+    expect(unlock.unlockLevelBooAll.every((f) => typeof f === 'boolean')).toBe(true);
+    expect({
+      unlockNum: unlock.unlockNum,
+      flagCount: unlock.unlockLevelBooAll.length,
+      capacityNum: JSON.parse(store.getItem(GOLD_KEY)!).capacityNum,
+    }).toEqual(c.stored);
+    start();
+    expect(seen()).toEqual(c.afterRestart);
   });
 });

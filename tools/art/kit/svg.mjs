@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const outRoot = path.join(root, 'bundles/Texture1/game/Level');
+/** The folder of a level's pictures: levels 1 to 60 in the bundle `Texture`, the rest in `Texture1`. */
+export const levelDir = (n) => path.join(root, 'bundles', n <= 60 ? 'Texture' : 'Texture1', 'game/Level', `level_${n}`);
 
 /** The soft dark outline of every drawing. */
 export const INK = '#3b2a20';

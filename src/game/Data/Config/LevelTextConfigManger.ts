@@ -22,10 +22,11 @@ export class LevelTextConfigManger {
     const rec = this.getLevelIdData(resume);
     if (!rec) return;
     const n = ldm.levelsPromptTextAll.indexOf(rec.levelname);
+    // only ahead of time: a failure here is told when the level itself is loaded and fails
     Res.instance.loadPrefab('Prefab', `Game/Level/Level${n}`, (node) => {
       log.log('加载完成');
       OperationData.instance.levelNodeAll.push(node);
-    }, this);
+    }, this, () => undefined);
   }
 
   /** The record of a 1-based play position, or nothing (with a warning). */

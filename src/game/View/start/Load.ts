@@ -6,11 +6,14 @@ import { Global } from '../../Data/Global';
 import { LevelDataManager } from '../../Data/LevelDataManager';
 import { OperationData } from '../../Data/OperationData';
 import { log } from '../../env';
+import { LoadFault } from '../../Res/LoadFault';
 import { Res } from '../../Res/Res';
 import { SceneManager } from '../SceneManager';
 
 const FRAMES = 50;
 const BAR_WIDTH = 346;
+/** Seconds after which a loading scene that has not gone on to the menu tells the player. */
+const GIVE_UP_AFTER = 20;
 
 /** Loading scene: restores progress, fetches the level texts and templates, fills the bar over 50 frames. */
 export class Load extends Component {
@@ -32,11 +35,14 @@ export class Load extends Component {
     AD.initBanner();
     AD.getLaunchOptionsSync();
     const resources = d.assets.getBundle('resources');
-    if (!resources) log.error('resources bundle is not loaded');
-    else {
+    if (!resources) {
+      log.error('resources bundle is not loaded');
+      LoadFault.instance.report('bundle resources');
+    } else {
       resources.load('Config/levelDate', 'json', (err, asset) => {
         if (err || !asset) {
           log.error(err);
+          LoadFault.instance.report('level texts Config/levelDate');
           return;
         }
         LevelTextConfigManger.instance.init(asset.json);
@@ -46,6 +52,9 @@ export class Load extends Component {
     Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointPrefab', (n) => (od.checkpointNode = n), this);
     Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckPointChapterPrefab', (n) => (od.checkPointChapterNode = n), this);
     Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointItemPrefab', (n) => (od.checkpointItemNode = n), this);
+    this.scheduleOnce(() => {
+      if (this.boo) LoadFault.instance.report(`loading scene not done after ${GIVE_UP_AFTER} s`);
+    }, GIVE_UP_AFTER);
   }
 
   update(): void {

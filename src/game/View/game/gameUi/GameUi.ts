@@ -29,6 +29,14 @@ const ANSWER_PRICE = 200;
 const BANNER_PROPORTION = 1.8;
 /** Seconds until the video-hint panel offers itself. */
 const VIDEO_HINT_DELAY = 15;
+/**
+ * Seconds the screen must have been shown before a press of its buttons counts: a quick second
+ * tap on the screen before (the victory panel's next button lies where the answer button is)
+ * must not start a video here, and fast taps on skip must not skip several levels.
+ */
+const PRESS_GUARD = 0.5;
+/** Slack for the sums of frame times. */
+const TIME_EPSILON = 1e-6;
 
 const noop = (): void => undefined;
 
@@ -68,8 +76,13 @@ export class GameUi extends Component {
   /** where the cursor was put at the last touch start */
   eraserCurrentPtosition: Vec2 = { x: 0, y: 0 };
   eraserSoundIndex = -1;
+  /** the director's time when the screen started (-1 before) */
+  private shownAt = -1;
+  /** the screen has asked for the next one (a skip was paid): its buttons are done */
+  private leaving = false;
 
   start(): void {
+    this.shownAt = engine.director.time;
     AudioManager.instace?.playSound('菜单背景音乐');
 
     const ev = this.node.events;
@@ -153,9 +166,34 @@ export class GameUi extends Component {
     if (hand) hand.opacity = 255;
   }
 
-  /** The four buttons. Ignored entirely while a finger is down on the play node. */
-  touchHanler(_event: unknown, action: string): void {
-    if (this.eraserZouDongBoo) return;
+  /**
+   * Whether a button press counts: not once the screen is leaving, and not when its touch began
+   * before the screen had been shown for `PRESS_GUARD` seconds. A call without a touch (from
+   * code) has nothing to judge and counts.
+   */
+  private pressCounts(event: unknown): boolean {
+    if (this.leaving) return false;
+    const began = (event as { touch?: { startTime?: unknown } } | null | undefined)?.touch?.startTime;
+    if (typeof began !== 'number') return true;
+    return this.openFor(began);
+  }
+
+  /** Whether a press whose touch begins at `time` (director time) is late enough to count. */
+  private openFor(time: number): boolean {
+    return this.shownAt >= 0 && time - this.shownAt >= PRESS_GUARD - TIME_EPSILON;
+  }
+
+  /** Whether a press that begins now counts. */
+  get takesPresses(): boolean {
+    return !this.leaving && this.openFor(engine.director.time);
+  }
+
+  /**
+   * The four buttons. Ignored entirely while a finger is down on the play node, and so is a press
+   * that does not count (see `pressCounts`).
+   */
+  touchHanler(event: unknown, action: string): void {
+    if (this.eraserZouDongBoo || !this.pressCounts(event)) return;
     AudioManager.instace?.playSound('按钮');
     const od = OperationData.instance;
     switch (action) {
@@ -191,14 +229,15 @@ export class GameUi extends Component {
 
   /** The answer video was watched: the answer is revealed and shown. */
   private answerVideoDone(): void {
-    if (!this.isValid) return;
+    if (!this.isValid || this.leaving) return;
     OperationData.instance.answerBoo = true;
     this.homeSwitcher('答案提示界面');
   }
 
   /** The skip video was watched: the next position is unlocked and played. */
   private skipVideoDone(): void {
-    if (!this.isValid) return;
+    if (!this.isValid || this.leaving) return;
+    this.leaving = true;
     const od = OperationData.instance;
     const ldm = LevelDataManager.instance;
     ldm.setunlockLevel(od.levelNum + 1, true);

@@ -38,6 +38,8 @@ export class VictoryUI extends Component {
   nextBtn: Node | null = null;
   /** the band behind the closing line */
   levelwinTextBgNode: Node | null = null;
+  /** a way on (menu, next level, or the double reward) has been taken: the panel is done */
+  private leaving = false;
 
   start(): void {
     AudioManager.instace?.playSound('胜利');
@@ -78,13 +80,19 @@ export class VictoryUI extends Component {
 
   init(): void {}
 
-  /** The three buttons. */
+  /**
+   * The three buttons. The panel takes one way on: once it has gone to the menu, to the next
+   * level or paid the double reward, further presses (a double tap, a tap before the scene has
+   * switched) do nothing.
+   */
   touchHanler(_event: unknown, action: string): void {
+    if (this.leaving) return;
     AudioManager.instace?.playSound('按钮');
     const od = OperationData.instance;
     const scenes = SceneManager.instance;
     switch (action) {
       case '返回主菜单':
+        this.leaving = true;
         scenes.jumpScene('菜单场景');
         scenes.levelViewBoo = true;
         GameDataManger.instance.setcapacityNumVary(COINS);
@@ -94,6 +102,7 @@ export class VictoryUI extends Component {
           TipManager.instace?.addUITip({ name: '提示语句', text: '当前是最后一关!' });
           break;
         }
+        this.leaving = true;
         GameDataManger.instance.setcapacityNumVary(COINS);
         od.levelNum += 1;
         scenes.jumpScene('游戏场景');
@@ -105,8 +114,13 @@ export class VictoryUI extends Component {
     }
   }
 
-  /** The double-coins video was watched: 100 coins, then the next level (the menu after the last). */
+  /**
+   * The double-coins video was watched: 100 coins, then the next level (the menu after the last).
+   * A video that answers once the panel has taken another way on, or is gone, pays nothing.
+   */
   videoProsperity(..._args: unknown[]): void {
+    if (!this.isValid || this.leaving) return;
+    this.leaving = true;
     GameDataManger.instance.setcapacityNumVary(DOUBLE_COINS);
     const od = OperationData.instance;
     const scenes = SceneManager.instance;

@@ -1,0 +1,31 @@
+import { log, onSingletonReset, services } from '../env';
+
+/** What the player is told when content the game needs did not arrive. */
+export const LOAD_FAULT_TEXT = 'Something did not load. Check the connection and try again.';
+/** Its button, which loads the page again. */
+export const LOAD_FAULT_RETRY = 'Try again';
+
+/**
+ * Content that did not load (a bundle, a scene, a prefab or its code, the level text file, or a
+ * loading scene that never finished) ends in one plain message over the page with a retry that
+ * reloads it, rather than a screen that waits for ever. The loaders keep their own log lines;
+ * this adds one warning naming what failed, and shows the message once per page.
+ */
+export class LoadFault {
+  private static _instance: LoadFault | null = null;
+  static get instance(): LoadFault {
+    return (LoadFault._instance ??= new LoadFault());
+  }
+
+  /** the message is on the page */
+  shown = false;
+
+  report(what: string): void {
+    log.warn('content did not load:', what);
+    if (this.shown) return;
+    this.shown = true;
+    const notice = services().notice;
+    notice.showMessage(LOAD_FAULT_TEXT, LOAD_FAULT_RETRY, () => notice.reload());
+  }
+}
+onSingletonReset(() => ((LoadFault as unknown as { _instance: unknown })._instance = null));
