@@ -29,8 +29,8 @@ function plume(w, h) {
 /** The golden cone of the doll's dress, the nib of the quill: tip at the lower left, in its own pixels. */
 function cone(w, h) {
   const tip = [6, h - 4];
-  const a = [w * 0.28, 3];
-  const c = [w - 3, h * 0.32];
+  const a = [w * 0.5, 2];
+  const c = [w - 2, h * 0.22];
   let b = `<path d="M${tip.join(' ')} L${a.join(' ')} Q${w * 0.8} ${h * 0.1} ${c.join(' ')} Z" fill="${GOLD}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   b += `<path d="M${tip.join(' ')} L${w * 0.6} ${h * 0.3}" stroke="${INK}" stroke-width="3"/><circle cx="${w * 0.62}" cy="${h * 0.28}" r="6" fill="${INK}"/>`;
   b += `<path d="M${w * 0.45} ${h * 0.14} L${w * 0.85} ${h * 0.44}" stroke="#fff3b0" stroke-width="4" stroke-linecap="round"/>`;
