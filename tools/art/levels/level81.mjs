@@ -22,6 +22,11 @@ export default defineArt(81, {
         for (let x = -330; x < 360; x += 60) b += `<path d="M${x} ${ground + 30 + ((x + 360) % 120)} l-6 -16 M${x} ${ground + 30 + ((x + 360) % 120)} l6 -14" stroke="#4f9a3a" stroke-width="3" stroke-linecap="round"/>`;
         // the tree: trunk at the right edge, a branch over the apple
         b += `<path d="M286 ${ground} L300 -330 L372 -330 L372 ${ground} Z" fill="#8a5a36" stroke="${INK}" stroke-width="5"/>`;
+        // a grassy hump where the flipped board's low end comes to rest
+        const board = L.node('yaoGanNode2').place;
+        const tip = board.x - (121 * Math.cos((50 * Math.PI) / 180));
+        const tipY = board.y - (121 * Math.sin((50 * Math.PI) / 180));
+        b += `<path d="M${tip - 110} ${ground} Q${tip - 60} ${-tipY - 6} ${tip} ${-tipY + 4} Q${tip + 60} ${-tipY - 6} ${tip + 110} ${ground} Z" fill="#86c560" stroke="${INK}" stroke-width="3"/>`;
         // a tree stump under the stone
         const stone = L.node('eraseNode2').place;
         b += `<path d="M${stone.x - 34} ${ground + 4} L${stone.x - 28} ${-(stone.y - 30)} L${stone.x + 28} ${-(stone.y - 30)} L${stone.x + 34} ${ground + 4} Z" fill="#9a6238" stroke="${INK}" stroke-width="5"/><ellipse cx="${stone.x}" cy="${-(stone.y - 30)}" rx="28" ry="9" fill="#d8a56a" stroke="${INK}" stroke-width="4"/>`;
