@@ -3,14 +3,14 @@
 import { defineArt, INK, fit, praiseStar } from '../kit/index.mjs';
 
 // The road runs the full width of the screen; above and below, the picture melts into the play
-// screen (the sky fades out at the top, the meadow at the bottom), so the scene does not sit as a
-// hard strip in the middle of the screen.
+// screen (the sky is clear at the top, so the screen above reads as more of it, and the meadow
+// fades out at the bottom), so the scene does not sit as a hard strip in the middle of the screen.
 function road(p) {
   const { w, h } = p;
   const defs =
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe6ff"/><stop offset="0.6" stop-color="#8fd3ff"/><stop offset="1" stop-color="#d8f1ff"/></linearGradient>` +
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe3c4" stop-opacity="0"/><stop offset="0.25" stop-color="#ffe9cf" stop-opacity="0.6"/><stop offset="0.55" stop-color="#cfeeff"/><stop offset="1" stop-color="#b9e5ff"/></linearGradient>` +
     `<linearGradient id="asphalt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6d6f7a"/><stop offset="1" stop-color="#575963"/></linearGradient>` +
-    `<linearGradient id="fadeGrad" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000"/><stop offset="0.24" stop-color="#ffffff"/><stop offset="0.9" stop-color="#ffffff"/><stop offset="1" stop-color="#000000"/></linearGradient>` +
+    `<linearGradient id="fadeGrad" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.9" stop-color="#ffffff"/><stop offset="1" stop-color="#000000"/></linearGradient>` +
     `<mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="url(#fadeGrad)"/></mask>`;
   let b = `<g mask="url(#fade)"><rect width="${w}" height="${h}" fill="url(#sky)"/>`;
   // a sun and distant blue mountains in the haze
@@ -69,7 +69,7 @@ function car(p) {
 
 export default defineArt(104, {
   pictures: {
-    bg1: { what: 'a country road under a blue sky: far mountains, hills, trees and a farmhouse, kerbs and lane marks, a fence and flowers in front; the sky and the meadow fade into the play screen at the top and bottom', draw: road },
+    bg1: { what: 'a country road under a pale sky that melts into the play screen above: far mountains, hills, trees and a farmhouse, kerbs and lane marks, a fence and flowers in front; the meadow fades out at the bottom', draw: road },
     cheNode: { what: 'a little red car with a driver, facing right (it drives off to the right)', draw: car },
     eraseNode1_img: { what: 'a big grey rock standing on the road, with two pebbles and its shadow', draw: rock },
     effectsNode: praiseStar,
