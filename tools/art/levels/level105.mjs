@@ -42,9 +42,10 @@ function hoop(p) {
   const cx = w / 2;
   const gy = h - 40;
   let b = island('court', cx, gy, w / 2 - 8, 22, 12, { top: '#f0a35e', stripe: '#e6954d', side: '#a8703f', lines: `<path d="M${cx - 60} ${gy + 30} Q${cx} ${gy - 14} ${cx + 60} ${gy + 30}" fill="none" stroke="#ffffff" stroke-width="4"/>` });
-  b += `<rect x="${cx - 7}" y="${gy - 76}" width="14" height="78" rx="3" fill="#8a93a6" stroke="${INK}" stroke-width="3"/>`;
-  b += `<g transform="translate(${cx - 80} ${gy - 166})">${hoopDrawing()}</g>`;
-  b += fit('basketball', cx + 22, gy - 52, 56, 56);
+  const k = r2((w - 40) / 160);
+  b += `<rect x="${r2(cx - 7 * k)}" y="${r2(gy - 76 * k)}" width="${r2(14 * k)}" height="${r2(78 * k)}" rx="3" fill="#8a93a6" stroke="${INK}" stroke-width="3"/>`;
+  b += `<g transform="translate(${r2(cx - 80 * k)} ${r2(gy - 166 * k)}) scale(${k})">${hoopDrawing()}</g>`;
+  b += fit('basketball', r2(cx + 22 * k), r2(gy - 52 * k), r2(56 * k), r2(56 * k));
   return p.svg(b);
 }
 
@@ -63,7 +64,8 @@ function bootDrawing() {
 function footballBoot(p) {
   const { w, h } = p;
   let b = island('turf', w / 2, h - 30, w / 2 - 8, 20, 10);
-  b += `<g transform="translate(${w / 2 - 80} ${h - 30 - 76})">${bootDrawing()}</g>`;
+  const k = r2((w - 50) / 160);
+  b += `<g transform="translate(${r2(w / 2 - 80 * k)} ${r2(h - 30 - 76 * k)}) scale(${k})">${bootDrawing()}</g>`;
   return p.svg(b);
 }
 
@@ -72,7 +74,8 @@ function football(p) {
   const { w, h } = p;
   let b = island('turf', w / 2, h - 34, w / 2 - 8, 24, 12);
   b += `<ellipse cx="${w / 2 + 6}" cy="${h - 36}" rx="42" ry="9" fill="#2f6b28" opacity="0.35"/>`;
-  b += fit('soccer-ball', w / 2 - 56, h - 34 - 116, 112, 112);
+  const d = r2(w * 0.62);
+  b += fit('soccer-ball', r2(w / 2 - d / 2), r2(h - 38 - d), d, d);
   b += `<path d="M${w / 2 + 58} ${h - 30} l-4 -18 M${w / 2 + 64} ${h - 30} l2 -20 M${w / 2 + 70} ${h - 30} l8 -14" stroke="#3f8f3a" stroke-width="4" stroke-linecap="round"/>`;
   return p.svg(b);
 }
