@@ -518,6 +518,27 @@ add('answer', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge,
 add('answer', 'fenXiangBtn_text', 140, 66, text('Answer', { x: 70, y: 31, size: 44, maxWidth: 132 }), { node: 'caption of fenXiangBtn (x ≈ +30)', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/fenXiangBtn' });
 handSet('answer', 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/effect_shouZhi');
 
+// ---- free hint (a panel that the game ships but no screen opens) ---------------------------
+// The first hint is free and later ones cost a video, and the frame shows in both cases: it
+// offers the answer without saying what it costs; the video badge on the button says that.
+{
+  const P = 'Game/GameUi/TiShiFeiUI/TiShiFeiUI';
+  add('freehint', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: `${P}: root` });
+  add('freehint', 'dikuang', 645, 491,
+    frame(645, 491, { rim: 24, pal: PAL.teal }) +
+    `<g transform="translate(112,60)">${ribbon(420, 96, PAL.purple)}${text('Need a hint?', { x: 210, y: 38, size: 44, maxWidth: 270 })}</g>` +
+    `<circle cx="170" cy="280" r="86" fill="#fff2a6" opacity="0.85"/>${emoji('light-bulb', { x: 100, y: 208, size: 140 })}` +
+    sparkle(92, 214, 16, '#ffd23a') + sparkle(250, 200, 11, '#ffd23a') +
+    text('Tap the button', { x: 440, y: 236, size: 42, fill: '#1f8f7c', rim: '#ffffff', rimW: 8, maxWidth: 320 }) +
+    text('to see the answer', { x: 440, y: 306, size: 42, fill: '#1f8f7c', rim: '#ffffff', rimW: 8, maxWidth: 320 }),
+    { node: 'dikuang (frame 645 × 491, node scale 0.7)', parent: `${P}: node`, note: 'says nothing of the price: the first hint is free, later ones cost a video (the badge shows then)' });
+  add('freehint', 'returnBtn', 34, 34, closeBtn(34), { node: 'returnBtn (close 34 × 34, action "返回"; shows only once no free hint is left)', parent: `${P}: node` });
+  add('freehint', 'hintBtn', 302, 107, bigBtn(PAL.orange), { node: 'hintBtn (302 × 107, action "提示")', parent: `${P}: node` });
+  add('freehint', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge, videoIcon: shown once the free hint is used)', parent: `${P}: node/hintBtn` });
+  add('freehint', 'hintBtn_text', 140, 66, text('Hint', { x: 70, y: 31, size: 52, maxWidth: 132 }), { node: 'caption of hintBtn', parent: `${P}: node/hintBtn` });
+  handSet('freehint', `${P}: node/effect_shouZhi`);
+}
+
 // ---- gold ------------------------------------------------------------------------------------
 add('gold', 'bg', 720, 1700, dimBackdrop(720, 1700), { node: 'bg (backdrop 720 × 1700, node opacity 150)', parent: 'Game/GameUi/GoldViewUI/GoldView: root' });
 add('gold', 'dikuang', 645, 641, frame(645, 641), { node: 'dikuang (frame 645 × 641)', parent: 'Game/GameUi/GoldViewUI/GoldView: node' });
@@ -578,7 +599,7 @@ handSet('share', 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node/effect_shouZhi
 // ---------------------------------------------------------------------------------------------
 // write
 
-const SCREENS = ['load', 'menu', 'levelselect', 'game', 'tip', 'victory', 'answer', 'gold', 'pause', 'share'];
+const SCREENS = ['load', 'menu', 'levelselect', 'game', 'tip', 'victory', 'answer', 'freehint', 'gold', 'pause', 'share'];
 for (const s of SCREENS) {
   const dir = join(OUT, s);
   if (existsSync(dir)) rmSync(dir, { recursive: true });
