@@ -437,7 +437,7 @@ add('tip', 'bg', 720, 100,
 function videoMark() {
   return `<circle cx="30" cy="30" r="27" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="#ffe1ec"/>${emoji('clapper-board', { x: 12, y: 11, size: 36 })}`;
 }
-function giftBody(s) {
+function giftBody(s, { strong = false } = {}) {
   const g = nid('ray');
   let rays = '';
   for (let i = 0; i < 12; i++) {
@@ -445,9 +445,10 @@ function giftBody(s) {
     const c = s / 2, R = s * 0.5;
     rays += `<path d="M${c},${c} L${(c + R * Math.cos(a)).toFixed(1)},${(c + R * Math.sin(a)).toFixed(1)} L${(c + R * Math.cos(b)).toFixed(1)},${(c + R * Math.sin(b)).toFixed(1)} Z"/>`;
   }
-  return `<defs>${rad(g, [[0, '#fff6a0', 1], [0.6, '#ffe066', 0.6], [1, '#ffe066', 0]])}</defs>
+  const glow = strong ? [[0, '#fffbe0', 1], [0.55, '#ffd84a', 0.85], [1, '#ffb020', 0]] : [[0, '#fff6a0', 1], [0.6, '#ffe066', 0.6], [1, '#ffe066', 0]];
+  return `<defs>${rad(g, glow)}</defs>
 <g fill="url(#${g})">${rays}</g>
-<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.3}" fill="#fff8c4" opacity="0.7"/>
+<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.3}" fill="#fff8c4" opacity="${strong ? 0.95 : 0.7}"${strong ? ` stroke="#ffffff" stroke-width="4"` : ''}/>
 ${emoji('wrapped-gift', { x: s * 0.17, y: s * 0.15, size: s * 0.66 })}
 ${sparkle(s * 0.2, s * 0.22, s * 0.07)}${sparkle(s * 0.82, s * 0.3, s * 0.05)}${sparkle(s * 0.78, s * 0.82, s * 0.06, '#fffbd0')}`;
 }
@@ -478,10 +479,28 @@ add('victory', 'shengli', 478, 105,
 <rect width="720" height="52" fill="url(#${g})"/><rect y="0" width="720" height="3" fill="#ffd23a" opacity="0.9"/><rect y="49" width="720" height="3" fill="#ffd23a" opacity="0.9"/>`,
     { node: 'levelwinTextBgNode (band 720 × 52 at (0, 150.713); its height follows the closing line)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', slice: [90, 90, 12, 12], note: 'white label text; ends fade out' });
 }
-add('victory', 'libao', 220, 220, giftBody(220), { node: 'libao (gift, node scale 0.7, at (−36.357, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
+// The reward sits on a card of its own, so that it reads over any level picture: a dark plum
+// plate with a gold rim and a soft light in the middle, under the gift and "X50".
+{
+  const g = nid('rw'), l = nid('rl');
+  add('victory', 'rewardBg', 380, 180,
+    `<defs>${lin(g, [[0, '#5a2d91'], [1, '#2c1452']])}${rad(l, [[0, '#ffe98a', 0.55], [0.6, '#ffe98a', 0.12], [1, '#ffe98a', 0]], 0.3, 0.5, 0.5)}</defs>
+<rect x="6" y="14" width="368" height="160" rx="44" fill="${INK}" opacity="0.45"/>
+<rect x="4" y="6" width="372" height="160" rx="44" fill="#ffc93a" stroke="${INK}" stroke-width="4"/>
+<rect x="14" y="16" width="352" height="140" rx="36" fill="url(#${g})"/>
+<rect x="14" y="16" width="352" height="140" rx="36" fill="url(#${l})"/>
+<rect x="44" y="22" width="292" height="14" rx="7" fill="#ffffff" opacity="0.16"/>
+${sparkle(330, 44, 10, '#fff6a0')}${sparkle(346, 128, 7, '#ffffff', 0.8)}${sparkle(200, 140, 6, '#ffffff', 0.6)}`,
+    { node: 'rewardBg (card under the gift and "X50", centred at (35.6, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'drawn before libao and goldLabel' });
+}
+add('victory', 'libao', 220, 220, giftBody(220, { strong: true }), { node: 'libao (gift, node scale 0.7, at (−36.357, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
+// a plate under the next button, so that nothing of the play screen below shows through it
+add('victory', 'nextBg', 200, 80,
+  `<rect x="4" y="4" width="192" height="72" rx="36" fill="#1b1230" opacity="0.85"/><rect x="4" y="4" width="192" height="72" rx="36" fill="none" stroke="#ffc93a" stroke-width="3" opacity="0.7"/>`,
+  { node: 'nextBg (plate under nextBtn, at (0, −489.531))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'shows with the next button' });
 add('victory', 'goldLabel', 130, 64, text('X50', { x: 65, y: 31, size: 50, fill: '#ffe24a' }),
   { node: 'goldLabel at (107.664, −82.499)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'the node is a label with the fixed text "X50"; this picture is a stand-in if a picture is preferred' });
-add('victory', 'gx_tanChuang_gongXiHuoDe', 32, 32, sparkle(16, 16, 15, '#ffffff'),
+add('victory', 'gx_tanChuang_gongXiHuoDe', 32, 32, `${sparkle(16, 16, 15.5, '#e0a21a')}${sparkle(16, 16, 12.5, '#ffffff')}<circle cx="16" cy="16" r="3.5" fill="#fff6a0"/>`,
   { node: 'gx_tanChuang_gongXiHuoDe (particle texture of the white burst)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
 add('victory', 'returnMenuBtn', 70, 70,
   `${chunkyCircle(35, 35, 33, PAL.orange)}${emoji('house', { x: 15, y: 12, size: 40 })}`,

@@ -80,7 +80,8 @@ describe.each([
 
     await tap(page, 'Canvas/UI/playBtn');
     await waitLevel(page, 'Level101');
-    await waitStill(page, `${GAME}/title/LevelsPromptNode`);
+    // the goal band slides in from the side half a second after the level starts
+    await page.waitForFunction((p) => window.__game!.director.scene!.find(p)?.x === 0, `${GAME}/title/LevelsPromptNode`, { timeout: 10_000 });
     await snap('play');
     // the top bar hangs from the window's top edge, the goal band under it
     const pause = await boxOf(page, `${GAME}/pauseBtn`);
@@ -134,6 +135,12 @@ describe.each([
     await closeWith(page, `${GAME}/AnswerViewUI/node/returnBtn`, `${GAME}/AnswerViewUI`);
 
     for (const touch of recordOf(101).win) await playTouch(page, touch);
+    // the burst of the victory panel in flight
+    await page.waitForFunction((p) => {
+      const b = window.__game!.director.scene!.find(p)?.getComponentByName('ParticleBurst') as unknown as { elapsed: number } | null | undefined;
+      return !!b && b.elapsed >= 0.3 && b.elapsed < 1.2 && window.__game!.game.renderer.textures.pending === 0;
+    }, `${GAME}/VictoryUI/node/gx_tanChuang_gongXiHuoDe`, { timeout: 30_000 });
+    await snap('victory-burst');
     await waitNode(page, `${GAME}/VictoryUI/node/nextBtn`);
     await waitStill(page, `${GAME}/VictoryUI/node/doubleBtn`);
     await waitPictures(page);
