@@ -258,5 +258,6 @@ export function recordOf(n: number): LevelRecord & Required<Pick<LevelRecord, 'w
   // without a win to play, the level's test fails on a touch at a node that says what is missing
   const missing = { tap: `(Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts)`, dx: 0, dy: 0 };
   const derived = standard ? defaultRecord(n) : { win: [missing], wrong: [] };
-  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derived.wrong, ...(file?.wrong ?? [])] };
+  const derivedWrong = file?.derivedWrong === false ? [] : derived.wrong;
+  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derivedWrong, ...(file?.wrong ?? [])] };
 }
