@@ -221,8 +221,8 @@ function logoBody() {
   b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" opacity="0.5" stroke-dasharray="2 46"/>`;
   // the title in three layers per word: dark rim with a drop shadow, white inner rim, gradient face
   const words = [
-    ['Wipe', 222, 196, -7, f1, 146],
-    ['It!', 515, 206, 6, f3, 146],
+    ['Wipe', 214, 196, -7, f1, 146],
+    ['It!', 526, 206, 6, f3, 146],
   ];
   for (const [word, x, y, rot, fill, size] of words) {
     const at = (dy, opts) => textPath(word, { x: 0, y: (size * CAP_HEIGHT) / 2 + dy, size, anchor: 'middle', spacing: 4, ...opts });
