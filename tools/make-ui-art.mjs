@@ -554,7 +554,7 @@ handSet('answer', 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/effect_shou
   add('freehint', 'returnBtn', 34, 34, closeBtn(34), { node: 'returnBtn (close 34 × 34, action "返回"; shows only once no free hint is left)', parent: `${P}: node` });
   add('freehint', 'hintBtn', 302, 107, bigBtn(PAL.orange), { node: 'hintBtn (302 × 107, action "提示")', parent: `${P}: node` });
   add('freehint', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge, videoIcon: shown once the free hint is used)', parent: `${P}: node/hintBtn` });
-  add('freehint', 'hintBtn_text', 140, 66, text('Hint', { x: 70, y: 31, size: 52, maxWidth: 132 }), { node: 'caption of hintBtn', parent: `${P}: node/hintBtn` });
+  add('freehint', 'hintBtn_text', 140, 66, text('Hint', { x: 70, y: 31, size: 52, maxWidth: 120 }), { node: 'caption of hintBtn', parent: `${P}: node/hintBtn` });
   handSet('freehint', `${P}: node/effect_shouZhi`);
 }
 

@@ -1,5 +1,5 @@
 // Every screen of the game as a player sees it, on a short phone, a tall one and a 3:4 tablet:
-// the menu, the level select, the coin panel, the play screen, the video-hint, answer, pause,
+// the health notice, the menu, the level select, the coin panel, the play screen, the video-hint, answer, pause,
 // share and free-hint panels, and the victory panel. Each picture is saved as an artefact
 // (artifacts/browser/screens/<window>-<screen>.png), and on every window the play screen's
 // top bar and the victory panel's title must lie inside the window and clear of each other.
@@ -7,8 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordOf } from '../support/levelKit';
 import { mkdirSync } from 'node:fs';
-import { isActive, openMenu, playTouch, screenOf, tap, waitLevel, waitNode, waitPictures, waitStill } from './gamePage';
-import { ARTIFACTS, launchChromium, savePage } from './harness';
+import { isActive, playTouch, screenOf, tap, waitLevel, waitNode, waitPictures, waitScene, waitStill } from './gamePage';
+import { ARTIFACTS, launchChromium, openGame, savePage } from './harness';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
@@ -60,11 +60,20 @@ describe.each([
   ['3x4', 480, 640],
 ])('every screen on a %s window', (name, width, height) => {
   it(`shows each screen inside a ${width} x ${height} window, nothing overlapping the top bar`, async () => {
-    const g = await openMenu(browser, '', undefined, { viewport: { width, height } });
+    const g = await openGame(browser, { path: 'index.html?test', hasTouch: true, settle: false, viewport: { width, height } });
     const { page } = g;
     mkdirSync(new URL('screens/', ARTIFACTS), { recursive: true });
     const snap = (screen: string) => savePage(page, `screens/${name}-${screen}`);
+    // the health notice shows for the first 3 seconds
+    await page.waitForFunction(() => {
+      const g = window.__game;
+      return !!g?.director.scene?.find('Canvas/jianKangNode')?.activeInHierarchy && g.game.renderer.textures.pending === 0 && g.director.frame > 2;
+    }, null, { timeout: 30_000 });
+    await snap('health-notice');
+    await waitScene(page, 'MenuScene');
     await snap('menu');
+    // the portal's logo and the coin button hang from the top edge
+    expect((await boxOf(page, 'Canvas/portalLogo')).top).toBeLessThan(height * 0.06);
 
     await tap(page, 'Canvas/UI/levelBtn');
     await waitStill(page, 'Canvas/UI/CheckpointPrefab/pageView/view/content');

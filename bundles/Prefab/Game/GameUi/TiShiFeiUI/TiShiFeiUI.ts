@@ -1,4 +1,4 @@
-import { backdrop, panelButton, pic, shouZhiEffect, videoButton, type PrefabData } from '../../../../../src/game/prefabKit';
+import { backdrop, CAPTION_LIFT, panelButton, pic, shouZhiEffect, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/freehint/';
 const button = (action: string) => panelButton('TiShiFei', action);
@@ -31,10 +31,11 @@ export default {
         children: [
           pic('dikuang', `${UI}dikuang`, 645, 491, { scale: 0.7 }),
           pic('returnBtn', `${UI}returnBtn`, 34, 34, { x: 194.903, y: 143.724, components: [button('返回')] }),
-          videoButton('hintBtn', `${UI}hintBtn`, `${UI}js_img_ad`, { name: 'text', frame: `${UI}hintBtn_text`, width: 140, height: 66 }, {
-            y: HINT_Y,
-            components: [button('提示')],
-          }),
+          // the caption keeps the middle of the button, whether the video badge at its left shows or not
+          pic('hintBtn', `${UI}hintBtn`, 302, 107, { y: HINT_Y, components: [button('提示')] }, [
+            pic('js_img_ad', `${UI}js_img_ad`, 60, 60, { x: -105, y: CAPTION_LIFT }),
+            pic('text', `${UI}hintBtn_text`, 140, 66, { y: CAPTION_LIFT }),
+          ]),
           shouZhiEffect(UI, 0, HINT_Y),
         ],
       },
