@@ -137,18 +137,26 @@ export class DemoTicket extends Component {
   }
 }
 
-/** The scratch ticket's grey foil: a rounded card with a sheen, drawn once over its node's box. */
+/**
+ * A card drawn once over its node's box: a rim, a face and, for the scratch ticket's grey foil,
+ * light stripes of sheen.
+ */
 export class DemoFoil extends Component {
+  rim = 0x9aa3b5;
+  face = 0xc9d0dc;
+  stripes = true;
+
   start(): void {
     const g = this.node.getComponent(Graphics);
     if (!g) return;
     const { width: w, height: h } = this.node;
-    g.fillColor = 0x9aa3b5;
+    g.fillColor = this.rim;
     g.roundRect(-w / 2, -h / 2, w, h, 24);
     g.fill();
-    g.fillColor = 0xc9d0dc;
+    g.fillColor = this.face;
     g.roundRect(-w / 2 + 14, -h / 2 + 14, w - 28, h - 28, 16);
     g.fill();
+    if (!this.stripes) return;
     g.fillColor = 0xe6eaf1;
     for (let i = 0; i < 6; i++) {
       g.rect(-w / 2 + 40 + i * 70, -h / 2 + 30, 18, h - 60);

@@ -77,6 +77,10 @@ export const spareScene: SceneData = {
           { type: 'DemoTicket' },
         ],
         children: [
+          {
+            name: 'paper', width: SPARE_LAYOUT.ticket.width, height: SPARE_LAYOUT.ticket.height,
+            components: [{ type: 'Graphics' }, { type: 'DemoFoil', props: { rim: 0xd9a862, face: 0xfff7e6, stripes: false } }],
+          },
           pic('prize', 'resources:UI/gold/textbg_0', 240, 90),
           {
             name: 'foilMask', width: 0, height: 0,
