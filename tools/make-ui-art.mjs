@@ -2,6 +2,7 @@
 // bundles/resources/UI/<screen>/<name>.svg, plus bundles/resources/UI/manifest.md.
 //
 //   node tools/make-ui-art.mjs              -> (re)writes all pictures and the manifest
+//   node tools/make-ui-art.mjs --check      -> writes nothing; fails when a committed file differs
 //   node tools/make-ui-art.mjs --sheet DIR  -> also writes contact sheets into DIR: all.html (every
 //                                              picture), one page per screen, mockups.html (the
 //                                              screens put together), each rendered to PNG with
@@ -11,7 +12,7 @@
 // highlight, darker bottom edge, soft brown outline), white captions with a dark rim.
 // Icons come from the Fluent Emoji flat set through tools/emoji.mjs; everything else is drawn
 // here by hand. Pictures that stretch as 9-slice sprites list their insets in the manifest.
-import { mkdirSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { emoji } from './emoji.mjs';
@@ -619,17 +620,20 @@ handSet('share', 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node/effect_shouZhi
 // write
 
 const SCREENS = ['load', 'menu', 'levelselect', 'game', 'tip', 'victory', 'answer', 'freehint', 'gold', 'pause', 'share'];
-for (const s of SCREENS) {
-  const dir = join(OUT, s);
-  if (existsSync(dir)) rmSync(dir, { recursive: true });
-  mkdirSync(dir, { recursive: true });
-}
+const CHECK = process.argv.includes('--check');
 const seen = new Set();
 for (const p of pics) {
   const rel = `${p.screen}/${p.name}.svg`;
   if (seen.has(rel)) throw new Error(`two pictures named ${rel}`);
   seen.add(rel);
-  writeFileSync(join(OUT, rel), p.svg);
+}
+if (!CHECK) {
+  for (const s of SCREENS) {
+    const dir = join(OUT, s);
+    if (existsSync(dir)) rmSync(dir, { recursive: true });
+    mkdirSync(dir, { recursive: true });
+  }
+  for (const p of pics) writeFileSync(join(OUT, `${p.screen}/${p.name}.svg`), p.svg);
 }
 
 const row = (p) => {
@@ -668,6 +672,20 @@ Layout notes:
 - Buttons with a video badge: badge on the left, caption on the right (x values above).
 - Full-screen backdrops 720 × 1700 keep everything important within the middle 1280.
 `;
+if (CHECK) {
+  // what differs from what this script draws: stale, missing and unknown files
+  const want = new Map(pics.map((p) => [`${p.screen}/${p.name}.svg`, p.svg]));
+  want.set('manifest.md', manifest);
+  const have = ['manifest.md', ...SCREENS.flatMap((s) => (existsSync(join(OUT, s)) ? readdirSync(join(OUT, s)).map((f) => `${s}/${f}`) : []))];
+  const stale = [...want].filter(([rel, body]) => !existsSync(join(OUT, rel)) || readFileSync(join(OUT, rel), 'utf8') !== body).map(([rel]) => rel);
+  const unknown = have.filter((rel) => !want.has(rel));
+  if (stale.length || unknown.length) {
+    console.log(`differs from tools/make-ui-art.mjs (run it): ${[...stale, ...unknown.map((r) => `${r} (not drawn)`)].join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`all ${pics.length} pictures and manifest.md are as drawn`);
+  process.exit(0);
+}
 writeFileSync(join(OUT, 'manifest.md'), manifest);
 console.log(`wrote ${pics.length} pictures and manifest.md under ${OUT}`);
 

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -39,6 +40,11 @@ function interfacePictures(): Shown[] {
 }
 
 describe('interface pictures', () => {
+  it('are exactly what tools/make-ui-art.mjs draws', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, '../../../tools/make-ui-art.mjs'), '--check'], { encoding: 'utf8' });
+    expect(run.stdout.trim()).toMatch(/are as drawn$/);
+  });
+
   it('draw every word as outlines: no SVG text, no font', () => {
     const offenders = svgFiles(UI).filter((f) => /<text[\s>]|font-family/.test(readFileSync(f, 'utf8')));
     expect(offenders).toEqual([]);
