@@ -498,7 +498,7 @@ add('victory', 'libao', 220, 220, giftBody(220, { strong: true }), { node: 'liba
 // a plate under the next button, so that nothing of the play screen below shows through it
 add('victory', 'nextBg', 200, 80,
   `<rect x="4" y="4" width="192" height="72" rx="36" fill="#1b1230" opacity="0.85"/><rect x="4" y="4" width="192" height="72" rx="36" fill="none" stroke="#ffc93a" stroke-width="3" opacity="0.7"/>`,
-  { node: 'nextBg (plate under nextBtn, at (0, −489.531))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'shows with the next button' });
+  { node: 'nextBg (plate under the face of nextBtn)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/nextBtn', note: 'a child of the button, so it shows and hides with it' });
 add('victory', 'goldLabel', 130, 64, text('X50', { x: 65, y: 31, size: 50, fill: '#ffe24a' }),
   { node: 'goldLabel at (107.664, −82.499)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'the node is a label with the fixed text "X50"; this picture is a stand-in if a picture is preferred' });
 add('victory', 'gx_tanChuang_gongXiHuoDe', 32, 32, `${sparkle(16, 16, 15.5, '#e0a21a')}${sparkle(16, 16, 12.5, '#ffffff')}<circle cx="16" cy="16" r="3.5" fill="#fff6a0"/>`,
@@ -511,7 +511,7 @@ add('victory', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video mark,
 add('victory', 'doubleBtn_text', 200, 66, text('x2 Coins', { x: 100, y: 31, size: 46, maxWidth: 188 }), { node: 'caption of doubleBtn (x ≈ +32)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/doubleBtn' });
 add('victory', 'nextBtn', 155, 52,
   `${chunky(2, 2, 151, 48, 22, PAL.green, { edge: 5, sw: 2.5 })}${text('Next', { x: 66, y: 22, size: 28, maxWidth: 84, rimW: 5 })}<path d="M116,14 L130,23 L116,32 Z" fill="#ffffff" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
-  { node: 'nextBtn (155 × 52 at (0, −489.531), action "下一关")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'caption baked in; the inactive 302 × 107 twin needs no picture' });
+  { node: 'face of nextBtn (the button node 155 × 52 at (0, −489.531), action "下一关")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/nextBtn', note: 'caption baked in; drawn above nextBg; the inactive 302 × 107 twin needs no picture' });
 
 // ---- answer (answer panel + video-hint panel) ---------------------------------------------
 add('answer', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: root; Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: root' });
