@@ -6,6 +6,7 @@ import {
   colorDistance, decodePng, freeze, launchChromium, openGame, rgbaAt, savePage, shootCanvas, tick, toScreen, touchDrag, waitSettled,
   type Pixels,
 } from './harness';
+import { SPARE_LAYOUT } from '../../src/demo/spareScene';
 
 const WIPE_RADIUS = 40;
 
@@ -390,6 +391,53 @@ describe('the spare components (demo.html?spare)', () => {
     expect(insideShown / inside).toBeGreaterThan(0.5);
     expect(outsideChanged).toBeLessThan(held.width * 2);
     expect(liftedChanged).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the other spare components by finger (demo.html?spare)', () => {
+  it('TuoDong follows a 100-unit drag, act_moveDownUp slides once and bobs on, Scratch_ticket counts what the finger rubs off', async () => {
+    const g = await openGame(browser, { path: 'demo.html?test&spare', hasTouch: true });
+    const { page } = g;
+    const nodeXY = (path: string) => page.evaluate((p) => {
+      const n = window.__game!.director.scene!.find(p)!;
+      return { x: n.x, y: n.y };
+    }, path);
+    /** A finger drag through points of a node's space (design units). */
+    const dragIn = async (path: string, pts: Array<[number, number]>) => {
+      const screen = [];
+      for (const [x, y] of pts) screen.push(await screenOf(page, path, x, y));
+      await touchDrag(page, screen);
+    };
+
+    // the slide runs once, 120 to the right, and stays there
+    const slideEnd = SPARE_LAYOUT.slide.x + 120;
+    await page.waitForFunction(([p, x]) => Math.abs(window.__game!.director.scene!.find(p)!.x - x) < 0.01, ['Canvas/slide', slideEnd] as const, { timeout: 30_000 });
+    // the bobbing one keeps moving
+    const bob = (await nodeXY('Canvas/bob')).y;
+    await page.waitForFunction(([p, y]) => window.__game!.director.scene!.find(p)!.y !== y, ['Canvas/bob', bob] as const, { timeout: 10_000 });
+
+    await freeze(page);
+    const gift = await nodeXY('Canvas/drag');
+    // started off the gift's middle: it moves by the finger's movement, not to the finger
+    const from: [number, number] = [30, -20];
+    await dragIn('Canvas/drag', [0, 0.25, 0.5, 0.75, 1].map((t) => [from[0] + 100 * t, from[1]] as [number, number]));
+    await tick(page);
+    const moved = await nodeXY('Canvas/drag');
+    expect(moved.x - gift.x).toBeCloseTo(100, 0);
+    expect(moved.y).toBeCloseTo(gift.y, 0);
+    expect((await nodeXY('Canvas/slide')).x).toBeCloseTo(slideEnd, 2);
+
+    const ticket = 'Canvas/ticket';
+    const progress = () => page.evaluate(() => (window.__game!.director.scene!.find('Canvas/progress')!.getComponentByName('Label') as unknown as { string: string }).string);
+    expect(await progress()).toBe('已经刮开了 0%');
+    // the trail lags one sample behind the finger: the finger goes on a little past the last cell
+    await dragIn(ticket, [[-200, 80], [-100, 80], [0, 80], [100, 80], [200, 80], [210, 80]]);
+    await tick(page);
+    // one row of 80-unit cells of a 480 x 240 ticket: 6 of 18, rounded up
+    expect(await progress()).toBe('has been scraped open 34%');
+    await savePage(page, 'spare-scratched');
     expect(g.errors).toEqual([]);
     await g.close();
   });
