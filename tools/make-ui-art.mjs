@@ -287,7 +287,7 @@ add('menu', 'portalLogo', 318, 98,
   `${chunky(4, 6, 310, 86, 43, PAL.teal)}${emoji('video-game', { x: 18, y: 16, size: 56 })}${text('GAMES', { x: 200, y: 42, size: 40, fill: '#ffffff' })}`,
   { node: "the portal's logo picture (318 × 98 at (198.02, 543.328))", parent: 'MenuScene: Canvas' });
 add('menu', 'btn_gengDuoYouXI', 112, 145,
-  `${chunkyCircle(56, 56, 52, PAL.purple)}${emoji('video-game', { x: 22, y: 18, size: 68 })}${text('More', { x: 56, y: 112, size: 22, rimW: 4 })}${text('Games', { x: 56, y: 134, size: 22, rimW: 4 })}`,
+  `${chunkyCircle(56, 50, 48, PAL.purple)}${emoji('video-game', { x: 24, y: 14, size: 64 })}${text('More', { x: 56, y: 113, size: 25, rimW: 4 })}${text('Games', { x: 56, y: 135, size: 25, rimW: 4, maxWidth: 110 })}`,
   { node: 'btn_gengDuoYouXI (112 × 145, action "更多游戏")', parent: 'MenuScene: Canvas', note: 'caption baked in' });
 add('menu', 'playBtn', 302, 107, chunky(3, 3, 296, 101, 36, PAL.green), { node: 'playBtn (302 × 107 at (0, −140), action "开始游戏")', parent: 'MenuScene: Canvas/UI' });
 add('menu', 'playBtn_text', 240, 72, text('Play', { x: 120, y: 34, size: 56, maxWidth: 228 }), { node: 'caption picture of playBtn', parent: 'MenuScene: Canvas/UI/playBtn', note: 'put ~4 above the button centre (face sits above the bottom edge)' });

@@ -142,6 +142,15 @@ describe.each([
     await tap(page, `${GAME}/TiShiFeiUI/node/hintBtn`);
     await waitStill(page, `${GAME}/AnswerViewUI/node`);
     await closeWith(page, `${GAME}/AnswerViewUI/node/returnBtn`, `${GAME}/AnswerViewUI`);
+    // a later free-hint panel, the free hint used: the video badge, and the close button after 3 s
+    await page.evaluate((p) => window.__game!.director.scene!.find(p)!.destroy(), `${GAME}/TiShiFeiUI`);
+    await page.waitForFunction((p) => !window.__game!.director.scene!.find(p), `${GAME}/TiShiFeiUI`, { timeout: 10_000 });
+    await openFreeHint(page);
+    await waitNode(page, `${GAME}/TiShiFeiUI/node/returnBtn`);
+    expect(await isActive(page, `${GAME}/TiShiFeiUI/node/hintBtn/js_img_ad`)).toBe(true);
+    await waitPictures(page);
+    await snap('free-hint-used');
+    await closeWith(page, `${GAME}/TiShiFeiUI/node/returnBtn`, `${GAME}/TiShiFeiUI`);
 
     for (const touch of recordOf(101).win) await playTouch(page, touch);
     // the burst of the victory panel in flight
