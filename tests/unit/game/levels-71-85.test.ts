@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import { Level76 } from '../../../src/game/View/game/level/Level76';
-import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { playLevel } from '../../support/gameRig';
+import { playLevel, playTicked } from '../../support/gameRig';
 import { tap, wipe } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** Level N mounted and played on a manual clock, with the times at which the tick was asked for. */
-function playTicked(n: number) {
-  const p = playLevel(n);
-  const ticks: number[] = [];
-  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void ticks.push(p.now()));
-  return { ...p, ticks };
-}
 
 const praiseCopies = (p: ReturnType<typeof playLevel>) => p.level.children.filter((c) => c.name === 'effectsNode' && c.active).length;
 

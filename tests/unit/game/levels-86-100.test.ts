@@ -1,19 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { playLevel } from '../../support/gameRig';
+import { playLevel, playTicked } from '../../support/gameRig';
 import { tap, wipe, type Touch } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** Level N mounted and played on a manual clock, with the times at which the tick was asked for. */
-function playTicked(n: number) {
-  const p = playLevel(n);
-  const ticks: number[] = [];
-  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void ticks.push(p.now()));
-  return { ...p, ticks };
-}
 
 const wonAt = (p: ReturnType<typeof playTicked>) => p.sent.find(([e]) => e.startsWith('eraseClose'))![1];
 
