@@ -1,4 +1,4 @@
-import { channelLive, runOn } from './guard';
+import { channelLive, payStored, runOn, type StoredVideo } from './guard';
 import { callNative } from './nativeBridge';
 import type { VideoHandler } from './pageChannel';
 
@@ -7,12 +7,9 @@ import type { VideoHandler } from './pageChannel';
  * stored and the native side is asked for a video; the native side calls `reward` back when the
  * video has earned its reward. The stored request is paid once: `reward` clears it.
  */
-export interface PelkAdapter {
+export interface PelkAdapter extends StoredVideo {
   chanelName: string;
   chanelName1: string;
-  methodVideo: VideoHandler | null;
-  callerVideo: unknown;
-  dataVideo: unknown[] | null;
   getLaunchOptionsSync(): void;
   showVideo(success: VideoHandler, failure: VideoHandler, caller: unknown, ...data: unknown[]): void;
   reward(): void;
@@ -48,15 +45,7 @@ export function createAD_Pelk(): PelkAdapter {
     },
 
     reward() {
-      if (!channelLive()) return;
-      const fn = a.methodVideo;
-      if (!fn) return;
-      const caller = a.callerVideo;
-      const data = (a.dataVideo ?? []).slice(0, 1);
-      a.methodVideo = null;
-      a.callerVideo = null;
-      a.dataVideo = null;
-      runOn(fn, caller, data);
+      if (channelLive()) payStored(a);
     },
 
     chaPingVideo() {

@@ -1,4 +1,4 @@
-import { channelLive, runOn } from './guard';
+import { channelLive, payStored, type StoredVideo } from './guard';
 import { callNative } from './nativeBridge';
 import type { VideoHandler } from './pageChannel';
 
@@ -7,10 +7,7 @@ import type { VideoHandler } from './pageChannel';
  * portal app's method names. The request is stored whatever the guard; while the guard fails it
  * is paid at once through `reward`. The stored request is paid once: `reward` clears it.
  */
-export interface ZarnApkAdapter {
-  methodVideo: VideoHandler | null;
-  callerVideo: unknown;
-  dataVideo: unknown[] | null;
+export interface ZarnApkAdapter extends StoredVideo {
   getLaunchOptionsSync(): void;
   showVideo(success: VideoHandler, failure: VideoHandler, caller: unknown, ...data: unknown[]): void;
   reward(): void;
@@ -44,14 +41,7 @@ export function createAD_ZarnApk(): ZarnApkAdapter {
     },
 
     reward() {
-      const fn = a.methodVideo;
-      if (!fn) return;
-      const caller = a.callerVideo;
-      const data = (a.dataVideo ?? []).slice(0, 1);
-      a.methodVideo = null;
-      a.callerVideo = null;
-      a.dataVideo = null;
-      runOn(fn, caller, data);
+      payStored(a);
     },
 
     initBanner() {},

@@ -22,3 +22,22 @@ export interface VideoRequest {
 
 export const request = (success: VideoHandler, failure: VideoHandler, caller: unknown, rest: unknown[]): VideoRequest =>
   ({ success, failure, caller, data: rest.slice(0, 1) });
+
+/** A request stored for the native side's `reward` call back. */
+export interface StoredVideo {
+  methodVideo: VideoHandler | null;
+  callerVideo: unknown;
+  dataVideo: unknown[] | null;
+}
+
+/** Runs the stored request's success function once: the store is emptied before it runs. */
+export function payStored(a: StoredVideo): void {
+  const fn = a.methodVideo;
+  if (!fn) return;
+  const caller = a.callerVideo;
+  const data = (a.dataVideo ?? []).slice(0, 1);
+  a.methodVideo = null;
+  a.callerVideo = null;
+  a.dataVideo = null;
+  runOn(fn, caller, data);
+}
