@@ -40,6 +40,8 @@ class NodeView {
   erase: EraseStencil | null = null;
   bounds: PixiRect | null = null;
   boundsKnown = false;
+  /** the node was invisible (inactive or at opacity 0) when last drawn */
+  hiddenDrawn = false;
 
   constructor(readonly node: Node) {
     this.root.label = node.name;
@@ -80,12 +82,11 @@ export class WebRenderer implements LayerHost {
     readonly stage: Container,
     private readonly view: View,
     private readonly assets: AssetManager,
-    pictureResolution: number,
     warn: (...a: unknown[]) => void,
   ) {
     this.world.label = 'world';
     stage.addChild(this.world);
-    this.textures = new TextureCache(pictureResolution, warn);
+    this.textures = new TextureCache(warn, (source) => this.pixi.texture.initSource(source));
   }
 
   urlOf(frame: SpriteFrame): string | undefined {
@@ -114,11 +115,12 @@ export class WebRenderer implements LayerHost {
    * Everything is drawn anew at the next frame (after a lost graphics context came back). The
    * renderer's record of what each texture unit holds still names the pictures of the lost
    * context, so a picture it thinks is bound would be drawn from an empty unit (a black box):
-   * the record is forgotten and every cached picture is uploaded again at once.
+   * the record is forgotten and every cached picture is rasterised and uploaded again (their
+   * canvases went once they were on the card).
    */
   invalidateAll(): void {
     this.pixi.resetState();
-    for (const texture of this.textures.loaded()) this.pixi.texture.initSource(texture.source);
+    this.textures.reloadAll();
     const visit = (v: NodeView) => {
       v.version = -1;
       v.erase?.invalidate();
@@ -133,7 +135,8 @@ export class WebRenderer implements LayerHost {
     this.stats.synced = 0;
     let changed = this.awake;
     this.awake = false;
-    if (scene !== this.sceneNode) {
+    const switched = scene !== this.sceneNode;
+    if (switched) {
       if (this.sceneView) this.release(this.sceneView, null);
       this.sceneNode = scene;
       this.sceneView = scene ? this.viewOf(scene) : null;
@@ -141,6 +144,8 @@ export class WebRenderer implements LayerHost {
       changed = true;
     }
     if (scene && this.sceneView) changed = this.visit(scene, this.sceneView) || changed;
+    // the pictures of the scene before that the new one does not show go
+    if (switched) this.textures.sweep();
     this.stats.drew = changed;
     if (changed) this.pixi.render({ container: this.stage });
   }
@@ -154,7 +159,12 @@ export class WebRenderer implements LayerHost {
     return v;
   }
 
-  /** Returns whether anything drawn in this subtree changed. */
+  /**
+   * Returns whether anything drawn in this subtree changed. An invisible node (inactive or at
+   * opacity 0) changes the picture only when it becomes invisible; while it stays invisible,
+   * whatever moves in it or below it (a cursor's idle wobble, say) draws nothing. Its subtree is
+   * brought up to date when it shows again.
+   */
   private visit(n: Node, v: NodeView): boolean {
     let changed = false;
     const own = n.version !== v.version;
@@ -164,7 +174,10 @@ export class WebRenderer implements LayerHost {
       this.stats.synced++;
       changed = true;
     }
-    if (!n.active) return changed;
+    const hidden = !n.active || n.opacity === 0;
+    const wasHidden = v.hiddenDrawn;
+    v.hiddenDrawn = hidden;
+    if (hidden) return changed && !wasHidden;
     for (const layer of v.layers.values()) if (layer.sync(n, own)) changed = true;
 
     if (n.childrenVersion !== v.childrenVersion) {

@@ -19,6 +19,16 @@ export interface LayerHost {
   renderScale: number;
 }
 
+/** How many device pixels one unit of a node's picture covers: the screen's density times the node's largest scale on screen. */
+export function shownResolution(host: LayerHost, node: Node, pictureWidth: number | undefined, pictureHeight: number | undefined): number {
+  const m = node.worldMatrix();
+  const sx = Math.hypot(m.a, m.b);
+  const sy = Math.hypot(m.c, m.d);
+  const fx = pictureWidth ? Math.abs(node.width) / pictureWidth : 1;
+  const fy = pictureHeight ? Math.abs(node.height) / pictureHeight : 1;
+  return host.renderScale * Math.max(1, sx * fx, sy * fy);
+}
+
 /**
  * One drawable thing of a node (its picture, text, vector drawing or particles), in the node's
  * Pixi space: x right, y down, origin at the node's anchor point.
@@ -43,8 +53,17 @@ export class SpriteLayer implements Layer {
   private type = '';
   private insets = '';
   private stale = true;
+  /** the picture this layer holds on to */
+  private held: string | undefined;
 
   constructor(private readonly comp: Sprite, private readonly host: LayerHost) {}
+
+  private hold(url: string | undefined): void {
+    if (url === this.held) return;
+    if (this.held) this.host.textures.release(this.held);
+    this.held = url;
+    if (url) this.host.textures.retain(url);
+  }
 
   sync(node: Node, force: boolean): boolean {
     const c = this.comp;
@@ -57,7 +76,9 @@ export class SpriteLayer implements Layer {
     this.color = c.color;
     this.type = c.type;
     this.insets = insets;
-    const tex = url ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }) : null;
+    const res = shownResolution(this.host, node, frame?.width, frame?.height);
+    const tex = url ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }, res) : null;
+    this.hold(url);
     if (!tex) {
       // no picture (yet): draw nothing
       if (this.obj) this.obj.visible = false;
@@ -88,6 +109,7 @@ export class SpriteLayer implements Layer {
   }
 
   destroy(): void {
+    this.hold(undefined);
     this.display.destroy({ children: true });
   }
 }
@@ -192,6 +214,7 @@ export class ParticleLayer implements Layer {
   private sprites: PixiSprite[] = [];
   private elapsed = NaN;
   private particles: unknown = null;
+  private held: string | undefined;
 
   constructor(private readonly comp: ParticleBurst, private readonly host: LayerHost) {}
 
@@ -204,7 +227,12 @@ export class ParticleLayer implements Layer {
     this.display.visible = playing;
     if (!playing) return true;
     const frameUrl = p.frame ? (p.frame.url ?? this.host.urlOf(p.frame)) : undefined;
-    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake())) || Texture.WHITE;
+    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake(), this.host.renderScale)) || Texture.WHITE;
+    if (frameUrl !== this.held) {
+      if (this.held) this.host.textures.release(this.held);
+      this.held = frameUrl;
+      if (frameUrl) this.host.textures.retain(frameUrl);
+    }
     while (this.sprites.length < p.particles.length) {
       const s = new PixiSprite(tex);
       s.anchor.set(0.5);
@@ -229,6 +257,8 @@ export class ParticleLayer implements Layer {
   }
 
   destroy(): void {
+    if (this.held) this.host.textures.release(this.held);
+    this.held = undefined;
     this.display.destroy({ children: true });
   }
 }
