@@ -179,6 +179,56 @@ describe('drawing the engine tree', () => {
     expect(colorDistance(await at(turned), [0, 0, 255])).toBeLessThanOrEqual(6);
     expect(colorDistance(await colorAt(page, px, 'keeper', [0, 0]), [255, 255, 0])).toBeLessThanOrEqual(6);
     expect(await page.evaluate(() => window.__game!.game.renderer.world.children.length)).toBe(1);
+    // the first scene's pictures went with it: the backdrop's and the kept node's stay
+    expect(await page.evaluate(() => [...window.__game!.game.renderer.textures.loaded()].length)).toBe(2);
     expect(g.errors).toEqual([]);
+  });
+
+  it('draws nothing while only a hidden node changes, and shows it as it is when it shows again', async () => {
+    const frame = (change: string) => page.evaluate((body) => {
+      const d = window.__game!.director;
+      new Function('n', body)(d.scene!.find('keeper'));
+      d.tick(1 / 60);
+      return window.__game!.game.renderer.stats.drew;
+    }, change);
+    expect(await frame('n.opacity = 0')).toBe(true);
+    const hidden = [];
+    for (let k = 1; k <= 4; k++) hidden.push(await frame(`n.x = ${360 - k * 40}; n.angle = ${k * 10}; n.scale = ${1 + k / 10}`));
+    expect(hidden).toEqual([false, false, false, false]);
+    expect(await frame('n.x = 200; n.angle = 0; n.scale = 1; n.opacity = 255')).toBe(true);
+    const px = await shootCanvas(page, 'render-shown-again');
+    expect(colorDistance(await colorAt(page, px, 'keeper', [0, 0]), [255, 255, 0])).toBeLessThanOrEqual(6);
+    // where it was before it hid, and where it went while hidden, the backdrop shows
+    for (const x of [360, 280]) {
+      const s = await toScreen(page, x, 100);
+      expect(colorDistance(rgbaAt(px, (s.x - px.left) * px.scale, (s.y - px.top) * px.scale), [0, 0, 255])).toBeLessThanOrEqual(6);
+    }
+  });
+});
+
+describe('pointer input', () => {
+  it('queues every point the browser merged into one move, in order', async () => {
+    const got = await page.evaluate(() => {
+      const game = window.__game!;
+      const c = game.game.app.canvas;
+      const r = c.getBoundingClientRect();
+      const touches = game.director.touches;
+      const seen: Array<{ phase: string; x: number; y: number }> = [];
+      const push = touches.push.bind(touches);
+      touches.push = (t) => { seen.push({ phase: t.phase, x: t.x, y: t.y }); push(t); };
+      const at = (k: number): PointerEventInit => ({ clientX: r.left + 50 + k * 20, clientY: r.top + 300 - k * 10, pointerId: 7, pointerType: 'touch', bubbles: true, cancelable: true });
+      c.dispatchEvent(new PointerEvent('pointerdown', at(0)));
+      c.dispatchEvent(new PointerEvent('pointermove', { ...at(4), coalescedEvents: [1, 2, 3, 4].map((k) => new PointerEvent('pointermove', at(k))) }));
+      c.dispatchEvent(new PointerEvent('pointermove', at(5)));
+      c.dispatchEvent(new PointerEvent('pointerup', at(5)));
+      touches.push = push;
+      game.director.tick(0);
+      return { seen, k: 720 / r.width };
+    });
+    expect(got.seen.map((t) => t.phase)).toEqual(['start', 'move', 'move', 'move', 'move', 'move', 'end']);
+    got.seen.slice(1, 6).forEach((t, i) => {
+      expect(t.x - got.seen[i].x).toBeCloseTo(20 * got.k, 3);
+      expect(t.y - got.seen[i].y).toBeCloseTo(10 * got.k, 3);
+    });
   });
 });

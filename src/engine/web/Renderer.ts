@@ -76,6 +76,9 @@ export class WebRenderer implements LayerHost {
   private awake = true;
   private cssWidth = 0;
   private cssHeight = 0;
+  private drawnWaiters: Array<() => void> = [];
+  /** the last frame drew with no picture on its way */
+  private allDrawn = false;
 
   constructor(
     private readonly pixi: PixiRenderer,
@@ -94,6 +97,16 @@ export class WebRenderer implements LayerHost {
   }
 
   wake(): void {
+    this.awake = true;
+  }
+
+  /**
+   * Calls `fn` at the frame after the first one that has drawn every picture asked for (none on
+   * its way): the frame clock gives that frame only once the card has shown the one before, so
+   * the uploads' cost is behind it.
+   */
+  whenDrawn(fn: () => void): void {
+    this.drawnWaiters.push(fn);
     this.awake = true;
   }
 
@@ -146,8 +159,19 @@ export class WebRenderer implements LayerHost {
     if (scene && this.sceneView) changed = this.visit(scene, this.sceneView) || changed;
     // the pictures of the scene before that the new one does not show go
     if (switched) this.textures.sweep();
+    // after a lost context the pictures are on their way back: their textures would draw empty
+    // until then, so the screen waits for them (and draws at the frame after the last one)
+    if (changed && this.textures.restoring > 0) {
+      this.awake = true;
+      changed = false;
+    }
     this.stats.drew = changed;
     if (changed) this.pixi.render({ container: this.stage });
+    if (this.drawnWaiters.length && this.allDrawn) {
+      const w = this.drawnWaiters.splice(0);
+      for (const fn of w) fn();
+    }
+    this.allDrawn = this.textures.pending === 0 && !this.awake;
   }
 
   private viewOf(n: Node): NodeView {

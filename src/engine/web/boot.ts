@@ -150,6 +150,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   for (const src of opts.bundles ?? webBundleSources()) director.assets.addSource(src);
   for (const s of opts.scenes ?? []) director.registerScene(s);
   director.renderHook = (scene) => renderer.frame(scene);
+  director.drawnHook = (fn) => renderer.whenDrawn(fn);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   const clock = new RafClock();
@@ -173,6 +174,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
       detachInput();
       audio?.destroy();
       director.renderHook = null;
+      director.drawnHook = null;
       renderer.destroy();
       app.destroy();
     },

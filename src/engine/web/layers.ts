@@ -19,15 +19,18 @@ export interface LayerHost {
   renderScale: number;
 }
 
-/** How many device pixels one unit of a node's picture covers: the screen's density times the node's largest scale on screen. */
-export function shownResolution(host: LayerHost, node: Node, pictureWidth: number | undefined, pictureHeight: number | undefined): number {
+/** The largest scale a node shows one unit of its picture at (its size over the picture's, through every transform). */
+export function shownScale(node: Node, pictureWidth: number | undefined, pictureHeight: number | undefined): number {
   const m = node.worldMatrix();
   const sx = Math.hypot(m.a, m.b);
   const sy = Math.hypot(m.c, m.d);
   const fx = pictureWidth ? Math.abs(node.width) / pictureWidth : 1;
   const fy = pictureHeight ? Math.abs(node.height) / pictureHeight : 1;
-  return host.renderScale * Math.max(1, sx * fx, sy * fy);
+  return Math.max(sx * fx, sy * fy);
 }
+
+/** A picture shown at less than this of its own size gets mipmaps (below it, plain filtering shimmers). */
+export const MIPMAP_BELOW = 0.5;
 
 /**
  * One drawable thing of a node (its picture, text, vector drawing or particles), in the node's
@@ -76,8 +79,11 @@ export class SpriteLayer implements Layer {
     this.color = c.color;
     this.type = c.type;
     this.insets = insets;
-    const res = shownResolution(this.host, node, frame?.width, frame?.height);
-    const tex = url ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }, res) : null;
+    // pictures are rasterised at the device pixels they cover, never below the screen's density
+    const shown = shownScale(node, frame?.width, frame?.height);
+    const tex = url
+      ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }, this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW)
+      : null;
     this.hold(url);
     if (!tex) {
       // no picture (yet): draw nothing
@@ -227,7 +233,7 @@ export class ParticleLayer implements Layer {
     this.display.visible = playing;
     if (!playing) return true;
     const frameUrl = p.frame ? (p.frame.url ?? this.host.urlOf(p.frame)) : undefined;
-    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake(), this.host.renderScale)) || Texture.WHITE;
+    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake(), this.host.renderScale, true)) || Texture.WHITE;
     if (frameUrl !== this.held) {
       if (this.held) this.host.textures.release(this.held);
       this.held = frameUrl;

@@ -12,6 +12,8 @@ interface Entry {
   loading: number;
   /** layers that show the picture */
   users: number;
+  /** shown smaller than its raster somewhere: it is drawn from mipmaps */
+  mipmaps: boolean;
 }
 
 /** Raster resolutions come in quarter steps, so small changes of scale rasterise nothing anew. */
@@ -31,6 +33,8 @@ export class TextureCache {
   private entries = new Map<string, Entry>();
   /** how many pictures are still on their way */
   pending = 0;
+  /** how many pictures of a lost graphics context are still being rasterised again */
+  restoring = 0;
 
   /**
    * @param upload puts a texture source on the graphics card now (the renderer's), so that its
@@ -44,15 +48,20 @@ export class TextureCache {
   /**
    * The texture of `url` when it is ready, else null; `onReady` is called once when it arrives
    * (not when it is already there or failed). `resolution` is how many device pixels one picture
-   * unit covers where it is shown.
+   * unit covers where it is shown; `minified` when it is shown well below that (it then gets
+   * mipmaps, rasterised anew if it had none: a picture shown at its raster size needs none, and
+   * goes without their memory and filtering).
    */
-  get(url: string, size: { width?: number; height?: number } | null, onReady: () => void, resolution = 1): Texture | null {
+  get(url: string, size: { width?: number; height?: number } | null, onReady: () => void, resolution = 1, minified = false): Texture | null {
     const want = quantize(resolution);
     let e = this.entries.get(url);
     if (!e) {
-      e = { url, size, texture: null, failed: false, waiters: [], resolution: 0, loading: 0, users: 0 };
+      e = { url, size, texture: null, failed: false, waiters: [], resolution: 0, loading: 0, users: 0, mipmaps: minified };
       this.entries.set(url, e);
       this.load(e, want);
+    } else if (minified && !e.mipmaps) {
+      e.mipmaps = true;
+      if (e.texture && !e.loading) this.load(e, Math.max(want, e.resolution));
     } else if (e.texture && !e.loading && want > e.resolution * UPGRADE) {
       this.load(e, want);
     }
@@ -84,11 +93,12 @@ export class TextureCache {
 
   /** Rasterises every picture again (the graphics context came back empty). */
   reloadAll(): void {
-    for (const e of this.entries.values()) if (e.texture && !e.loading) this.load(e, e.resolution);
+    for (const e of this.entries.values()) if (e.texture && !e.loading) this.load(e, e.resolution, true);
   }
 
-  private load(e: Entry, resolution: number): void {
+  private load(e: Entry, resolution: number, restore = false): void {
     this.pending++;
+    if (restore) this.restoring++;
     e.loading = resolution;
     const img = new Image();
     img.decoding = 'async';
@@ -100,10 +110,13 @@ export class TextureCache {
         const canvas = document.createElement('canvas');
         canvas.width = Math.max(1, Math.round(w * resolution));
         canvas.height = Math.max(1, Math.round(h * resolution));
-        const ctx = canvas.getContext('2d')!;
+        // a canvas in main memory: the picture is drawn by the processor and goes to the card in one
+        // upload (a canvas on the card would raster and copy there, and stall the frame that
+        // first draws it)
+        const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
         ctx.drawImage(img, 0, 0, canvas.width, canvas.height);
         // the texture's size in picture units is the canvas size over the resolution
-        const source = new ImageSource({ resource: canvas, resolution, scaleMode: 'linear', autoGenerateMipmaps: true });
+        const source = new ImageSource({ resource: canvas, resolution, scaleMode: 'linear', autoGenerateMipmaps: e.mipmaps });
         if (this.upload) {
           this.upload(source);
           // the card holds the picture now; the canvas's pixels are not needed again
@@ -124,6 +137,7 @@ export class TextureCache {
       },
     ).finally(() => {
       this.pending--;
+      if (restore) this.restoring--;
       e.loading = 0;
       const w = e.waiters.splice(0);
       for (const fn of w) fn();
@@ -135,12 +149,12 @@ export class TextureCache {
     for (const e of this.entries.values()) if (e.texture) yield e.texture;
   }
 
-  /** Bytes the pictures take on the graphics card (four per pixel, a third more for mipmaps). */
+  /** Bytes the pictures take on the graphics card (four per pixel, a third more with mipmaps). */
   bytes(): number {
     let n = 0;
     for (const e of this.entries.values()) {
       const s = e.texture?.source;
-      if (s) n += s.pixelWidth * s.pixelHeight * 4 * (4 / 3);
+      if (s) n += s.pixelWidth * s.pixelHeight * 4 * (s.autoGenerateMipmaps ? 4 / 3 : 1);
     }
     return Math.round(n);
   }
