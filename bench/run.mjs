@@ -26,6 +26,8 @@ const PHONE = { width: 360, height: 640, dpr: 2 };
 const FLOOR_MS = 3000 + (50 * 1000) / 60;
 const GOALS = { textureScreens: 6, idleFrames: 0, startupOverFloorMs: 300, heapPerCycleKiB: 2 };
 const CYCLES = 30;
+/** a play position whose level has no guide hand */
+const IDLE_POSITION = 4;
 
 const median = (a) => { const s = [...a].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
 const pct = (a, p) => { const s = [...a].sort((x, y) => x - y); return s[Math.min(s.length - 1, Math.floor(s.length * p))]; };
@@ -193,7 +195,8 @@ async function settleScene(page, name, frames = 10, level = '') {
   await page.waitForFunction(([n, lv]) => {
     const g = window.__game;
     if (!g || g.director.sceneName !== n || g.game.renderer.textures.pending !== 0) return false;
-    return !lv || g.director.scene?.find('Canvas/Game/Level')?.children[0]?.name === lv;
+    const shown = g.director.scene?.find('Canvas/Game/Level')?.children[0]?.name;
+    return !lv || (lv === '*' ? !!shown : shown === lv);
   }, [name, level], { timeout: 60_000, polling: 'raf' });
   const f0 = await page.evaluate(() => window.__game.director.frame);
   await page.waitForFunction(([f, k]) => window.__game.director.frame >= f + k && window.__game.game.renderer.textures.pending === 0, [f0, frames], { timeout: 60_000, polling: 'raf' });
@@ -233,10 +236,11 @@ function textureFigures(page) {
 }
 
 /** Frames drawn in 2 s of the play screen at `position`, left alone once settled. */
-async function idleFrames(page, position, level) {
+async function idleFrames(page, position) {
   await page.evaluate((p) => window.__benchGame.play(p), position);
-  await settleScene(page, 'GameScene', 90, level);
+  await settleScene(page, 'GameScene', 90, '*');
   return page.evaluate(() => new Promise((resolve) => {
+    const level = window.__game.director.scene.find('Canvas/Game/Level').children[0].name;
     const d = window.__game.director;
     const g = window.__game.game;
     const hook = d.renderHook;
@@ -251,7 +255,7 @@ async function idleFrames(page, position, level) {
     const check = () => {
       if (performance.now() - t0 < 2000) return void requestAnimationFrame(check);
       d.renderHook = hook;
-      resolve({ drawn, frames });
+      resolve({ drawn, frames, level });
     };
     requestAnimationFrame(check);
   }));
@@ -264,6 +268,38 @@ async function heapAfterGc(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Bytes of the objects the page keeps after a full collection, from a heap snapshot, leaving out
+ * what the browser keeps for itself: the engine's compiled code (it grows while the JIT warms up
+ * to the game's hot paths), its internal lists, and the records of the browser's own bounded
+ * buffers (resource and frame timings) and of the inspector that takes the snapshot. Elements
+ * (canvases, images) count.
+ */
+async function keptObjects(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const m = snap.snapshot.meta;
+  const nf = m.node_fields.length;
+  const type = m.node_fields.indexOf('type');
+  const size = m.node_fields.indexOf('self_size');
+  const name = m.node_fields.indexOf('name');
+  const code = m.node_types[0].indexOf('code');
+  const native = m.node_types[0].indexOf('native');
+  const browsers = /^(system \/|blink::|Performance\w*Timing|InspectorNetwork)/;
+  let n = 0;
+  for (let i = 0; i < snap.nodes.length; i += nf) {
+    const t = snap.nodes[i + type];
+    if (t === code || (t === native && browsers.test(snap.strings[snap.nodes[i + name]]))) continue;
+    n += snap.nodes[i + size];
+  }
+  return n;
+}
+
 async function cycle(page) {
   await page.evaluate(() => window.__benchGame.play(1));
   await settleScene(page, 'GameScene', 10, 'Level101');
@@ -271,21 +307,30 @@ async function cycle(page) {
   await settleScene(page, 'MenuScene', 10);
 }
 
-/** Heap growth per menu -> level -> menu cycle: the slope of heap-after-GC over `CYCLES` cycles after a warm-up. */
+function slope(xs, ys) {
+  const mx = xs.reduce((a, b) => a + b, 0) / xs.length;
+  const my = ys.reduce((a, b) => a + b, 0) / ys.length;
+  return xs.reduce((a, x, i) => a + (x - mx) * (ys[i] - my), 0) / xs.reduce((a, x) => a + (x - mx) ** 2, 0);
+}
+
+/**
+ * Heap growth per menu -> level -> menu cycle over `CYCLES` cycles after a warm-up: the slope of
+ * heap-after-GC, and the objects kept (snapshots at the start and the end, compiled code left out).
+ */
 async function heapGrowth(page) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cycle(page);
   const xs = [];
   const ys = [];
+  const keptStart = await keptObjects(cdp);
   for (let i = 0; i <= CYCLES; i++) {
     if (i % 5 === 0) { xs.push(i); ys.push(await heapAfterGc(cdp)); }
     if (i < CYCLES) await cycle(page);
   }
+  const keptEnd = await keptObjects(cdp);
   await cdp.detach();
-  const mx = xs.reduce((a, b) => a + b, 0) / xs.length;
-  const my = ys.reduce((a, b) => a + b, 0) / ys.length;
-  const slope = xs.reduce((a, x, i) => a + (x - mx) * (ys[i] - my), 0) / xs.reduce((a, x) => a + (x - mx) ** 2, 0);
-  return { perCycle: slope, first: ys[0], last: ys[ys.length - 1] };
+  return { perCycle: slope(xs, ys), first: ys[0], last: ys[ys.length - 1], keptPerCycle: (keptEnd - keptStart) / CYCLES };
 }
 
 async function gameFigures(browser, trees) {
@@ -296,8 +341,9 @@ async function gameFigures(browser, trees) {
 
   // start-up, interleaved
   for (const t of trees) t.starts = [];
-  for (let i = 0; i < 5; i++) for (const t of trees) t.starts.push(await startup(browser, t.url));
-  for (const t of trees) {
+  const starts = Number(process.env.BENCH_STARTS ?? 5);
+  for (let i = 0; i < starts; i++) for (const t of trees) t.starts.push(await startup(browser, t.url));
+  for (const t of starts ? trees : []) {
     t.start = median(t.starts.map((s) => s.ms));
     const part = (name) => median(t.starts.map((s) => {
       const i = s.marks.findIndex((m) => m.scene === name);
@@ -312,11 +358,11 @@ async function gameFigures(browser, trees) {
     if (t.label === 'this') bad ||= !ok;
     t.startOk = ok;
   }
-  console.log(`  navigation -> menu interactive, median of 5: ${side((t) => `${(t.start / 1000).toFixed(2)} s, ${((t.start - FLOOR_MS) / 1000).toFixed(2)} s over the floor of ${(FLOOR_MS / 1000).toFixed(2)} s${verdict(t.startOk, t)}`)} (goal <= ${(GOALS.startupOverFloorMs / 1000).toFixed(1)} s)`);
-  console.log(`    runs: ${side((t) => t.starts.map((s) => (s.ms / 1000).toFixed(2)).join(' '))}`);
-  console.log(`    first scene at: ${side((t) => `${(t.startParts.firstScene / 1000).toFixed(2)} s`)}`);
-  console.log(`    notice scene: ${side((t) => `${(t.startParts.launch / 1000).toFixed(2)} s, longest frame ${t.startParts.launchLongest.toFixed(0)} ms`)}`);
-  console.log(`    loading scene: ${side((t) => `${(t.startParts.load / 1000).toFixed(2)} s, longest frame ${t.startParts.loadLongest.toFixed(0)} ms`)}`);
+  if (starts) console.log(`  navigation -> menu interactive, median of ${starts}: ${side((t) => `${(t.start / 1000).toFixed(2)} s, ${((t.start - FLOOR_MS) / 1000).toFixed(2)} s over the floor of ${(FLOOR_MS / 1000).toFixed(2)} s${verdict(t.startOk, t)}`)} (goal <= ${(GOALS.startupOverFloorMs / 1000).toFixed(1)} s)`);
+  if (starts) console.log(`    runs: ${side((t) => t.starts.map((s) => (s.ms / 1000).toFixed(2)).join(' '))}`);
+  if (starts) console.log(`    first scene at: ${side((t) => `${(t.startParts.firstScene / 1000).toFixed(2)} s`)}`);
+  if (starts) console.log(`    notice scene: ${side((t) => `${(t.startParts.launch / 1000).toFixed(2)} s, longest frame ${t.startParts.launchLongest.toFixed(0)} ms`)}`);
+  if (starts) console.log(`    loading scene: ${side((t) => `${(t.startParts.load / 1000).toFixed(2)} s, longest frame ${t.startParts.loadLongest.toFixed(0)} ms`)}`);
 
   // memory and idle frames, one page per tree
   for (const t of trees) {
@@ -326,7 +372,7 @@ async function gameFigures(browser, trees) {
     await page.evaluate(() => window.__benchGame.play(1));
     await settleScene(page, 'GameScene', 30, 'Level101');
     t.levelTex = await textureFigures(page);
-    t.idle = await idleFrames(page, 4, 'Level104');
+    t.idle = await idleFrames(page, IDLE_POSITION);
     await page.evaluate(() => window.__benchGame.menu());
     await settleScene(page, 'MenuScene', 10);
     t.heap = await heapGrowth(page);
@@ -342,16 +388,17 @@ async function gameFigures(browser, trees) {
       return `${screens(f).toFixed(1)} (${mib(f.gpu)} in ${f.textures} textures, ${f.pictures} pictures; canvases kept ${mib(f.kept)})${verdict(ok, t)}`;
     })} (goal <= ${GOALS.textureScreens})`);
   }
-  console.log(`  frames drawn in 2 s of idle Level104 (no guide hand): ${side((t) => {
+  console.log(`  frames drawn in 2 s of an idle level with no guide hand (position ${IDLE_POSITION}): ${side((t) => {
     const ok = t.idle.drawn <= GOALS.idleFrames;
     if (t.label === 'this') bad ||= !ok;
-    return `${t.idle.drawn} of ${t.idle.frames}${verdict(ok, t)}`;
+    return `${t.idle.drawn} of ${t.idle.frames} (${t.idle.level})${verdict(ok, t)}`;
   })} (goal ${GOALS.idleFrames})`);
-  console.log(`  heap growth per menu -> Level101 -> menu cycle over ${CYCLES} cycles: ${side((t) => {
-    const kib = t.heap.perCycle / 1024;
+  console.log(`  heap growth per menu -> Level101 -> menu cycle over ${CYCLES} cycles, objects kept (the browser's own left out): ${side((t) => {
+    const kib = t.heap.keptPerCycle / 1024;
     const ok = kib <= GOALS.heapPerCycleKiB;
     if (t.label === 'this') bad ||= !ok;
-    return `${kib.toFixed(1)} KiB (heap ${mib(t.heap.first)} -> ${mib(t.heap.last)})${verdict(ok, t)}`;
+    return `${kib.toFixed(2)} KiB${verdict(ok, t)}`;
   })} (goal <= ${GOALS.heapPerCycleKiB} KiB)`);
+  console.log(`    heap after GC, compiled code and all: ${side((t) => `${(t.heap.perCycle / 1024).toFixed(1)} KiB per cycle (${mib(t.heap.first)} -> ${mib(t.heap.last)})`)}`);
   return bad;
 }

@@ -206,6 +206,27 @@ describe('drawing the engine tree', () => {
   });
 });
 
+describe('label styles', () => {
+  // Pixi keys its text measurements by the style object: labels that draw alike, screen after
+  // screen, must share one, or every screen adds styles (and measurements) that are never let go
+  it('gives labels that draw alike one style, and labels that differ their own', async () => {
+    const same = await page.evaluate(`(async () => {
+      const { Label } = await import('/src/engine/components/Label.ts');
+      const { sharedLabelStyle } = await import('/src/engine/web/text.ts');
+      const label = (p) => Object.assign(new Label(), { fontSize: 36, color: 0x3b2a20, overflow: 'resize-height' }, p);
+      const base = sharedLabelStyle(label({}), 300);
+      return [
+        sharedLabelStyle(label({}), 300) === base,
+        sharedLabelStyle(label({ fontSize: 34 }), 300) === base,
+        sharedLabelStyle(label({ color: 0xffffff }), 300) === base,
+        sharedLabelStyle(label({ bold: true }), 300) === base,
+        sharedLabelStyle(label({}), 200) === base,
+      ];
+    })()`);
+    expect(same).toEqual([true, false, false, false, false]);
+  });
+});
+
 describe('pointer input', () => {
   it('queues every point the browser merged into one move, in order', async () => {
     const got = await page.evaluate(() => {

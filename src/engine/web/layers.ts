@@ -5,7 +5,7 @@ import type { ParticleBurst } from '../components/Misc';
 import type { Sprite, SpriteFrame } from '../components/Sprite';
 import type { Node } from '../core/Node';
 import { paintedEnd, replay } from './gfx';
-import { labelKey, labelStyle } from './text';
+import { labelKey, sharedLabelStyle } from './text';
 import type { TextureCache } from './textures';
 
 /** What the layers need from the renderer. */
@@ -139,13 +139,13 @@ export class LabelLayer implements Layer {
     this.key = key;
     this.resolution = res;
     if (!this.text) {
-      this.text = new Text({ text: '', style: labelStyle(l, node.width), resolution: res });
+      this.text = new Text({ text: '', style: sharedLabelStyle(l, node.width), resolution: res });
       this.display.addChild(this.text);
     }
     const t = this.text;
     if (restyle) {
       t.resolution = res;
-      t.style = labelStyle(l, node.width);
+      t.style = sharedLabelStyle(l, node.width);
       t.text = l.displayText;
     }
     const tl = topLeft(node);
@@ -174,6 +174,9 @@ export class LabelLayer implements Layer {
   }
 
   destroy(): void {
+    // a drawing goes with its own shapes only when destroyed with no options
+    this.clip?.destroy();
+    this.clip = null;
     this.display.destroy({ children: true });
   }
 }
