@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import { TipManager } from '../../src/game/View/Tip/TipManager';
 import { createTestRig, type TestRig } from '../../src/engine/testing';
 import type { BundleSource, Services } from '../../src/engine';
 import { resetAllSingletons } from '../../src/game/env';
@@ -142,3 +144,11 @@ export function playLevel(n: number, opts: { at?: number } = {}) {
 }
 
 export type PlayedLevel = ReturnType<typeof playLevel>;
+
+/** Level N mounted and played on a manual clock, with the times at which the tick was asked for. */
+export function playTicked(n: number) {
+  const p = playLevel(n);
+  const ticks: number[] = [];
+  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void ticks.push(p.now()));
+  return { ...p, ticks };
+}

@@ -1,21 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Graphics, type Node } from '../../../src/engine';
 import { Erase } from '../../../src/game/View/game/play/Erase';
-import { TipManager } from '../../../src/game/View/Tip/TipManager';
-import { playLevel } from '../../support/gameRig';
+import { playLevel, playTicked } from '../../support/gameRig';
 import { tap, wipe, type Touch } from '../../fixtures/levels/types';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-/** Level N mounted and played on a manual clock, with the times at which the tick was asked for. */
-function playTicked(n: number) {
-  const p = playLevel(n);
-  const ticks: number[] = [];
-  vi.spyOn(TipManager.prototype, 'addUITip').mockImplementation(() => void ticks.push(p.now()));
-  return { ...p, ticks };
-}
 
 describe('Level110: three scrapes cleaned in two passes', () => {
   const SCRAPES = ['eraseNode1', 'eraseNode2', 'eraseNode3'];

@@ -60,6 +60,13 @@ export const ICON_BOX = {
   umbrella: [2, 2, 27.93, 27.97],
   watermelon: [2, 2, 27.92, 27.93],
   'wrapped-gift': [3, 2, 26, 28],
+  guitar: [2, 2, 27.95, 27.74],
+  'sign-of-the-horns': [6, 2, 20, 28],
+  axe: [5, 2, 22.56, 28],
+  'top-hat': [1.92, 3.99, 28.16, 26.01],
+  rabbit: [1, 2, 30, 29],
+  'magic-wand': [2, 2, 28, 28],
+  wood: [3.85, 3, 23.79, 26],
 };
 
 /** An icon scaled to fit the box (x, y, w, h) of a picture (y down), keeping its shape. */

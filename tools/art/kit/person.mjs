@@ -123,10 +123,12 @@ export function personPoints(o) {
 /**
  * The features of a face (eyes, brows, mouth, cheeks, tears…) for a head centred on (x, y) of
  * radius r: no head skin, so it can lie over a bare face. Moods: happy, glad, smug, neutral, sad,
- * crying, angry, surprised, scared, sleepy.
+ * crying, angry, surprised, scared, sleepy; 'none' leaves the face bare (for a level whose faces
+ * are pictures of their own over the head); `brows: false` leaves the brows out (for brows that move
+ * on their own).
  */
-export function face(mood, { x = 0, y = 0, r = 58, blush = true } = {}) {
-  if (mood === 'none') return ''; // a bare head, for a level whose faces are pictures of their own
+export function face(mood, { x = 0, y = 0, r = 58, blush = true, brows: withBrows = true } = {}) {
+  if (mood === 'none') return '';
   const k = r / 58; // everything below is drawn for r = 58
   const e = 21; // eyes' distance from the middle
   const ey = 4; // eyes' height below the centre
@@ -134,7 +136,7 @@ export function face(mood, { x = 0, y = 0, r = 58, blush = true } = {}) {
   const dotEye = (cx, look = 0) => `<ellipse cx="${cx}" cy="${ey + look}" rx="6.5" ry="8" fill="${INK}"/><circle cx="${cx + 2.4}" cy="${ey + look - 3}" r="2.6" fill="#ffffff"/>`;
   const bigEye = (cx, pupil = 5.5) => `<ellipse cx="${cx}" cy="${ey - 1}" rx="10" ry="12" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${cx}" cy="${ey}" r="${pupil}" fill="${INK}"/><circle cx="${cx + 1.8}" cy="${ey - 2}" r="1.6" fill="#ffffff"/>`;
   const cheeks = (o = 0.55) => (blush ? `<ellipse cx="${-e - 11}" cy="${ey + 17}" rx="10" ry="6" fill="#ff8fa3" opacity="${o}"/><ellipse cx="${e + 11}" cy="${ey + 17}" rx="10" ry="6" fill="#ff8fa3" opacity="${o}"/>` : '');
-  const brows = (inner, outer, y0 = -14) => line(`M${-e - 10} ${y0 + outer} Q${-e} ${y0 - 4 + (outer + inner) / 2} ${-e + 9} ${y0 + inner} M${e - 9} ${y0 + inner} Q${e} ${y0 - 4 + (outer + inner) / 2} ${e + 10} ${y0 + outer}`, 4);
+  const brows = (inner, outer, y0 = -14) => !withBrows ? '' : line(`M${-e - 10} ${y0 + outer} Q${-e} ${y0 - 4 + (outer + inner) / 2} ${-e + 9} ${y0 + inner} M${e - 9} ${y0 + inner} Q${e} ${y0 - 4 + (outer + inner) / 2} ${e + 10} ${y0 + outer}`, 4);
   const tear = (cx, cy, len = 14) => `<path d="M${cx} ${cy} Q${cx + 5} ${cy + len * 0.6} ${cx} ${cy + len} Q${cx - 5} ${cy + len * 0.6} ${cx} ${cy} Z" fill="#7fd0ff" stroke="#3a8cc4" stroke-width="1.8"/>`;
   let b = '';
   switch (mood) {

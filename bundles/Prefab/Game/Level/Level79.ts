@@ -24,7 +24,7 @@ export default levelPrefab(79, (L) => [
   L.pic('bg1', 720, 900),
   L.group('cheNode', { active: false, components: [clips([{ name: 'level79_che_Animation', duration: 1, tracks: rowTracks() }], true)] },
     BLOCKS.map(([file, x, y]) => L.pic(file, 79, 304, { x, y, angle: 25 }))),
-  L.cover(7, { name: 'eraseNode', free: true, must: 90, w: 160, h: 80, x: -30, y: 170, pic: { w: 178, h: 289 } }),
+  L.cover(7, { name: 'eraseNode', free: true, must: 90, w: 160, h: 80, x: -30, y: 170, pic: { w: 178, h: 289, x: -13.211, y: 28.332 } }),
   L.cover(1, { must: 80, w: 80, h: 240, x: -43.211, y: 198.332, angle: 25, pic: false }),
   ...BLOCKS.map(([file, x, y], i) => L.cover(i + 2, { keep: 10, w: 80, h: i === 3 ? 160 : 240, x, y, angle: 25, pic: { file, w: 79, h: 304 } })),
   L.praise(70.418, 193.667),

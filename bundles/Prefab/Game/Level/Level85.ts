@@ -7,6 +7,7 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * lights from the start.
  */
 export default levelPrefab(85, (L) => [
+  L.pic('bg1', 720, 900),
   L.pic('machineNode', 600, 700, { y: 20 }),
   L.group('dozeNode', {
     components: [clips([{

@@ -126,7 +126,7 @@ const PRAISE: Record<number, readonly PraiseSource[]> = {
 };
 const DEFAULT_PRAISE: readonly PraiseSource[] = [{ template: 'effectsNode' }];
 /** levels whose win show starts the praise at one of its steps, not at once */
-const PRAISE_IN_SHOW = [4, 5, 6, 19, 20, 34, 59, 70, 71, 72, 73, 79, 87, 91, 92, 111, 114, 115];
+const PRAISE_IN_SHOW = [4, 5, 6, 13, 19, 20, 34, 59, 70, 71, 72, 73, 79, 87, 91, 92, 111, 114, 115];
 
 // --- identical win shows ------------------------------------------------------------------
 const SHOWS: Record<SharedShow, number[]> = {

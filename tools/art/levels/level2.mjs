@@ -1,0 +1,97 @@
+// Level 2: a garden under a cloudy sky. The sun (with a face) hides behind a grey cloud (the
+// cover); below it the pond is frozen and the sunflower droops. In the sun the pond thaws into a
+// wide sparkling pond and the flower stands up and smiles.
+import { defineArt, icon, guideHand } from '../kit/index.mjs';
+import { INK, pt, rect, vgrad, shape, oval, cloud, sparkle, face, stroke, tear } from './batch1-13.mjs';
+
+function garden(p) {
+  let b = rect(-360, 20, 360, 500, 'url(#sky)');
+  b += cloud(210, 380, 170, 80, { fill: '#eef3f8' }) + cloud(90, 300, 120, 56, { fill: '#eef3f8' });
+  // hills, fence and lawn
+  b += shape(`M${pt(-380, 40)} Q${pt(-200, 150)} ${pt(0, 70)} Q${pt(180, 0)} ${pt(380, 110)} L${pt(380, -60)} L${pt(-380, -60)} Z`, '#9fd77a');
+  b += rect(-360, -500, 360, -20, 'url(#lawn)');
+  b += stroke(`M${pt(-360, -20)} Q${pt(0, -8)} ${pt(360, -20)}`, INK, 4);
+  for (let x = -340; x <= 340; x += 60) b += shape(`M${pt(x - 12, -30)} L${pt(x - 12, 60)} L${pt(x, 76)} L${pt(x + 12, 60)} L${pt(x + 12, -30)} Z`, '#fff4dc', 3);
+  b += rect(-360, 8, 360, 22, '#f0dfbd', `stroke="${INK}" stroke-width="3"`) + rect(-360, 40, 360, 54, '#f0dfbd', `stroke="${INK}" stroke-width="3"`);
+  for (const [x, y] of [[-300, -330], [-120, -380], [60, -320], [260, -360], [-220, -440], [150, -450], [320, -300]]) b += stroke(`M${pt(x, y)} l6 -16 M${pt(x + 8, y)} l0 -18 M${pt(x + 16, y)} l-6 -16`, '#4f9c3c', 3);
+  return p.inLevel(b, vgrad('sky', '#9cc3dd', '#dbe8ef') + vgrad('lawn', '#86cc5e', '#5fae46'));
+}
+
+const sun = (p) => p.inLevel(icon('sun-with-face', -138, 262, 168, 168));
+
+function greyCloud(p) {
+  const { x, y } = p.level.node('eraseNode').place;
+  let b = cloud(x + 10, y + 4, 320, 165, { fill: '#c9d0da', line: '#8793a3', width: 6 });
+  b += cloud(x, y + 16, 220, 110, { fill: '#d8dee6', line: '#d8dee6', width: 0 });
+  // a grumpy face on the cloud
+  b += face(x + 10, y + 10, 1.1, 'cross', { blush: false });
+  return p.inLevel(b);
+}
+
+function frozenPond(p) {
+  const { x, y } = p.level.node('shuiNode1').place;
+  let b = oval(x, y - 62, 118, 40, '#cfe6f2', 4);
+  b += oval(x, y - 60, 96, 28, '#e9f6fc', 0);
+  b += stroke(`M${pt(x - 60, y - 60)} l30 -8 l18 12 M${pt(x + 20, y - 52)} l22 -10 l14 10`, '#9cc4d8', 3);
+  // a snowman shivering by the pond
+  b += oval(x - 36, y + 6, 46, 44, '#ffffff', 4) + oval(x - 36, y + 78, 32, 30, '#ffffff', 4);
+  b += face(x - 36, y + 80, 0.55, 'sad', { blush: false });
+  b += shape(`M${pt(x - 38, y + 76)} L${pt(x - 14, y + 72)} L${pt(x - 38, y + 68)} Z`, '#ff8a2a', 2);
+  b += shape(`M${pt(x - 70, y + 96)} L${pt(x - 2, y + 96)} L${pt(x - 12, y + 112)} L${pt(x - 60, y + 112)} Z`, '#5b6bd6', 3);
+  // icicles hanging from a reed
+  b += stroke(`M${pt(x + 70, y - 40)} Q${pt(x + 76, y + 40)} ${pt(x + 96, y + 96)}`, '#6f8f5a', 5);
+  for (const k of [0, 1, 2]) b += shape(`M${pt(x + 76 + k * 7, y + 20 + k * 26)} l8 0 l-4 22 Z`, '#d7f0ff', 2);
+  return p.inLevel(b);
+}
+
+function sunnyPond(p) {
+  const { x, y } = p.level.node('shuiNode2').place;
+  let b = oval(x, y, 256, 38, '#53b6e8', 4);
+  b += oval(x, y + 4, 236, 26, '#7fcdf2', 0);
+  for (const [dx, dy] of [[-180, 4], [-60, -8], [70, 6], [190, -4]]) b += stroke(`M${pt(x + dx - 22, y + dy)} Q${pt(x + dx, y + dy + 6)} ${pt(x + dx + 22, y + dy)}`, '#ffffff', 3.5);
+  b += oval(x - 120, y - 6, 26, 9, '#5db94a', 3);
+  b += sparkle(x + 120, y + 12, 12) + sparkle(x - 20, y + 14, 9);
+  return p.inLevel(b);
+}
+
+function sadFlower(p) {
+  const { x, y } = p.level.node('huaNode1').place;
+  let b = '';
+  b += stroke(`M${pt(x + 20, y - 118)} Q${pt(x + 40, y + 20)} ${pt(x - 20, y + 40)}`, INK, 16) + stroke(`M${pt(x + 20, y - 118)} Q${pt(x + 40, y + 20)} ${pt(x - 20, y + 40)}`, '#5aa83f', 9);
+  b += shape(`M${pt(x + 32, y - 50)} Q${pt(x + 90, y - 40)} ${pt(x + 100, y - 80)} Q${pt(x + 60, y - 90)} ${pt(x + 32, y - 50)} Z`, '#6cc04f', 3.5);
+  b += shape(`M${pt(x + 26, y - 90)} Q${pt(x - 30, y - 86)} ${pt(x - 40, y - 116)} Q${pt(x, y - 124)} ${pt(x + 26, y - 90)} Z`, '#6cc04f', 3.5);
+  // the drooping head: limp petals and a sad face, hanging down to the left
+  const hx = x - 42;
+  const hy = y + 10;
+  for (let i = 0; i < 10; i++) {
+    const a = (i / 10) * Math.PI * 2;
+    b += oval(hx + Math.cos(a) * 50, hy + Math.sin(a) * 50 - 8, 22, 13, '#d9b63a', 3, `transform="rotate(${-(a * 180) / Math.PI} ${hx + Math.cos(a) * 50} ${-(hy + Math.sin(a) * 50 - 8)})"`);
+  }
+  b += oval(hx, hy - 4, 46, 44, '#9a6a3a', 4);
+  b += face(hx, hy - 4, 0.9, 'sad', { blush: false });
+  b += tear(hx, hy - 4, 0.9, 1);
+  return p.inLevel(b);
+}
+
+function gladFlower(p) {
+  const { x, y } = p.level.node('huaNode2').place;
+  let b = stroke(`M${pt(x, y - 148)} Q${pt(x - 10, y - 40)} ${pt(x, y + 40)}`, INK, 16) + stroke(`M${pt(x, y - 148)} Q${pt(x - 10, y - 40)} ${pt(x, y + 40)}`, '#5aa83f', 9);
+  b += shape(`M${pt(x - 4, y - 70)} Q${pt(x - 70, y - 50)} ${pt(x - 82, y - 90)} Q${pt(x - 40, y - 106)} ${pt(x - 4, y - 70)} Z`, '#6cc04f', 3.5);
+  b += shape(`M${pt(x + 2, y - 100)} Q${pt(x + 66, y - 84)} ${pt(x + 78, y - 120)} Q${pt(x + 40, y - 136)} ${pt(x + 2, y - 100)} Z`, '#6cc04f', 3.5);
+  b += icon('sunflower', x, y + 60, 176, 176);
+  b += face(x, y + 78, 0.62, 'glad', { blush: true });
+  return p.inLevel(b);
+}
+
+export default defineArt(2, {
+  pictures: {
+    bg1: { what: 'the garden: a grey-blue sky, hills, a white picket fence and a lawn', draw: garden },
+    taiYangNode: { what: 'the smiling sun', draw: sun },
+    eraseNode_img: { what: 'a big grumpy grey rain cloud, hiding the sun', draw: greyCloud },
+    shuiNode1: { what: 'a frozen pond with a shivering snowman and an icy reed', draw: frozenPond },
+    shuiNode2: { what: 'the pond thawed: wide blue water with ripples, a lily pad and sparkles', draw: sunnyPond },
+    huaNode1: { what: 'a drooping sunflower, its head hanging, crying', draw: sadFlower },
+    huaNode2: { what: 'the sunflower standing tall, smiling', draw: gladFlower },
+    shouzhiNode: guideHand,
+  },
+});

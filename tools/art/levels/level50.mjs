@@ -1,0 +1,110 @@
+// Level 50: a house on fire in a street. The woman calls from the burning window at the upper
+// left (`nvNode1`); a standpipe rises from the pavement at the lower left, its closed valve the
+// must cover, dribbling at its foot (`shuiNode1`). The firefighter at the right (`nanNode1`, and
+// the same man drawn again as the free cover's picture) stands with a limp hose. At the win a big
+// jet (`shuiNode2`) shoots from the pipe up into the window, the woman is saved (`nvNode2`) and the
+// firefighter's jaw drops, his eyebrows (`meiMaoNode1`, `meiMaoNode2`) jumping.
+import { defineArt, background, person } from '../kit/index.mjs';
+import { BG, INK, P, em, rect, shape, spot, stroke } from './shared-42-55.mjs';
+
+/** the window of the burning room (level space) */
+const WIN = { x: -120, y: 200, w: 210, h: 170 };
+const PIPE = { x: -140, top: -96, foot: -350 };
+/** the firefighter: his head's centre and scale, so that his eyebrows' nodes sit above his eyes */
+const MAN = { x: 141, feet: -369, s: 1.16 };
+
+function street(p) {
+  let b = `<g transform="translate(${BG.x0} ${-BG.y1})">${background('street', 720, 900, { line: 0.66 })}</g>`;
+  // the burning house at the left
+  b += rect(-370, -420, 460, 560, '#f2a97a', { sw: 4 }) + shape(`M${P(-390, 420)} L${P(-140, 470)} L${P(110, 420)} Z`, '#b0483a', 4);
+  b += rect(-330, -30, 100, 150, '#8a5a3a', { r: 6, sw: 4 });
+  b += `<path d="M${P(-360, 430)} q40 60 10 110 q60 -40 40 -110 q40 50 20 90 q50 -50 20 -100" fill="#6b6b78" opacity="0.6"/>`;
+  // the standpipe's foot and the hose from it to the firefighter
+  b += rect(PIPE.x - 26, -(PIPE.foot + 10), 52, 26, '#8a8f99', { r: 6, sw: 4 });
+  b += stroke(`M${P(PIPE.x + 20, PIPE.foot + 2)} Q${P(-20, PIPE.foot - 40)} ${P(60, PIPE.foot - 20)} T${P(MAN.x - 30, PIPE.foot + 40)}`, '#c7361f', 14);
+  b += stroke(`M${P(PIPE.x + 20, PIPE.foot + 2)} Q${P(-20, PIPE.foot - 40)} ${P(60, PIPE.foot - 20)} T${P(MAN.x - 30, PIPE.foot + 40)}`, '#ff6b5b', 6);
+  // the pipe above the valve, open at the top
+  b += rect(PIPE.x - 14, -PIPE.top - 6, 28, PIPE.top - PIPE.foot, '#b8bec8', { r: 4, sw: 4 }) + rect(PIPE.x - 20, -PIPE.top - 12, 40, 12, '#8a8f99', { r: 4, sw: 3.5 });
+  return p.inLevel(b);
+}
+
+function valve(p) {
+  const c = spot(p, 'eraseNode1');
+  let b = rect(PIPE.x - 14, -(c.y + c.h / 2), 28, c.h, '#b8bec8', { sw: 4 });
+  b += rect(PIPE.x - 30, -(c.y + 30), 60, 70, '#d8454f', { r: 10, sw: 4 });
+  b += stroke(`M${P(PIPE.x, c.y + 40)} V${-(c.y + 80)}`, INK, 6);
+  b += `<ellipse cx="${PIPE.x}" cy="${-(c.y + 84)}" rx="36" ry="12" fill="#ff5a5f" stroke="${INK}" stroke-width="4"/>`;
+  b += stroke(`M${PIPE.x - 30} ${-(c.y + 84)} H${PIPE.x + 30} M${PIPE.x} ${-(c.y + 96)} V${-(c.y + 72)}`, '#b0303a', 4);
+  b += rect(PIPE.x - 22, -(c.y - 60), 44, 14, '#8a8f99', { r: 4, sw: 3.5 }) + rect(PIPE.x - 22, -(c.y + 96 + 10), 44, 10, '#8a8f99', { r: 4, sw: 3 });
+  return p.inLevel(b);
+}
+
+function windowBox(inner) {
+  const { x, y, w, h } = WIN;
+  const clip = `<clipPath id="win50"><rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}"/></clipPath>`;
+  return rect(x - w / 2 - 12, -(y + h / 2) - 12, w + 24, h + 24, '#f6f1e6', { r: 6, sw: 4 }) +
+    `${clip}<g clip-path="url(#win50)"><rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}" fill="#5a3a3a"/>${inner}</g>` +
+    `<rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}" fill="none" stroke="${INK}" stroke-width="4"/>` + rect(x - w / 2 - 20, -(y - h / 2) + 4, w + 40, 14, '#e8d3b0', { r: 4, sw: 3 });
+}
+
+const woman = (mood, pose) => person({ x: WIN.x, y: -(WIN.y - 150), scale: 0.62, mood, pose, hair: 'long', hairColor: 'black', clothes: 'dress', color: '#ffc44d' });
+
+function burning(p) {
+  let b = windowBox(woman('scared', 'waving') + em('fire', WIN.x - 70, -(WIN.y - 40), 90) + em('fire', WIN.x + 76, -(WIN.y - 50), 80));
+  b += em('fire', WIN.x - 110, -(WIN.y + 100), 90) + em('fire', WIN.x + 100, -(WIN.y + 96), 84) + em('fire', WIN.x, -(WIN.y + 110), 70);
+  return p.inLevel(b);
+}
+
+function saved(p) {
+  let b = windowBox(woman('happy', 'armsUp'));
+  for (const [dx, dy] of [[-80, 100], [10, 110], [80, 96]]) b += `<path d="M${P(WIN.x + dx, WIN.y + dy)} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#9aa0aa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
+  for (const [dx, dy] of [[-96, 30], [96, 20], [-60, -60], [70, -70]]) b += `<path d="M${P(WIN.x + dx, WIN.y + dy)} q-6 10 0 14 q6 -4 0 -14 Z" fill="#8fd6ff" stroke="${INK}" stroke-width="2"/>`;
+  return p.inLevel(b);
+}
+
+/** A red fire helmet over his hair, clear of his eyebrows. */
+const helmet = () => `<path d="M${P(MAN.x - 64, 92)} Q${P(MAN.x - 60, 132)} ${P(MAN.x, 133)} Q${P(MAN.x + 60, 132)} ${P(MAN.x + 64, 92)} Z" fill="#d8454f" stroke="${INK}" stroke-width="4.5"/>` +
+  `<ellipse cx="${MAN.x}" cy="${-92}" rx="92" ry="13" fill="#b8333d" stroke="${INK}" stroke-width="4.5"/>` +
+  `<path d="M${P(MAN.x, 128)} V${-100}" stroke="#b8333d" stroke-width="8"/>` + `<circle cx="${MAN.x}" cy="${-112}" r="11" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`;
+
+function fireman(mood, pose) {
+  return firemanBody(mood, pose) + helmet();
+}
+
+function firemanBody(mood, pose) {
+  return person({ x: MAN.x, y: -MAN.feet, scale: MAN.s, mood, pose, clothes: 'uniform', color: '#d8454f', trousers: '#3a3a48', hat: 'none', skin: 'tan', hair: 'short', hairColor: 'black', beard: 'moustache', hold: (c) => `<path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="${INK}" stroke-width="18" stroke-linecap="round"/><path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="#c7361f" stroke-width="11" stroke-linecap="round"/><rect x="${c.x + 6}" y="${c.y - 14}" width="26" height="16" rx="4" fill="#d3d6de" stroke="${INK}" stroke-width="3"/>` });
+}
+
+function dribble(p) {
+  let b = `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="52" ry="9" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
+  for (const [dx, y] of [[-22, -190], [18, -230], [-8, -280], [28, -300]]) b += `<path d="M${P(PIPE.x + dx, y)} q-6 10 0 14 q6 -4 0 -14 Z" fill="#8fd6ff" stroke="${INK}" stroke-width="2"/>`;
+  return p.inLevel(b);
+}
+
+function jet(p) {
+  const defs = `<linearGradient id="jet50" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#3f8fd0"/><stop offset="1" stop-color="#bfe6ff"/></linearGradient>`;
+  // a thick jet curving from the pipe's mouth up into the window, wider where it bursts
+  const x0 = PIPE.x;
+  const top = WIN.y - 30;
+  let b = `<path d="M${P(x0 - 14, PIPE.top)} C${P(x0 - 30, 20)} ${P(WIN.x - 60, 80)} ${P(WIN.x - 80, top)} Q${P(WIN.x - 10, top + 40)} ${P(WIN.x + 60, top)} C${P(WIN.x + 10, 80)} ${P(x0 + 26, 20)} ${P(x0 + 14, PIPE.top)} Z" fill="url(#jet50)" stroke="#2f6fb0" stroke-width="4" stroke-linejoin="round"/>`;
+  b += stroke(`M${P(x0 - 2, PIPE.top + 16)} C${P(x0 - 12, 30)} ${P(WIN.x - 34, 90)} ${P(WIN.x - 40, top)}`, '#ffffff', 6, 'opacity="0.75"');
+  b += stroke(`M${P(x0 + 6, PIPE.top + 40)} C${P(x0 + 2, 40)} ${P(WIN.x + 4, 90)} ${P(WIN.x + 20, top + 6)}`, '#e6f6ff', 3, 'opacity="0.8"');
+  for (const [dx, dy, r] of [[-120, 10, 12], [-84, 44, 9], [70, 30, 11], [110, 0, 8], [-30, 56, 10], [30, 60, 8], [-140, -40, 7], [130, -50, 7]]) b += `<circle cx="${WIN.x + dx}" cy="${-(WIN.y + dy)}" r="${r}" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2.5"/>`;
+  b += `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="90" ry="12" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
+  return p.inLevel(b, defs);
+}
+
+export default defineArt(50, {
+  pictures: {
+    bg1: { what: 'a street with a house on fire at the left, smoke from its roof, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
+    nvNode1: { what: 'the burning window: flames around it, the woman inside waving for help', draw: burning },
+    nvNode2: { what: 'the window put out: smoke wisps, drops of water, the woman cheering', draw: saved },
+    nanNode1: { what: 'the firefighter holding the limp hose, glum', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
+    eraseNode_img: { what: 'the same firefighter (the free cover over him)', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
+    nanNode2: { what: 'the firefighter amazed, arms up (his eyebrows are their own nodes)', draw: (p) => p.inLevel(fireman('surprised', 'armsUp')) },
+    meiMaoNode: { what: 'one thick dark eyebrow', draw: (p) => p.svg(`<rect x="1" y="1" width="${p.w - 2}" height="${p.h - 2}" rx="${p.h / 2 - 1}" fill="${INK}"/>`) },
+    eraseNode1_img: { what: 'the closed valve on the standpipe: a red valve body and its red wheel', draw: valve },
+    shuiNode1: { what: 'a dribble of drops at the pipe\'s foot and a small puddle', draw: dribble },
+    shuiNode2: { what: 'the big jet of water from the pipe up into the window, with spray', draw: jet },
+  },
+});

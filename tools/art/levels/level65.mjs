@@ -1,0 +1,60 @@
+// Level 65: where are the kittens? A girl stands worried in the hall; a long brown coat hangs on
+// the coat stand beside her. Wipe the coat (not the girl or the picture on the wall): three
+// kittens cling to the stand beneath it, and she beams.
+import { defineArt, praiseStar, background, person, face, frame } from '../kit/index.mjs';
+import { INK, M, Q, L, blob, box, circ, ell, emo, pen, shape, smooth } from './shapes56.mjs';
+
+const GIRL = { x: -185, y: 398, scale: 0.98, hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#7fc8f8' };
+const STAND_X = 160;
+
+function stand(withCats) {
+  let b = '';
+  // the pole, its hooks and the three feet
+  b += box(STAND_X - 9, -380, STAND_X + 9, 226, '#8a5a32', { rx: 6 });
+  b += pen(`${M(STAND_X, 222)} ${Q(STAND_X - 50, 236, STAND_X - 56, 206)} ${M(STAND_X, 222)} ${Q(STAND_X + 50, 236, STAND_X + 56, 206)}`, '#8a5a32', 9);
+  b += pen(`${M(STAND_X, -360)} ${L(STAND_X - 80, -405)} ${M(STAND_X, -360)} ${L(STAND_X + 80, -405)} ${M(STAND_X, -360)} ${L(STAND_X, -408)}`, '#8a5a32', 12);
+  b += circ(STAND_X, 236, 12, '#a0714a', { sw: 3 });
+  if (withCats) {
+    b += emo('cat', STAND_X - 6, 120, 120) + emo('black-cat', STAND_X + 8, -70, 120, { flip: true }) + emo('cat', STAND_X - 10, -250, 110);
+    b += ell(STAND_X + 40, -390, 40, 12, '#ffffff', { sw: 3 }) + ell(STAND_X + 40, -386, 30, 6, '#c8b08a', { stroke: 'none' });
+  }
+  return b;
+}
+
+function coat() {
+  // a long brown coat hung by its collar
+  let b = shape(smooth([[STAND_X - 60, 206], [STAND_X - 130, 150], [STAND_X - 150, -100], [STAND_X - 150, -340], [STAND_X, -352], [STAND_X + 128, -340], [STAND_X + 130, -100], [STAND_X + 118, 150], [STAND_X + 60, 206]]), '#a8723d');
+  b += shape(`${M(STAND_X - 60, 206)} ${L(STAND_X, 120)} ${L(STAND_X + 60, 206)} ${Q(STAND_X, 226, STAND_X - 60, 206)} Z`, '#7e522a');
+  b += pen(`${M(STAND_X, 120)} ${L(STAND_X, -346)}`, '#7e522a', 5);
+  for (const y of [80, 0, -80, -160]) b += circ(STAND_X + 16, y, 7, '#4a3020', { sw: 2.5 });
+  b += box(STAND_X - 148, -40, STAND_X + 128, -14, '#7e522a', { rx: 4 }) + box(STAND_X - 16, -46, STAND_X + 18, -8, '#d9b25a', { rx: 4, sw: 3 });
+  for (const s of [-1, 1]) b += box(STAND_X + s * 80 - 34, -170, STAND_X + s * 80 + 34, -120, '#94622f', { rx: 6, sw: 3 });
+  return b;
+}
+
+function picture() {
+  // a framed painting of a cat family on the wall: the kittens' own portrait
+  const [x, y, w, h] = [-118.5, 255, 220, 180];
+  return `<g transform="translate(${x - w / 2} ${-y - h / 2})">${frame(0, 0, w, h, { kind: 'wood', border: 14 })}</g>` +
+    box(x - 96, y - 76, x + 96, y + 76, '#ffe9b8', { stroke: 'none' }) + emo('cat-face', x - 40, y - 6, 80) + emo('cat-face', x + 40, y + 10, 60) + emo('cat-face', x + 30, y - 46, 40);
+}
+
+export default defineArt(65, {
+  pictures: {
+    bg1: { what: 'the hall: a striped wall, a window, the wooden floor', draw: (p) => p.svg(background('room', p.w, p.h, { line: 0.9 })) },
+    maoNode: { what: 'the bare coat stand with three kittens clinging to its pole and a bowl of milk at its foot (under the coat)', draw: (p) => p.inLevel(stand(true)) },
+    eraseNode2_img: { what: 'a framed painting of a cat family on the wall (keep)', draw: (p) => p.inLevel(picture()) },
+    eraseNode3_img: { what: 'the girl in a blue dress, worried (keep)', draw: (p) => p.inLevel(person({ ...GIRL, mood: 'sad' })) },
+    eraseNode_img: { what: 'the long brown coat with a belt, hanging on the stand (the free must cover)', draw: (p) => p.inLevel(stand(false) + coat()) },
+    expressionNode: {
+      what: 'her face beaming, over her worried one',
+      draw: (p) => {
+        const { w, h } = p;
+        const r = 58 * GIRL.scale;
+        return p.svg(`<g transform="translate(${w / 2} ${h / 2})"><ellipse cx="0" cy="6" rx="${r * 0.86}" ry="${r * 0.7}" fill="#ffd8bd"/>${face('happy', { x: 0, y: 0, r })}</g>`);
+      },
+    },
+    effectsNode: praiseStar,
+  },
+  notes: 'The coat covers the judged 3 x 6 cells (x 53 to 293, y -331 to 149) over the kittens; the girl, the painting and the strip under it are to be left.',
+});

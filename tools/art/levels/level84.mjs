@@ -1,0 +1,60 @@
+// Level 84: deep space. The Earth turns in the middle; round it a ring of space junk (an old
+// satellite, a toolbox, cans, a battery, bolts, rocks) blocks the moon's path, and the moon sits
+// stuck at the right. The player wipes all the junk and leaves the moon; at the win the sky
+// brightens and the moon sails round the Earth again.
+import { defineArt, INK, pt, emoji, sparkle, praiseStar } from '../kit/index.mjs';
+
+const em = (name, cx, cy, s, angle = 0) => {
+  const body = emoji(name, { x: cx - s / 2, y: -cy - s / 2, size: s });
+  return angle ? `<g transform="rotate(${-angle} ${cx} ${-cy})">${body}</g>` : body;
+};
+
+/** The sky with the Earth in the middle and the moon's dotted path; `bright` after the win. */
+function sky(p, bright) {
+  const { w, h } = p;
+  let b = `<radialGradient id="sp84" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="${bright ? '#3d5bb8' : '#1d2350'}"/><stop offset="1" stop-color="${bright ? '#1d2a6a' : '#0b0e26'}"/></radialGradient>`;
+  b += `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="30" fill="url(#sp84)" stroke="${INK}" stroke-width="5"/>`;
+  const stars = [[-220, 210], [-120, 240], [60, 220], [200, 230], [240, 120], [-240, 90], [-200, -120], [-90, -230], [80, -240], [230, -200], [250, -40], [-250, -30], [120, 100], [-60, 110]];
+  for (const [x, y] of stars) b += `<circle cx="${x}" cy="${-y}" r="${bright ? 3.5 : 2.5}" fill="#fff6c8"/>`;
+  if (bright) for (const [x, y, r] of [[-180, 180, 12], [190, -150, 14], [210, 190, 10], [-220, -190, 12]]) b += sparkle(x, -y, r);
+  // the moon's path round the Earth, through the points of its orbit clip
+  const anim = p.level.node('earthNode').node.components.find((c) => c.type === 'Animation');
+  const path = anim.props.clips[0].tracks[0].keys;
+  const pts = path.flatMap((k) => [k.v, ...(k.via ?? [])]);
+  b += `<path d="M${pts.map((q) => pt(...q)).join(' L')} Z" fill="none" stroke="${bright ? '#9fc4ff' : '#4a5590'}" stroke-width="3" stroke-dasharray="8 10" stroke-linejoin="round"/>`;
+  b += em('globe-showing-americas', 0, 0, 150);
+  return p.svg(`<g transform="translate(${w / 2} ${h / 2})">${b}</g>`);
+}
+
+/** The junk along the three strips, each thing on one cell of its strip. */
+function junk(p) {
+  const L = p.level;
+  const things = ['satellite', 'toolbox', 'canned-food', 'battery', 'nut-and-bolt', 'rock', 'wrench', 'gear', 'package', 'magnet', 'rock', 'canned-food'];
+  let i = 0;
+  let b = '';
+  for (const name of ['eraseNode1', 'eraseNode2', 'eraseNode3']) {
+    const c = L.node(name).place;
+    const cols = Math.ceil(c.width / 80);
+    const rows = Math.ceil(c.height / 80);
+    for (let cx = 0; cx < cols; cx++) {
+      for (let cy = 0; cy < rows; cy++) {
+        const x = c.x - c.width / 2 + 40 + cx * 80;
+        const y = c.y - c.height / 2 + 40 + cy * 80;
+        b += em(things[i % things.length], x, y, 74, ((i * 47) % 60) - 30);
+        i++;
+      }
+    }
+  }
+  return p.inLevel(b);
+}
+
+export default defineArt(84, {
+  pictures: {
+    starNode1: { what: 'deep space: stars, the Earth in the middle, the moon`s dotted path', draw: (p) => sky(p, false) },
+    starNode2: { what: 'the same space, brighter, with twinkling stars (fades in at the win)', draw: (p) => sky(p, true) },
+    eraseNode_img: { what: 'the ring of space junk round the Earth: satellite, toolbox, cans, battery, bolts, rocks', draw: junk },
+    earthNode: { what: 'the full moon with a calm face', draw: (p) => p.svg(emoji('full-moon-face', { x: 0, y: 0, width: p.w, height: p.h })) },
+    effectsNode: praiseStar,
+  },
+  notes: 'Each piece of junk sits on one cell of the three must strips; the moon lies on the keep cell, and its orbit clip starts from there.',
+});
