@@ -206,6 +206,25 @@ describe('drawing the engine tree', () => {
   });
 });
 
+describe('picture resolution', () => {
+  it('rasterises a picture stretched past its own size at the pixels it covers', async () => {
+    // the kept node shows a 50 x 50 picture on 80 x 80 units
+    await page.waitForFunction(() => {
+      const g = window.__game!;
+      g.director.tick(0);
+      return g.game.renderer.textures.pending === 0;
+    });
+    const r = await page.evaluate(() => {
+      const g = window.__game!;
+      const view = g.director.scene!.find('keeper')!.renderData as { layers: Map<unknown, { obj: { texture: { source: { pixelWidth: number } } } }> };
+      const [layer] = [...view.layers.values()];
+      return { pixels: layer.obj.texture.source.pixelWidth, covered: 80 * g.game.renderer.renderScale };
+    });
+    expect(r.pixels).toBeGreaterThanOrEqual(r.covered);
+    expect(r.pixels).toBeLessThanOrEqual(r.covered * 1.3);
+  });
+});
+
 describe('label styles', () => {
   // Pixi keys its text measurements by the style object: labels that draw alike, screen after
   // screen, must share one, or every screen adds styles (and measurements) that are never let go

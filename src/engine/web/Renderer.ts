@@ -90,6 +90,8 @@ export class WebRenderer implements LayerHost {
     this.world.label = 'world';
     stage.addChild(this.world);
     this.textures = new TextureCache(warn, (source) => this.pixi.texture.initSource(source));
+    // a picture rasterised again, sharper, shows at the next frame
+    this.textures.onReplaced = () => this.wake();
   }
 
   urlOf(frame: SpriteFrame): string | undefined {

@@ -29,6 +29,9 @@ export function shownScale(node: Node, pictureWidth: number | undefined, picture
   return Math.max(sx * fx, sy * fy);
 }
 
+/** How far a picture's own size is followed when a node stretches it. */
+const STRETCH_MAX = 4;
+
 /** A picture shown at less than this of its own size gets mipmaps (below it, plain filtering shimmers). */
 export const MIPMAP_BELOW = 0.5;
 
@@ -79,18 +82,25 @@ export class SpriteLayer implements Layer {
     this.color = c.color;
     this.type = c.type;
     this.insets = insets;
-    // pictures are rasterised at the device pixels they cover, never below the screen's density
-    const shown = shownScale(node, frame?.width, frame?.height);
-    const tex = url
-      ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }, this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW)
-      : null;
+    // pictures are rasterised at the device pixels they cover, never below the screen's density;
+    // a 9-slice picture's borders keep their size, so only the node's scale counts for it
+    const sliced = c.type === 'sliced';
+    const ask = (shown: number) => this.host.textures.get(url!, frame, () => { this.stale = true; this.host.wake(); },
+      this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW);
+    const shown = sliced ? shownScale(node, undefined, undefined) : shownScale(node, frame?.width, frame?.height);
+    let tex = url ? ask(shown) : null;
+    if (tex && !sliced && !(frame?.width && frame?.height)) {
+      // the frame did not say the picture's size: the texture knows it (in picture units). A
+      // picture stretched far past its size is a fill, not detail: it is not rasterised past 4x
+      const real = Math.min(shownScale(node, tex.width, tex.height), Math.max(shown, STRETCH_MAX));
+      if (real !== shown) tex = ask(real);
+    }
     this.hold(url);
     if (!tex) {
       // no picture (yet): draw nothing
       if (this.obj) this.obj.visible = false;
       return true;
     }
-    const sliced = c.type === 'sliced';
     if (!this.obj || (this.obj instanceof NineSliceSprite) !== sliced) {
       this.obj?.destroy();
       this.obj = sliced ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);

@@ -35,6 +35,8 @@ export class TextureCache {
   pending = 0;
   /** how many pictures of a lost graphics context are still being rasterised again */
   restoring = 0;
+  /** called when a picture on screen was rasterised again (sharper, or with mipmaps) */
+  onReplaced: (() => void) | null = null;
 
   /**
    * @param upload puts a texture source on the graphics card now (the renderer's), so that its
@@ -128,7 +130,11 @@ export class TextureCache {
           e.texture.source = source;
           e.texture.update();
           old.destroy();
-        } else e.texture = new Texture({ source });
+          this.onReplaced?.();
+        } else {
+          // dynamic: the sprites that show it hear when its source is replaced by a sharper one
+          e.texture = new Texture({ source, dynamic: true });
+        }
         e.resolution = resolution;
       },
       (err: unknown) => {
