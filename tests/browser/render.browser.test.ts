@@ -225,6 +225,31 @@ describe('picture resolution', () => {
   });
 });
 
+describe('waiting for pictures', () => {
+  it('calls back at the frame after the first one that drew every picture asked for', async () => {
+    const r = await page.evaluate(async () => {
+      const g = window.__game!;
+      const d = g.director;
+      // a picture that is not loaded (the first scene's green went with it)
+      const sprite = d.scene!.find('keeper')!.getComponentByName('Sprite') as unknown as { spriteFrame: unknown };
+      sprite.spriteFrame = d.assets.frame('fx', 'green');
+      let calledAt = -1;
+      const pending: number[] = [];
+      d.whenDrawn(() => { calledAt = pending.length; });
+      while (calledAt < 0 && pending.length < 1000) {
+        d.tick(0);
+        pending.push(g.game.renderer.textures.pending);
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      return { calledAt, pending };
+    });
+    expect(r.pending[0]).toBeGreaterThan(0);
+    expect(r.calledAt).toBeGreaterThan(0);
+    // the frame before the call drew with nothing on its way
+    expect(r.pending[r.calledAt - 1]).toBe(0);
+  });
+});
+
 describe('label styles', () => {
   // Pixi keys its text measurements by the style object: labels that draw alike, screen after
   // screen, must share one, or every screen adds styles (and measurements) that are never let go

@@ -110,6 +110,7 @@ export class WebRenderer implements LayerHost {
   whenDrawn(fn: () => void): void {
     this.drawnWaiters.push(fn);
     this.awake = true;
+    this.allDrawn = false;
   }
 
   /** The drawing surface is `cssWidth` x `cssHeight` css pixels, showing 720 design units across. */
@@ -169,7 +170,7 @@ export class WebRenderer implements LayerHost {
     }
     this.stats.drew = changed;
     if (changed) this.pixi.render({ container: this.stage });
-    if (this.drawnWaiters.length && this.allDrawn) {
+    if (this.drawnWaiters.length && this.allDrawn && this.textures.pending === 0) {
       const w = this.drawnWaiters.splice(0);
       for (const fn of w) fn();
     }
