@@ -179,6 +179,121 @@ describe('drawing the engine tree', () => {
     expect(colorDistance(await at(turned), [0, 0, 255])).toBeLessThanOrEqual(6);
     expect(colorDistance(await colorAt(page, px, 'keeper', [0, 0]), [255, 255, 0])).toBeLessThanOrEqual(6);
     expect(await page.evaluate(() => window.__game!.game.renderer.world.children.length)).toBe(1);
+    // the first scene's pictures went with it: the backdrop's and the kept node's stay
+    expect(await page.evaluate(() => [...window.__game!.game.renderer.textures.loaded()].length)).toBe(2);
     expect(g.errors).toEqual([]);
+  });
+
+  it('draws nothing while only a hidden node changes, and shows it as it is when it shows again', async () => {
+    const frame = (change: string) => page.evaluate((body) => {
+      const d = window.__game!.director;
+      new Function('n', body)(d.scene!.find('keeper'));
+      d.tick(1 / 60);
+      return window.__game!.game.renderer.stats.drew;
+    }, change);
+    expect(await frame('n.opacity = 0')).toBe(true);
+    const hidden = [];
+    for (let k = 1; k <= 4; k++) hidden.push(await frame(`n.x = ${360 - k * 40}; n.angle = ${k * 10}; n.scale = ${1 + k / 10}`));
+    expect(hidden).toEqual([false, false, false, false]);
+    expect(await frame('n.x = 200; n.angle = 0; n.scale = 1; n.opacity = 255')).toBe(true);
+    const px = await shootCanvas(page, 'render-shown-again');
+    expect(colorDistance(await colorAt(page, px, 'keeper', [0, 0]), [255, 255, 0])).toBeLessThanOrEqual(6);
+    // where it was before it hid, and where it went while hidden, the backdrop shows
+    for (const x of [360, 280]) {
+      const s = await toScreen(page, x, 100);
+      expect(colorDistance(rgbaAt(px, (s.x - px.left) * px.scale, (s.y - px.top) * px.scale), [0, 0, 255])).toBeLessThanOrEqual(6);
+    }
+  });
+});
+
+describe('picture resolution', () => {
+  it('rasterises a picture stretched past its own size at the pixels it covers', async () => {
+    // the kept node shows a 50 x 50 picture on 80 x 80 units
+    await page.waitForFunction(() => {
+      const g = window.__game!;
+      g.director.tick(0);
+      return g.game.renderer.textures.pending === 0;
+    });
+    const r = await page.evaluate(() => {
+      const g = window.__game!;
+      const view = g.director.scene!.find('keeper')!.renderData as { layers: Map<unknown, { obj: { texture: { source: { pixelWidth: number } } } }> };
+      const [layer] = [...view.layers.values()];
+      return { pixels: layer.obj.texture.source.pixelWidth, covered: 80 * g.game.renderer.renderScale };
+    });
+    expect(r.pixels).toBeGreaterThanOrEqual(r.covered);
+    expect(r.pixels).toBeLessThanOrEqual(r.covered * 1.3);
+  });
+});
+
+describe('waiting for pictures', () => {
+  it('calls back at the frame after the first one that drew every picture asked for', async () => {
+    const r = await page.evaluate(async () => {
+      const g = window.__game!;
+      const d = g.director;
+      // a picture that is not loaded (the first scene's green went with it)
+      const sprite = d.scene!.find('keeper')!.getComponentByName('Sprite') as unknown as { spriteFrame: unknown };
+      sprite.spriteFrame = d.assets.frame('fx', 'green');
+      let calledAt = -1;
+      const pending: number[] = [];
+      d.whenDrawn(() => { calledAt = pending.length; });
+      while (calledAt < 0 && pending.length < 1000) {
+        d.tick(0);
+        pending.push(g.game.renderer.textures.pending);
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      return { calledAt, pending };
+    });
+    expect(r.pending[0]).toBeGreaterThan(0);
+    expect(r.calledAt).toBeGreaterThan(0);
+    // the frame before the call drew with nothing on its way
+    expect(r.pending[r.calledAt - 1]).toBe(0);
+  });
+});
+
+describe('label styles', () => {
+  // Pixi keys its text measurements by the style object: labels that draw alike, screen after
+  // screen, must share one, or every screen adds styles (and measurements) that are never let go
+  it('gives labels that draw alike one style, and labels that differ their own', async () => {
+    const same = await page.evaluate(`(async () => {
+      const { Label } = await import('/src/engine/components/Label.ts');
+      const { sharedLabelStyle } = await import('/src/engine/web/text.ts');
+      const label = (p) => Object.assign(new Label(), { fontSize: 36, color: 0x3b2a20, overflow: 'resize-height' }, p);
+      const base = sharedLabelStyle(label({}), 300);
+      return [
+        sharedLabelStyle(label({}), 300) === base,
+        sharedLabelStyle(label({ fontSize: 34 }), 300) === base,
+        sharedLabelStyle(label({ color: 0xffffff }), 300) === base,
+        sharedLabelStyle(label({ bold: true }), 300) === base,
+        sharedLabelStyle(label({}), 200) === base,
+      ];
+    })()`);
+    expect(same).toEqual([true, false, false, false, false]);
+  });
+});
+
+describe('pointer input', () => {
+  it('queues every point the browser merged into one move, in order', async () => {
+    const got = await page.evaluate(() => {
+      const game = window.__game!;
+      const c = game.game.app.canvas;
+      const r = c.getBoundingClientRect();
+      const touches = game.director.touches;
+      const seen: Array<{ phase: string; x: number; y: number }> = [];
+      const push = touches.push.bind(touches);
+      touches.push = (t) => { seen.push({ phase: t.phase, x: t.x, y: t.y }); push(t); };
+      const at = (k: number): PointerEventInit => ({ clientX: r.left + 50 + k * 20, clientY: r.top + 300 - k * 10, pointerId: 7, pointerType: 'touch', bubbles: true, cancelable: true });
+      c.dispatchEvent(new PointerEvent('pointerdown', at(0)));
+      c.dispatchEvent(new PointerEvent('pointermove', { ...at(4), coalescedEvents: [1, 2, 3, 4].map((k) => new PointerEvent('pointermove', at(k))) }));
+      c.dispatchEvent(new PointerEvent('pointermove', at(5)));
+      c.dispatchEvent(new PointerEvent('pointerup', at(5)));
+      touches.push = push;
+      game.director.tick(0);
+      return { seen, k: 720 / r.width };
+    });
+    expect(got.seen.map((t) => t.phase)).toEqual(['start', 'move', 'move', 'move', 'move', 'move', 'end']);
+    got.seen.slice(1, 6).forEach((t, i) => {
+      expect(t.x - got.seen[i].x).toBeCloseTo(20 * got.k, 3);
+      expect(t.y - got.seen[i].y).toBeCloseTo(10 * got.k, 3);
+    });
   });
 });

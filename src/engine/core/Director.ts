@@ -45,6 +45,11 @@ export class Director {
   frame = 0;
   time = 0;
   renderHook: ((scene: Node | null, dt: number) => void) | null = null;
+  /**
+   * The renderer's way to call back once every picture asked for so far is on the screen (set by
+   * the web renderer); without one there is nothing to wait for.
+   */
+  drawnHook: ((fn: () => void) => void) | null = null;
 
   private scenes = new Map<string, SceneData>();
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
@@ -60,6 +65,16 @@ export class Director {
   /** Runs fn at the start of the next frame (how asynchronous answers arrive). */
   later(fn: () => void): void {
     this.laterQueue.push(fn);
+  }
+
+  /**
+   * Calls `fn` once the pictures the scene shows are drawn (at once when no renderer waits for
+   * any): a timer that must run while something is on screen starts here, not while its
+   * pictures are still on their way.
+   */
+  whenDrawn(fn: () => void): void {
+    if (this.drawnHook) this.drawnHook(fn);
+    else fn();
   }
 
   registerScene(data: SceneData): void {

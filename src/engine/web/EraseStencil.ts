@@ -114,6 +114,8 @@ export class EraseStencil {
   destroy(): void {
     this.detach();
     this.sprite.destroy();
+    // a drawing goes with its own shapes only when destroyed with no options
+    this.brush.destroy();
     this.brushRoot.destroy({ children: true });
     this.rt?.destroy(true);
     this.rt = null;

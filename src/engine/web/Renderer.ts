@@ -40,6 +40,8 @@ class NodeView {
   erase: EraseStencil | null = null;
   bounds: PixiRect | null = null;
   boundsKnown = false;
+  /** the node was invisible (inactive or at opacity 0) when last drawn */
+  hiddenDrawn = false;
 
   constructor(readonly node: Node) {
     this.root.label = node.name;
@@ -74,18 +76,22 @@ export class WebRenderer implements LayerHost {
   private awake = true;
   private cssWidth = 0;
   private cssHeight = 0;
+  private drawnWaiters: Array<() => void> = [];
+  /** the last frame drew with no picture on its way */
+  private allDrawn = false;
 
   constructor(
     private readonly pixi: PixiRenderer,
     readonly stage: Container,
     private readonly view: View,
     private readonly assets: AssetManager,
-    pictureResolution: number,
     warn: (...a: unknown[]) => void,
   ) {
     this.world.label = 'world';
     stage.addChild(this.world);
-    this.textures = new TextureCache(pictureResolution, warn);
+    this.textures = new TextureCache(warn, (source) => this.pixi.texture.initSource(source));
+    // a picture rasterised again, sharper, shows at the next frame
+    this.textures.onReplaced = () => this.wake();
   }
 
   urlOf(frame: SpriteFrame): string | undefined {
@@ -94,6 +100,17 @@ export class WebRenderer implements LayerHost {
 
   wake(): void {
     this.awake = true;
+  }
+
+  /**
+   * Calls `fn` at the frame after the first one that has drawn every picture asked for (none on
+   * its way): the frame clock gives that frame only once the card has shown the one before, so
+   * the uploads' cost is behind it.
+   */
+  whenDrawn(fn: () => void): void {
+    this.drawnWaiters.push(fn);
+    this.awake = true;
+    this.allDrawn = false;
   }
 
   /** The drawing surface is `cssWidth` x `cssHeight` css pixels, showing 720 design units across. */
@@ -114,11 +131,12 @@ export class WebRenderer implements LayerHost {
    * Everything is drawn anew at the next frame (after a lost graphics context came back). The
    * renderer's record of what each texture unit holds still names the pictures of the lost
    * context, so a picture it thinks is bound would be drawn from an empty unit (a black box):
-   * the record is forgotten and every cached picture is uploaded again at once.
+   * the record is forgotten and every cached picture is rasterised and uploaded again (their
+   * canvases went once they were on the card).
    */
   invalidateAll(): void {
     this.pixi.resetState();
-    for (const texture of this.textures.loaded()) this.pixi.texture.initSource(texture.source);
+    this.textures.reloadAll();
     const visit = (v: NodeView) => {
       v.version = -1;
       v.erase?.invalidate();
@@ -133,7 +151,8 @@ export class WebRenderer implements LayerHost {
     this.stats.synced = 0;
     let changed = this.awake;
     this.awake = false;
-    if (scene !== this.sceneNode) {
+    const switched = scene !== this.sceneNode;
+    if (switched) {
       if (this.sceneView) this.release(this.sceneView, null);
       this.sceneNode = scene;
       this.sceneView = scene ? this.viewOf(scene) : null;
@@ -141,8 +160,21 @@ export class WebRenderer implements LayerHost {
       changed = true;
     }
     if (scene && this.sceneView) changed = this.visit(scene, this.sceneView) || changed;
+    // the pictures of the scene before that the new one does not show go
+    if (switched) this.textures.sweep();
+    // after a lost context the pictures are on their way back: their textures would draw empty
+    // until then, so the screen waits for them (and draws at the frame after the last one)
+    if (changed && this.textures.restoring > 0) {
+      this.awake = true;
+      changed = false;
+    }
     this.stats.drew = changed;
     if (changed) this.pixi.render({ container: this.stage });
+    if (this.drawnWaiters.length && this.allDrawn && this.textures.pending === 0) {
+      const w = this.drawnWaiters.splice(0);
+      for (const fn of w) fn();
+    }
+    this.allDrawn = this.textures.pending === 0 && !this.awake;
   }
 
   private viewOf(n: Node): NodeView {
@@ -154,7 +186,12 @@ export class WebRenderer implements LayerHost {
     return v;
   }
 
-  /** Returns whether anything drawn in this subtree changed. */
+  /**
+   * Returns whether anything drawn in this subtree changed. An invisible node (inactive or at
+   * opacity 0) changes the picture only when it becomes invisible; while it stays invisible,
+   * whatever moves in it or below it (a cursor's idle wobble, say) draws nothing. Its subtree is
+   * brought up to date when it shows again.
+   */
   private visit(n: Node, v: NodeView): boolean {
     let changed = false;
     const own = n.version !== v.version;
@@ -164,7 +201,10 @@ export class WebRenderer implements LayerHost {
       this.stats.synced++;
       changed = true;
     }
-    if (!n.active) return changed;
+    const hidden = !n.active || n.opacity === 0;
+    const wasHidden = v.hiddenDrawn;
+    v.hiddenDrawn = hidden;
+    if (hidden) return changed && !wasHidden;
     for (const layer of v.layers.values()) if (layer.sync(n, own)) changed = true;
 
     if (n.childrenVersion !== v.childrenVersion) {

@@ -1,4 +1,4 @@
-import { Application } from 'pixi.js';
+import { Container, WebGLRenderer } from 'pixi.js';
 import type { BundleSource } from '../core/Assets';
 import { Director } from '../core/Director';
 import type { SceneData } from '../core/Prefab';
@@ -37,7 +37,8 @@ export interface WebBootOptions {
 
 export interface WebGame {
   director: Director;
-  app: Application;
+  /** the Pixi side: its renderer, the stage it draws and the canvas it draws into */
+  app: PixiApp;
   renderer: WebRenderer;
   audio: WebAudio | null;
   page: WebPage;
@@ -56,6 +57,14 @@ declare global {
 /** Device pixels per css pixel, at most 2 (more costs fill rate and memory and shows nothing). */
 export function pixelRatio(): number {
   return Math.max(1, Math.min(2, window.devicePixelRatio || 1));
+}
+
+/** What the game keeps of Pixi: one WebGL renderer (made directly, with no probe contexts), its stage and canvas. */
+export interface PixiApp {
+  renderer: WebGLRenderer;
+  stage: Container;
+  canvas: HTMLCanvasElement;
+  destroy(): void;
 }
 
 /**
@@ -83,19 +92,29 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
 
   const res = pixelRatio();
   const background = opts.background ?? 0x1d1b22;
-  const app = new Application();
   const first = fitColumn(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
-  await app.init({
-    preference: 'webgl',
+  const pixi = new WebGLRenderer();
+  await pixi.init({
     width: first.width,
     height: first.height,
     resolution: res,
     autoDensity: true,
     antialias: false,
     background,
-    autoStart: false,
-    sharedTicker: false,
+    // pictures live on the card alone (their canvases go once uploaded): never unload them
+    textureGCActive: false,
   });
+  const stage = new Container();
+  const app: PixiApp = {
+    renderer: pixi,
+    stage,
+    canvas: pixi.canvas,
+    destroy() {
+      pixi.canvas.remove();
+      stage.destroy({ children: true });
+      pixi.destroy();
+    },
+  };
   const canvas = app.canvas;
   canvas.style.position = 'absolute';
   canvas.style.top = '0';
@@ -105,7 +124,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   el.style.background = `#${background.toString(16).padStart(6, '0')}`;
   el.appendChild(canvas);
 
-  const renderer = new WebRenderer(app.renderer, app.stage, director.view, director.assets, res, (...a) => log.warn(...a));
+  const renderer = new WebRenderer(app.renderer, app.stage, director.view, director.assets, (...a) => log.warn(...a));
   const refit = () => {
     const f = fitColumn(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
     canvas.style.left = `${f.left}px`;
@@ -131,6 +150,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   for (const src of opts.bundles ?? webBundleSources()) director.assets.addSource(src);
   for (const s of opts.scenes ?? []) director.registerScene(s);
   director.renderHook = (scene) => renderer.frame(scene);
+  director.drawnHook = (fn) => renderer.whenDrawn(fn);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   const clock = new RafClock();
@@ -154,8 +174,9 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
       detachInput();
       audio?.destroy();
       director.renderHook = null;
+      director.drawnHook = null;
       renderer.destroy();
-      app.destroy({ removeView: true }, { children: true });
+      app.destroy();
     },
   };
   const expose = opts.expose ?? (import.meta.env.DEV || new URLSearchParams(window.location.search).has('test'));

@@ -4,7 +4,9 @@ import type { TouchPhase, TouchSystem } from '../core/Touch';
  * Turns the pointer events of the drawing surface (touch, pen and mouse alike) into the director's
  * touch queue, in design units of the visible window: origin at its lower left, y up, 720 units
  * across. Each pointer id is its own touch; a cancelled pointer (the browser took it, the window
- * lost it) is a cancel. The surface does not scroll, zoom, select or open a long-press menu.
+ * lost it) is a cancel. The browser merges the moves of a frame into one event: each of the points
+ * it merged is queued, in order, so a fast stroke reaches the game as sampled, not as chords
+ * between frames. The surface does not scroll, zoom, select or open a long-press menu.
  * Returns a function that detaches everything.
  */
 export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchSystem, designWidth: number, onFirstInput?: () => void): () => void {
@@ -16,10 +18,10 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchSyst
   st.setProperty('-webkit-touch-callout', 'none');
   st.setProperty('-webkit-tap-highlight-color', 'transparent');
 
-  const push = (phase: TouchPhase, e: PointerEvent) => {
+  const push = (phase: TouchPhase, e: PointerEvent, points: readonly PointerEvent[] = [e]) => {
     const r = canvas.getBoundingClientRect();
     const k = r.width > 0 ? designWidth / r.width : 1;
-    touches.push({ phase, id: e.pointerId, x: (e.clientX - r.left) * k, y: (r.bottom - e.clientY) * k });
+    for (const p of points) touches.push({ phase, id: e.pointerId, x: (p.clientX - r.left) * k, y: (r.bottom - p.clientY) * k });
   };
 
   const onDown = (e: PointerEvent) => {
@@ -33,7 +35,9 @@ export function attachPointerInput(canvas: HTMLCanvasElement, touches: TouchSyst
   const onMove = (e: PointerEvent) => {
     if (!down.has(e.pointerId)) return;
     e.preventDefault();
-    push('move', e);
+    // the points merged into this event, oldest first (the last is the event's own)
+    const merged = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    push('move', e, merged.length ? merged : [e]);
   };
   const onUp = (e: PointerEvent) => {
     if (!down.delete(e.pointerId)) return;

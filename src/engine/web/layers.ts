@@ -5,7 +5,7 @@ import type { ParticleBurst } from '../components/Misc';
 import type { Sprite, SpriteFrame } from '../components/Sprite';
 import type { Node } from '../core/Node';
 import { paintedEnd, replay } from './gfx';
-import { labelKey, labelStyle } from './text';
+import { labelKey, sharedLabelStyle } from './text';
 import type { TextureCache } from './textures';
 
 /** What the layers need from the renderer. */
@@ -18,6 +18,22 @@ export interface LayerHost {
   /** device pixels per design unit */
   renderScale: number;
 }
+
+/** The largest scale a node shows one unit of its picture at (its size over the picture's, through every transform). */
+export function shownScale(node: Node, pictureWidth: number | undefined, pictureHeight: number | undefined): number {
+  const m = node.worldMatrix();
+  const sx = Math.hypot(m.a, m.b);
+  const sy = Math.hypot(m.c, m.d);
+  const fx = pictureWidth ? Math.abs(node.width) / pictureWidth : 1;
+  const fy = pictureHeight ? Math.abs(node.height) / pictureHeight : 1;
+  return Math.max(sx * fx, sy * fy);
+}
+
+/** How far a picture's own size is followed when a node stretches it. */
+const STRETCH_MAX = 4;
+
+/** A picture shown at less than this of its own size gets mipmaps (below it, plain filtering shimmers). */
+export const MIPMAP_BELOW = 0.5;
 
 /**
  * One drawable thing of a node (its picture, text, vector drawing or particles), in the node's
@@ -43,8 +59,17 @@ export class SpriteLayer implements Layer {
   private type = '';
   private insets = '';
   private stale = true;
+  /** the picture this layer holds on to */
+  private held: string | undefined;
 
   constructor(private readonly comp: Sprite, private readonly host: LayerHost) {}
+
+  private hold(url: string | undefined): void {
+    if (url === this.held) return;
+    if (this.held) this.host.textures.release(this.held);
+    this.held = url;
+    if (url) this.host.textures.retain(url);
+  }
 
   sync(node: Node, force: boolean): boolean {
     const c = this.comp;
@@ -57,13 +82,25 @@ export class SpriteLayer implements Layer {
     this.color = c.color;
     this.type = c.type;
     this.insets = insets;
-    const tex = url ? this.host.textures.get(url, frame, () => { this.stale = true; this.host.wake(); }) : null;
+    // pictures are rasterised at the device pixels they cover, never below the screen's density;
+    // a 9-slice picture's borders keep their size, so only the node's scale counts for it
+    const sliced = c.type === 'sliced';
+    const ask = (shown: number) => this.host.textures.get(url!, frame, () => { this.stale = true; this.host.wake(); },
+      this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW);
+    const shown = sliced ? shownScale(node, undefined, undefined) : shownScale(node, frame?.width, frame?.height);
+    let tex = url ? ask(shown) : null;
+    if (tex && !sliced && !(frame?.width && frame?.height)) {
+      // the frame did not say the picture's size: the texture knows it (in picture units). A
+      // picture stretched far past its size is a fill, not detail: it is not rasterised past 4x
+      const real = Math.min(shownScale(node, tex.width, tex.height), Math.max(shown, STRETCH_MAX));
+      if (real !== shown) tex = ask(real);
+    }
+    this.hold(url);
     if (!tex) {
       // no picture (yet): draw nothing
       if (this.obj) this.obj.visible = false;
       return true;
     }
-    const sliced = c.type === 'sliced';
     if (!this.obj || (this.obj instanceof NineSliceSprite) !== sliced) {
       this.obj?.destroy();
       this.obj = sliced ? new NineSliceSprite({ texture: tex }) : new PixiSprite(tex);
@@ -88,6 +125,7 @@ export class SpriteLayer implements Layer {
   }
 
   destroy(): void {
+    this.hold(undefined);
     this.display.destroy({ children: true });
   }
 }
@@ -111,13 +149,13 @@ export class LabelLayer implements Layer {
     this.key = key;
     this.resolution = res;
     if (!this.text) {
-      this.text = new Text({ text: '', style: labelStyle(l, node.width), resolution: res });
+      this.text = new Text({ text: '', style: sharedLabelStyle(l, node.width), resolution: res });
       this.display.addChild(this.text);
     }
     const t = this.text;
     if (restyle) {
       t.resolution = res;
-      t.style = labelStyle(l, node.width);
+      t.style = sharedLabelStyle(l, node.width);
       t.text = l.displayText;
     }
     const tl = topLeft(node);
@@ -146,6 +184,9 @@ export class LabelLayer implements Layer {
   }
 
   destroy(): void {
+    // a drawing goes with its own shapes only when destroyed with no options
+    this.clip?.destroy();
+    this.clip = null;
     this.display.destroy({ children: true });
   }
 }
@@ -192,6 +233,7 @@ export class ParticleLayer implements Layer {
   private sprites: PixiSprite[] = [];
   private elapsed = NaN;
   private particles: unknown = null;
+  private held: string | undefined;
 
   constructor(private readonly comp: ParticleBurst, private readonly host: LayerHost) {}
 
@@ -204,7 +246,12 @@ export class ParticleLayer implements Layer {
     this.display.visible = playing;
     if (!playing) return true;
     const frameUrl = p.frame ? (p.frame.url ?? this.host.urlOf(p.frame)) : undefined;
-    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake())) || Texture.WHITE;
+    const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake(), this.host.renderScale, true)) || Texture.WHITE;
+    if (frameUrl !== this.held) {
+      if (this.held) this.host.textures.release(this.held);
+      this.held = frameUrl;
+      if (frameUrl) this.host.textures.retain(frameUrl);
+    }
     while (this.sprites.length < p.particles.length) {
       const s = new PixiSprite(tex);
       s.anchor.set(0.5);
@@ -229,6 +276,8 @@ export class ParticleLayer implements Layer {
   }
 
   destroy(): void {
+    if (this.held) this.host.textures.release(this.held);
+    this.held = undefined;
     this.display.destroy({ children: true });
   }
 }

@@ -51,6 +51,26 @@ export function labelStyle(l: Label, nodeWidth: number): TextStyleOptions {
   return o;
 }
 
+const sharedStyles = new Map<string, TextStyle>();
+const SHARED_STYLES_MAX = 256;
+
+/**
+ * The Pixi style of a label, one object for every label that draws alike. Pixi keys its text
+ * measurements by the style object, so a style made afresh for every label of every screen
+ * would keep those measurements (and the styles) piling up screen after screen.
+ */
+export function sharedLabelStyle(l: Label, nodeWidth: number): TextStyle {
+  const o = labelStyle(l, nodeWidth);
+  const key = JSON.stringify(o);
+  let s = sharedStyles.get(key);
+  if (!s) {
+    if (sharedStyles.size >= SHARED_STYLES_MAX) sharedStyles.clear();
+    s = new TextStyle(o);
+    sharedStyles.set(key, s);
+  }
+  return s;
+}
+
 /** A cheap key that changes whenever the drawn text would. */
 export function labelKey(l: Label, nodeWidth: number): string {
   return [l.displayText, l.font, l.fontFamily, l.fontSize, l.lineHeight, l.color, l.bold, l.outlineColor, l.outlineWidth,

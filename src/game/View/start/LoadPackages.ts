@@ -1,8 +1,11 @@
-import { Component, type Node } from '../../../engine';
+import { Component, engine, type Node } from '../../../engine';
 import { Res } from '../../Res/Res';
 import { SceneManager } from '../SceneManager';
 
-/** Launch scene: loads the three content bundles in a row and shows the health notice for 3 s. */
+/**
+ * Launch scene: loads the three content bundles in a row and shows the health notice for 3 s,
+ * counted from the frame that has drawn its pictures.
+ */
 export class LoadPackages extends Component {
   jianKangNode: Node | null = null;
   textureBoo = false;
@@ -19,9 +22,12 @@ export class LoadPackages extends Component {
         }, this);
       }, this);
     }, this);
-    this.scheduleOnce(() => {
-      if (this.jianKangNode) this.jianKangNode.active = false;
-    }, 3);
+    engine.director.whenDrawn(() => {
+      if (!this.isValid) return;
+      this.scheduleOnce(() => {
+        if (this.jianKangNode) this.jianKangNode.active = false;
+      }, 3);
+    });
   }
 
   update(): void {
