@@ -2,6 +2,7 @@
 // bundles/resources/UI/<screen>/<name>.svg, plus bundles/resources/UI/manifest.md.
 //
 //   node tools/make-ui-art.mjs              -> (re)writes all pictures and the manifest
+//   node tools/make-ui-art.mjs --check      -> writes nothing; fails when a committed file differs
 //   node tools/make-ui-art.mjs --sheet DIR  -> also writes contact sheets into DIR: all.html (every
 //                                              picture), one page per screen, mockups.html (the
 //                                              screens put together), each rendered to PNG with
@@ -11,14 +12,14 @@
 // highlight, darker bottom edge, soft brown outline), white captions with a dark rim.
 // Icons come from the Fluent Emoji flat set through tools/emoji.mjs; everything else is drawn
 // here by hand. Pictures that stretch as 9-slice sprites list their insets in the manifest.
-import { mkdirSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { emoji } from './emoji.mjs';
+import { textPath, textWidth } from './art/kit/text.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bundles/resources/UI');
-const FONT = 'Arial Rounded MT Bold, Arial, Noto Sans CJK SC, sans-serif';
 const INK = '#3b2a20';
 
 // ---------------------------------------------------------------------------------------------
@@ -53,40 +54,24 @@ function svg(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
 }
 
-// Estimated advance of a caption in em, good enough to size captions so they fit their box.
-function emWidth(text) {
-  let w = 0;
-  for (const ch of text) {
-    const c = ch.codePointAt(0);
-    if (c >= 0x2e80) w += 1.0;
-    else if (/[A-Z]/.test(ch)) w += 0.74;
-    else if (/[a-z]/.test(ch)) w += 0.6;
-    else if (/[0-9]/.test(ch)) w += 0.6;
-    else if (ch === ' ') w += 0.3;
-    else if (/[!.,:;|'i]/.test(ch)) w += 0.34;
-    else w += 0.6;
-  }
-  return w;
-}
-const fitSize = (text, width, max) => Math.min(max, Math.floor(width / emWidth(text)));
+// Captions are outlines from the art kit's glyph table (tools/art/kit/glyphs.mjs), never device
+// fonts, so every phone shows the same picture.
+const CAP_HEIGHT = 0.733; // of the em, for the Latin capitals of the glyph table
 
-// Outlined bold text: dark drop shadow, dark rim, then the fill. y is the visual middle.
-function text(str, { x, y, size, fill = '#ffffff', rim = INK, rimW, shadow = true, anchor = 'middle', extra = '' }) {
+/** The largest size up to `max` at which `str` fits `width`. */
+const fitSize = (str, width, max) => Math.min(max, Math.floor((max * width) / textWidth(str, max)));
+
+// Outlined bold text: dark drop shadow, dark rim, then the fill. y is the visual middle of the
+// capitals; `maxWidth` shrinks the size until the line fits.
+function text(str, { x, y, size: asked, fill = '#ffffff', rim = INK, rimW, shadow = true, anchor = 'middle', maxWidth, spacing = 0 }) {
+  const size = maxWidth ? Math.min(asked, fitSize(str, maxWidth, asked)) : asked;
   const sw = rimW ?? Math.max(3, Math.round(size * 0.16));
-  const base = `x="${x}" text-anchor="${anchor}" font-family="${FONT}" font-weight="bold" font-size="${size}" dominant-baseline="central"${extra}`;
-  const yy = (d = 0) => `y="${(y + d).toFixed(1)}"`;
-  const esc = str.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const base = y + (size * CAP_HEIGHT) / 2;
+  const at = (dy, opts) => textPath(str, { x, y: base + dy, size, anchor, spacing, ...opts });
   let out = '';
-  if (shadow) out += `<text ${base} ${yy(size * 0.07)} fill="${rim}" stroke="${rim}" stroke-width="${sw}" stroke-linejoin="round" opacity="0.45">${esc}</text>`;
-  if (rim) out += `<text ${base} ${yy()} fill="${rim}" stroke="${rim}" stroke-width="${sw}" stroke-linejoin="round">${esc}</text>`;
-  out += `<text ${base} ${yy()} fill="${fill}">${esc}</text>`;
+  if (shadow && rim) out += at(size * 0.07, { fill: rim, stroke: rim, strokeWidth: sw, extra: 'opacity="0.45"' });
+  out += rim ? at(0, { fill, stroke: rim, strokeWidth: sw }) : at(0, { fill });
   return out;
-}
-
-// A caption on its own: transparent picture that holds one line of outlined text.
-function captionSvg(str, w, h, opts = {}) {
-  const size = opts.size ?? fitSize(str, w - 16, h * 0.72);
-  return svg(w, h, text(str, { x: w / 2, y: h / 2 - size * 0.04, size, ...opts }));
 }
 
 // Chunky button body: darker bottom edge, gradient face, light top highlight, soft outline.
@@ -235,25 +220,25 @@ function logoBody() {
   // a wiped trail behind the title
   b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="url(#${tr})" stroke-width="120" stroke-linecap="round" opacity="0.85"/>`;
   b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" opacity="0.5" stroke-dasharray="2 46"/>`;
-  const chars = [
-    ['擦', 140, 190, -8, f1],
-    ['一', 318, 182, 4, f2],
-    ['擦', 492, 194, 7, f3],
+  // the title in three layers per word: dark rim with a drop shadow, white inner rim, gradient face
+  const words = [
+    ['Wipe', 214, 196, -7, f1, 146],
+    ['It!', 526, 206, 6, f3, 146],
   ];
-  for (const [ch, x, y, rot, fill] of chars) {
-    const t = (extra) => `<text x="0" y="0" text-anchor="middle" dominant-baseline="central" font-family="${FONT}" font-weight="bold" font-size="170" ${extra}>${ch}</text>`;
+  for (const [word, x, y, rot, fill, size] of words) {
+    const at = (dy, opts) => textPath(word, { x: 0, y: (size * CAP_HEIGHT) / 2 + dy, size, anchor: 'middle', spacing: 4, ...opts });
     b += `<g transform="translate(${x},${y}) rotate(${rot})">
-${t(`dy="10" fill="${INK}" stroke="${INK}" stroke-width="34" stroke-linejoin="round" opacity="0.35"`)}
-${t(`fill="${INK}" stroke="${INK}" stroke-width="30" stroke-linejoin="round"`)}
-${t(`fill="#ffffff" stroke="#ffffff" stroke-width="16" stroke-linejoin="round"`)}
-${t(`fill="url(#${fill})"`)}
+${at(10, { fill: INK, stroke: INK, strokeWidth: 34, extra: 'opacity="0.35"' })}
+${at(0, { fill: INK, stroke: INK, strokeWidth: 30 })}
+${at(0, { fill: '#ffffff', stroke: '#ffffff', strokeWidth: 16 })}
+${at(0, { fill: `url(#${fill})` })}
 </g>`;
   }
   // the little eraser doing the job
   b += eraserShape(548, 80, 120, 56, 28);
   b += sparkle(50, 70, 26, '#ffffff') + sparkle(92, 110, 14, '#fff59a') + sparkle(606, 290, 18, '#ffffff');
-  // ribbon with the English line
-  b += `<g transform="translate(92,300)">${ribbon(450, 112, PAL.purple)}${text('Wipe It!', { x: 225, y: 45, size: 54 })}</g>`;
+  // ribbon with what the game is
+  b += `<g transform="translate(92,300)">${ribbon(450, 112, PAL.pink)}${text('Rub & Solve', { x: 225, y: 45, size: 50, maxWidth: 290 })}</g>`;
   return b;
 }
 
@@ -264,8 +249,8 @@ add('load', 'bg', 720, 1700, skyBackdrop(11, { top: '#9fdcff', mid: '#d9f3ff', l
 add('load', 'logo', 635, 431, logoBody(), {
   node: 'logo at (0, 200)', parent: 'LoadPackagesScene: Canvas; LoadScene: Canvas',
 });
-add('load', 'loadingText', 264, 63, text('正在加载...', { x: 132, y: 30, size: 40, fill: '#fffbe8' }), {
-  node: 'text picture at (0, −300)', parent: 'LoadPackagesScene: Canvas', note: 'caption "正在加载..."',
+add('load', 'loadingText', 264, 63, text('Loading...', { x: 132, y: 30, size: 40, fill: '#fffbe8', maxWidth: 250 }), {
+  node: 'text picture at (0, −300)', parent: 'LoadPackagesScene: Canvas', note: 'caption "Loading..."',
 });
 {
   const g = nid('hk');
@@ -302,12 +287,12 @@ add('menu', 'portalLogo', 318, 98,
   `${chunky(4, 6, 310, 86, 43, PAL.teal)}${emoji('video-game', { x: 18, y: 16, size: 56 })}${text('GAMES', { x: 200, y: 42, size: 40, fill: '#ffffff' })}`,
   { node: "the portal's logo picture (318 × 98 at (198.02, 543.328))", parent: 'MenuScene: Canvas' });
 add('menu', 'btn_gengDuoYouXI', 112, 145,
-  `${chunkyCircle(56, 56, 52, PAL.purple)}${emoji('video-game', { x: 22, y: 18, size: 68 })}${text('更多游戏', { x: 56, y: 124, size: 24 })}`,
+  `${chunkyCircle(56, 50, 48, PAL.purple)}${emoji('video-game', { x: 24, y: 14, size: 64 })}${text('More', { x: 56, y: 113, size: 25, rimW: 4 })}${text('Games', { x: 56, y: 135, size: 25, rimW: 4, maxWidth: 110 })}`,
   { node: 'btn_gengDuoYouXI (112 × 145, action "更多游戏")', parent: 'MenuScene: Canvas', note: 'caption baked in' });
 add('menu', 'playBtn', 302, 107, chunky(3, 3, 296, 101, 36, PAL.green), { node: 'playBtn (302 × 107 at (0, −140), action "开始游戏")', parent: 'MenuScene: Canvas/UI' });
-add('menu', 'playBtn_text', 240, 72, text('开始游戏', { x: 120, y: 34, size: 54 }), { node: 'caption picture of playBtn', parent: 'MenuScene: Canvas/UI/playBtn', note: 'put ~4 above the button centre (face sits above the bottom edge)' });
+add('menu', 'playBtn_text', 240, 72, text('Play', { x: 120, y: 34, size: 56, maxWidth: 228 }), { node: 'caption picture of playBtn', parent: 'MenuScene: Canvas/UI/playBtn', note: 'put ~4 above the button centre (face sits above the bottom edge)' });
 add('menu', 'levelBtn', 302, 107, chunky(3, 3, 296, 101, 36, PAL.blue), { node: 'levelBtn (302 × 107 at (0, −300), action "关卡界面")', parent: 'MenuScene: Canvas/UI' });
-add('menu', 'levelBtn_text', 240, 72, text('关卡选择', { x: 120, y: 34, size: 54 }), { node: 'caption picture of levelBtn', parent: 'MenuScene: Canvas/UI/levelBtn' });
+add('menu', 'levelBtn_text', 240, 72, text('Levels', { x: 120, y: 34, size: 54, maxWidth: 228 }), { node: 'caption picture of levelBtn', parent: 'MenuScene: Canvas/UI/levelBtn' });
 {
   const g = nid('cp');
   add('menu', 'menu_smallBulb', 201, 60,
@@ -325,7 +310,7 @@ add('menu', 'jinbiJiaBtn', 44, 44,
 // ---- level select ----------------------------------------------------------------------------
 add('levelselect', 'bg', 720, 1700, dimBackdrop(720, 1700), { node: 'bg (backdrop 720 × 1700, node opacity 180)', parent: 'Menu/Checkpoint/CheckpointPrefab: root' });
 add('levelselect', 'dikuang', 645, 641, frame(645, 641), { node: 'dikuang (frame 645 × 641)', parent: 'Menu/Checkpoint/CheckpointPrefab: root (frame group currentNode)', note: 'cream inner card 26 in from the rim; the 550 × 550 page view sits in it' });
-add('levelselect', 'guanqia', 456, 91, ribbon(456, 91, PAL.pink) + text('关卡选择', { x: 228, y: 36, size: 46 }), { node: 'guanqia (title 456 × 91 at y 317)', parent: 'Menu/Checkpoint/CheckpointPrefab: dikuang' });
+add('levelselect', 'guanqia', 456, 91, ribbon(456, 91, PAL.pink) + text('Levels', { x: 228, y: 36, size: 48, maxWidth: 270 }), { node: 'guanqia (title 456 × 91 at y 317)', parent: 'Menu/Checkpoint/CheckpointPrefab: dikuang' });
 
 function closeBtn(s) {
   const c = s / 2, r = s / 2 - 1.5;
@@ -386,11 +371,11 @@ ${emoji('coin', { x: 0, y: 2, size: 56 })}`,
     { node: 'coin label background (goidLabel sits on it)', parent: 'GameScene: Canvas/Game (top right)', note: 'label centred at x +23 in the dark slot' });
 }
 function hintBtn(pal, caption, icon) {
-  return `${chunky(4, 4, 122, 122, 30, pal, { edge: 10 })}<circle cx="65" cy="46" r="31" fill="#ffffff" opacity="0.9" stroke="${INK}" stroke-width="2.5"/>${emoji(icon.name, { x: 65 - icon.size / 2, y: 46 - icon.size / 2, size: icon.size })}${text(caption, { x: 65, y: 96, size: 24 })}`;
+  return `${chunky(4, 4, 122, 122, 30, pal, { edge: 10 })}<circle cx="65" cy="46" r="31" fill="#ffffff" opacity="0.9" stroke="${INK}" stroke-width="2.5"/>${emoji(icon.name, { x: 65 - icon.size / 2, y: 46 - icon.size / 2, size: icon.size })}${text(caption, { x: 65, y: 96, size: 26, maxWidth: 112, rimW: 5 })}`;
 }
-add('game', 'goldTipBtn', 130, 130, hintBtn(PAL.yellow, '金币提示', { name: 'light-bulb', size: 50 }),
+add('game', 'goldTipBtn', 130, 130, hintBtn(PAL.yellow, 'Hint', { name: 'light-bulb', size: 50 }),
   { node: 'coin-hint button (action "金币提示")', parent: 'GameScene: Canvas/Game', note: 'goldTipIcon goes on its top right corner' });
-add('game', 'videoTipBtn', 130, 130, hintBtn(PAL.pink, '答案提示', { name: 'light-bulb', size: 50 }),
+add('game', 'videoTipBtn', 130, 130, hintBtn(PAL.pink, 'Hint', { name: 'light-bulb', size: 50 }),
   { node: 'video-hint button (action "答案提示")', parent: 'GameScene: Canvas/Game', note: 'videoTipIcon goes on its top right corner' });
 add('game', 'goldTipIcon', 100, 44,
   `<rect x="2" y="4" width="96" height="36" rx="18" fill="#ffffff" stroke="${INK}" stroke-width="3"/>${emoji('coin', { x: 0, y: 2, size: 40 })}${text('200', { x: 66, y: 22, size: 24, fill: '#e0760e', rim: '#ffffff', rimW: 2, shadow: false })}`,
@@ -399,7 +384,7 @@ add('game', 'videoTipIcon', 56, 56,
   `<circle cx="28" cy="28" r="25" fill="#ffffff" stroke="${INK}" stroke-width="3"/>${emoji('clapper-board', { x: 11, y: 11, size: 34 })}`,
   { node: 'videoTipIcon (watch-a-video icon)', parent: 'GameScene: Canvas/Game/<video-hint button>' });
 add('game', 'skipBtn', 130, 130,
-  `${chunky(4, 4, 122, 122, 30, PAL.purple, { edge: 10 })}<path d="M40,28 L62,46 L40,64 M64,28 L86,46 L64,64" fill="none" stroke="${INK}" stroke-width="15" stroke-linecap="round" stroke-linejoin="round"/><path d="M40,28 L62,46 L40,64 M64,28 L86,46 L64,64" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>${text('跳过', { x: 65, y: 96, size: 28 })}
+  `${chunky(4, 4, 122, 122, 30, PAL.purple, { edge: 10 })}<path d="M40,28 L62,46 L40,64 M64,28 L86,46 L64,64" fill="none" stroke="${INK}" stroke-width="15" stroke-linecap="round" stroke-linejoin="round"/><path d="M40,28 L62,46 L40,64 M64,28 L86,46 L64,64" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>${text('Skip', { x: 65, y: 96, size: 28, maxWidth: 112, rimW: 5 })}
 <circle cx="112" cy="18" r="16" fill="#ffffff" stroke="${INK}" stroke-width="2.5"/>${emoji('clapper-board', { x: 100, y: 6, size: 24 })}`,
   { node: 'skip button (action "跳过")', parent: 'GameScene: Canvas/Game', note: 'video mark baked in (skipping always costs a video)' });
 add('game', 'eraser', 120, 120, eraserShape(60, 58, 104, 50, -32),
@@ -453,7 +438,7 @@ add('tip', 'bg', 720, 100,
 function videoMark() {
   return `<circle cx="30" cy="30" r="27" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="#ffe1ec"/>${emoji('clapper-board', { x: 12, y: 11, size: 36 })}`;
 }
-function giftBody(s) {
+function giftBody(s, { strong = false } = {}) {
   const g = nid('ray');
   let rays = '';
   for (let i = 0; i < 12; i++) {
@@ -461,9 +446,10 @@ function giftBody(s) {
     const c = s / 2, R = s * 0.5;
     rays += `<path d="M${c},${c} L${(c + R * Math.cos(a)).toFixed(1)},${(c + R * Math.sin(a)).toFixed(1)} L${(c + R * Math.cos(b)).toFixed(1)},${(c + R * Math.sin(b)).toFixed(1)} Z"/>`;
   }
-  return `<defs>${rad(g, [[0, '#fff6a0', 1], [0.6, '#ffe066', 0.6], [1, '#ffe066', 0]])}</defs>
+  const glow = strong ? [[0, '#fffbe0', 1], [0.55, '#ffd84a', 0.85], [1, '#ffb020', 0]] : [[0, '#fff6a0', 1], [0.6, '#ffe066', 0.6], [1, '#ffe066', 0]];
+  return `<defs>${rad(g, glow)}</defs>
 <g fill="url(#${g})">${rays}</g>
-<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.3}" fill="#fff8c4" opacity="0.7"/>
+<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.3}" fill="#fff8c4" opacity="${strong ? 0.95 : 0.7}"${strong ? ` stroke="#ffffff" stroke-width="4"` : ''}/>
 ${emoji('wrapped-gift', { x: s * 0.17, y: s * 0.15, size: s * 0.66 })}
 ${sparkle(s * 0.2, s * 0.22, s * 0.07)}${sparkle(s * 0.82, s * 0.3, s * 0.05)}${sparkle(s * 0.78, s * 0.82, s * 0.06, '#fffbd0')}`;
 }
@@ -485,7 +471,7 @@ function handSet(screen, parent) {
 // ---- victory ---------------------------------------------------------------------------------
 add('victory', 'bg', 720, 1700, dimBackdrop(720, 1700), { node: 'bg (backdrop 720 × 1700, node opacity 150)', parent: 'Game/GameUi/VictoryUI/VictoryUI: root' });
 add('victory', 'shengli', 478, 105,
-  `${ribbon(478, 105, PAL.orange)}${text('恭喜过关!', { x: 239, y: 41, size: 52 })}${sparkle(118, 26, 12)}${sparkle(362, 60, 9, '#fff6a0')}`,
+  `${ribbon(478, 105, PAL.orange)}${text('Well Done!', { x: 239, y: 41, size: 52, maxWidth: 290 })}${sparkle(118, 26, 12)}${sparkle(362, 60, 9, '#fff6a0')}`,
   { node: 'shengli (victory title 478 × 105 at (0, 280.713))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
 {
   const g = nid('wb');
@@ -494,49 +480,90 @@ add('victory', 'shengli', 478, 105,
 <rect width="720" height="52" fill="url(#${g})"/><rect y="0" width="720" height="3" fill="#ffd23a" opacity="0.9"/><rect y="49" width="720" height="3" fill="#ffd23a" opacity="0.9"/>`,
     { node: 'levelwinTextBgNode (band 720 × 52 at (0, 150.713); its height follows the closing line)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', slice: [90, 90, 12, 12], note: 'white label text; ends fade out' });
 }
-add('victory', 'libao', 220, 220, giftBody(220), { node: 'libao (gift, node scale 0.7, at (−36.357, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
+// The reward sits on a card of its own, so that it reads over any level picture: a dark plum
+// plate with a gold rim and a soft light in the middle, under the gift and "X50".
+{
+  const g = nid('rw'), l = nid('rl');
+  add('victory', 'rewardBg', 380, 180,
+    `<defs>${lin(g, [[0, '#5a2d91'], [1, '#2c1452']])}${rad(l, [[0, '#ffe98a', 0.55], [0.6, '#ffe98a', 0.12], [1, '#ffe98a', 0]], 0.3, 0.5, 0.5)}</defs>
+<rect x="6" y="14" width="368" height="160" rx="44" fill="${INK}" opacity="0.45"/>
+<rect x="4" y="6" width="372" height="160" rx="44" fill="#ffc93a" stroke="${INK}" stroke-width="4"/>
+<rect x="14" y="16" width="352" height="140" rx="36" fill="url(#${g})"/>
+<rect x="14" y="16" width="352" height="140" rx="36" fill="url(#${l})"/>
+<rect x="44" y="22" width="292" height="14" rx="7" fill="#ffffff" opacity="0.16"/>
+${sparkle(330, 44, 10, '#fff6a0')}${sparkle(346, 128, 7, '#ffffff', 0.8)}${sparkle(200, 140, 6, '#ffffff', 0.6)}`,
+    { node: 'rewardBg (card under the gift and "X50", centred at (35.6, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'drawn before libao and goldLabel' });
+}
+add('victory', 'libao', 220, 220, giftBody(220, { strong: true }), { node: 'libao (gift, node scale 0.7, at (−36.357, −82.499))', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
+// a plate under the next button, so that nothing of the play screen below shows through it
+add('victory', 'nextBg', 200, 80,
+  `<rect x="4" y="4" width="192" height="72" rx="36" fill="#1b1230" opacity="0.85"/><rect x="4" y="4" width="192" height="72" rx="36" fill="none" stroke="#ffc93a" stroke-width="3" opacity="0.7"/>`,
+  { node: 'nextBg (plate under the face of nextBtn)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/nextBtn', note: 'a child of the button, so it shows and hides with it' });
 add('victory', 'goldLabel', 130, 64, text('X50', { x: 65, y: 31, size: 50, fill: '#ffe24a' }),
   { node: 'goldLabel at (107.664, −82.499)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'the node is a label with the fixed text "X50"; this picture is a stand-in if a picture is preferred' });
-add('victory', 'gx_tanChuang_gongXiHuoDe', 32, 32, sparkle(16, 16, 15, '#ffffff'),
+add('victory', 'gx_tanChuang_gongXiHuoDe', 32, 32, `${sparkle(16, 16, 15.5, '#e0a21a')}${sparkle(16, 16, 12.5, '#ffffff')}<circle cx="16" cy="16" r="3.5" fill="#fff6a0"/>`,
   { node: 'gx_tanChuang_gongXiHuoDe (particle texture of the white burst)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
 add('victory', 'returnMenuBtn', 70, 70,
   `${chunkyCircle(35, 35, 33, PAL.orange)}${emoji('house', { x: 15, y: 12, size: 40 })}`,
   { node: 'returnMenuBtn (70 × 70 at (−300, 520), action "返回主菜单")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
 add('victory', 'doubleBtn', 302, 107, bigBtn(PAL.pink), { node: 'doubleBtn (302 × 107, scale 1.2, at (0, −314.407), action "双倍领取")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node' });
 add('victory', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video mark, left part of the button, x ≈ −98)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/doubleBtn' });
-add('victory', 'doubleBtn_text', 200, 66, text('双倍领取', { x: 100, y: 31, size: 46 }), { node: 'caption of doubleBtn (x ≈ +32)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/doubleBtn' });
+add('victory', 'doubleBtn_text', 200, 66, text('x2 Coins', { x: 100, y: 31, size: 46, maxWidth: 188 }), { node: 'caption of doubleBtn (x ≈ +32)', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/doubleBtn' });
 add('victory', 'nextBtn', 155, 52,
-  `${chunky(2, 2, 151, 48, 22, PAL.green, { edge: 5, sw: 2.5 })}${text('下一关', { x: 68, y: 22, size: 26 })}<path d="M116,14 L130,23 L116,32 Z" fill="#ffffff" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
-  { node: 'nextBtn (155 × 52 at (0, −489.531), action "下一关")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node', note: 'caption baked in; the inactive 302 × 107 twin needs no picture' });
+  `${chunky(2, 2, 151, 48, 22, PAL.green, { edge: 5, sw: 2.5 })}${text('Next', { x: 66, y: 22, size: 28, maxWidth: 84, rimW: 5 })}<path d="M116,14 L130,23 L116,32 Z" fill="#ffffff" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`,
+  { node: 'face of nextBtn (the button node 155 × 52 at (0, −489.531), action "下一关")', parent: 'Game/GameUi/VictoryUI/VictoryUI: node/nextBtn', note: 'caption baked in; drawn above nextBg; the inactive 302 × 107 twin needs no picture' });
 
 // ---- answer (answer panel + video-hint panel) ---------------------------------------------
 add('answer', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: root; Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: root' });
 add('answer', 'dikuang', 645, 641, frame(645, 641, { rim: 24 }), { node: 'dikuang (frame 645 × 641, node scale 0.7)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node', note: 'plain cream card for answerLabel (400 wide at the body centre)' });
-add('answer', 'biaoti', 420, 96, ribbon(420, 96, PAL.blue) + text('答案提示', { x: 210, y: 38, size: 46 }), { node: 'biaoti (title on the frame top, y ≈ +320 in frame units)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node/dikuang' });
-function mianfei() {
-  return `<g transform="rotate(-10 55 30)"><rect x="6" y="6" width="98" height="48" rx="24" fill="#ffd23a" stroke="${INK}" stroke-width="3"/><rect x="16" y="10" width="78" height="10" rx="5" fill="#ffffff" opacity="0.55"/>${text('免费', { x: 55, y: 31, size: 28, fill: '#ff4f4f', rim: '#ffffff', rimW: 4, shadow: false })}</g>`;
+add('answer', 'biaoti', 420, 96, ribbon(420, 96, PAL.blue) + text('Answer', { x: 210, y: 38, size: 46, maxWidth: 260 }), { node: 'biaoti (title on the frame top, y ≈ +320 in frame units)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node/dikuang' });
+// The title badge: what the panel is about, never a promise of something free (the answer
+// costs coins or a video, the coins a video).
+function mianfei(icon, word) {
+  return `<g transform="rotate(-10 55 30)"><rect x="6" y="6" width="98" height="48" rx="24" fill="#ffd23a" stroke="${INK}" stroke-width="3"/><rect x="16" y="10" width="78" height="10" rx="5" fill="#ffffff" opacity="0.55"/>${emoji(icon, { x: 10, y: 11, size: 38 })}${text(word, { x: 72, y: 30, size: 24, fill: '#e2402b', rim: '#ffffff', rimW: 4, shadow: false, maxWidth: 56 })}</g>`;
 }
-add('answer', 'mianfei', 110, 60, mianfei(), { node: 'mianfei (badge "免费" on the title, at its right end)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node/dikuang/biaoti' });
+add('answer', 'mianfei', 110, 60, mianfei('light-bulb', 'Tip'), { node: 'mianfei (title badge, at its right end: a bulb and "Tip")', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node/dikuang/biaoti' });
 add('answer', 'returnBtn', 66, 66, closeBtn(66), { node: 'returnBtn (66 × 66 at (205.079, 210.21), action "返回")', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node' });
 add('answer', 'dikuang_video', 645, 491,
   frame(645, 491, { rim: 24 }) +
-  `<g transform="translate(112,60)">${ribbon(420, 96, PAL.blue)}${text('答案提示', { x: 210, y: 38, size: 46 })}</g>` +
+  `<g transform="translate(112,60)">${ribbon(420, 96, PAL.blue)}${text('Stuck?', { x: 210, y: 38, size: 46, maxWidth: 260 })}</g>` +
   `<circle cx="175" cy="270" r="82" fill="#fff2a6" opacity="0.8"/>${emoji('light-bulb', { x: 105, y: 198, size: 140 })}` +
   `<circle cx="240" cy="328" r="34" fill="#ffffff" stroke="${INK}" stroke-width="3"/>${emoji('clapper-board', { x: 217, y: 305, size: 46 })}` +
-  text('看视频', { x: 440, y: 228, size: 58, fill: '#ff6a2b', rim: '#ffffff', rimW: 8 }) +
-  text('获取答案', { x: 440, y: 316, size: 58, fill: '#ff6a2b', rim: '#ffffff', rimW: 8 }),
+  text('Watch a video', { x: 438, y: 214, size: 44, fill: '#ff6a2b', rim: '#ffffff', rimW: 8, maxWidth: 330 }) +
+  text('for the answer', { x: 438, y: 290, size: 44, fill: '#ff6a2b', rim: '#ffffff', rimW: 8, maxWidth: 330 }),
   { node: 'dikuang (frame 645 × 491, node scale 0.7, action "底框点击")', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node', note: 'the offer is drawn on the frame (the panel has no label)' });
 add('answer', 'returnBtn_video', 34, 34, closeBtn(34), { node: 'returnBtn (34 × 34 at (194.903, 143.724), action "返回")', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node' });
 add('answer', 'fenXiangBtn', 302, 107, bigBtn(PAL.green), { node: 'fenXiangBtn (hint button 302 × 107 at (0, −236.003), action "提示")', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node' });
 add('answer', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge, left part of the button, x ≈ −70)', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/fenXiangBtn' });
-add('answer', 'fenXiangBtn_text', 140, 66, text('提示', { x: 70, y: 31, size: 50 }), { node: 'caption of fenXiangBtn (x ≈ +30)', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/fenXiangBtn' });
+add('answer', 'fenXiangBtn_text', 140, 66, text('Answer', { x: 70, y: 31, size: 44, maxWidth: 132 }), { node: 'caption of fenXiangBtn (x ≈ +30)', parent: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/fenXiangBtn' });
 handSet('answer', 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI: node/effect_shouZhi');
+
+// ---- free hint (a panel that the game ships but no screen opens) ---------------------------
+// The first hint is free and later ones cost a video, and the frame shows in both cases: it
+// offers the answer without saying what it costs; the video badge on the button says that.
+{
+  const P = 'Game/GameUi/TiShiFeiUI/TiShiFeiUI';
+  add('freehint', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: `${P}: root` });
+  add('freehint', 'dikuang', 645, 491,
+    frame(645, 491, { rim: 24, pal: PAL.teal }) +
+    `<g transform="translate(112,60)">${ribbon(420, 96, PAL.purple)}${text('Need a hint?', { x: 210, y: 38, size: 44, maxWidth: 270 })}</g>` +
+    `<circle cx="170" cy="280" r="86" fill="#fff2a6" opacity="0.85"/>${emoji('light-bulb', { x: 100, y: 208, size: 140 })}` +
+    sparkle(92, 214, 16, '#ffd23a') + sparkle(250, 200, 11, '#ffd23a') +
+    text('Tap the button', { x: 440, y: 236, size: 42, fill: '#1f8f7c', rim: '#ffffff', rimW: 8, maxWidth: 320 }) +
+    text('to see the answer', { x: 440, y: 306, size: 42, fill: '#1f8f7c', rim: '#ffffff', rimW: 8, maxWidth: 320 }),
+    { node: 'dikuang (frame 645 × 491, node scale 0.7)', parent: `${P}: node`, note: 'says nothing of the price: the first hint is free, later ones cost a video (the badge shows then)' });
+  add('freehint', 'returnBtn', 34, 34, closeBtn(34), { node: 'returnBtn (close 34 × 34, action "返回"; shows only once no free hint is left)', parent: `${P}: node` });
+  add('freehint', 'hintBtn', 302, 107, bigBtn(PAL.orange), { node: 'hintBtn (302 × 107, action "提示")', parent: `${P}: node` });
+  add('freehint', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge, videoIcon: shown once the free hint is used)', parent: `${P}: node/hintBtn` });
+  add('freehint', 'hintBtn_text', 140, 66, text('Hint', { x: 70, y: 31, size: 52, maxWidth: 120 }), { node: 'caption of hintBtn', parent: `${P}: node/hintBtn` });
+  handSet('freehint', `${P}: node/effect_shouZhi`);
+}
 
 // ---- gold ------------------------------------------------------------------------------------
 add('gold', 'bg', 720, 1700, dimBackdrop(720, 1700), { node: 'bg (backdrop 720 × 1700, node opacity 150)', parent: 'Game/GameUi/GoldViewUI/GoldView: root' });
 add('gold', 'dikuang', 645, 641, frame(645, 641), { node: 'dikuang (frame 645 × 641)', parent: 'Game/GameUi/GoldViewUI/GoldView: node' });
-add('gold', 'biaoti', 420, 96, ribbon(420, 96, PAL.orange) + text('金币获取', { x: 210, y: 38, size: 46 }), { node: 'biaoti (title on the frame top)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/dikuang' });
-add('gold', 'mianfei', 110, 60, mianfei(), { node: 'mianfei (badge "免费" on the title)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/dikuang/biaoti' });
+add('gold', 'biaoti', 420, 96, ribbon(420, 96, PAL.orange) + text('Coins', { x: 210, y: 38, size: 48, maxWidth: 260 }), { node: 'biaoti (title on the frame top)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/dikuang' });
+add('gold', 'mianfei', 110, 60, mianfei('clapper-board', 'Ad'), { node: 'mianfei (title badge: a clapper and "Ad", the coins come for a video)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/dikuang/biaoti' });
 add('gold', 'libao', 220, 220, giftBody(220), { node: 'libao (gift at (−100, 0))', parent: 'Game/GameUi/GoldViewUI/GoldView: node' });
 add('gold', 'textbg_0', 240, 90,
   `<rect x="20" y="14" width="214" height="64" rx="32" fill="#7a4e33" stroke="${INK}" stroke-width="3"/><rect x="40" y="19" width="180" height="12" rx="6" fill="#ffffff" opacity="0.2"/>${emoji('coin', { x: 0, y: 8, size: 74 })}${text('X500', { x: 150, y: 45, size: 46, fill: '#ffe24a' })}`,
@@ -544,14 +571,14 @@ add('gold', 'textbg_0', 240, 90,
 add('gold', 'returnBtn', 66, 66, closeBtn(66), { node: 'returnBtn (66 × 66 at (300, 300), action "返回")', parent: 'Game/GameUi/GoldViewUI/GoldView: node' });
 add('gold', 'lingQuBtn', 302, 107, bigBtn(PAL.green), { node: 'lingQuBtn (302 × 107 at (0, −300), action "领取")', parent: 'Game/GameUi/GoldViewUI/GoldView: node' });
 add('gold', 'js_img_ad', 60, 60, videoMark(), { node: 'js_img_ad (video badge, x ≈ −70)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/lingQuBtn' });
-add('gold', 'lingqu', 140, 66, text('领取', { x: 70, y: 31, size: 50 }), { node: 'lingqu (caption of lingQuBtn, x ≈ +30)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/lingQuBtn' });
+add('gold', 'lingqu', 140, 66, text('Get', { x: 70, y: 31, size: 52, maxWidth: 132 }), { node: 'lingqu (caption of lingQuBtn, x ≈ +30)', parent: 'Game/GameUi/GoldViewUI/GoldView: node/lingQuBtn' });
 
 // ---- pause -----------------------------------------------------------------------------------
 add('pause', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: 'Game/GameUi/PauseViewUI/PauseViewUI: root' });
 for (const [name, pal, cap, action] of [
-  ['returnMenuBtn', PAL.orange, '返回主界面', '返回主界面'],
-  ['againPlayBtn', PAL.blue, '重新开始', '重新开始'],
-  ['continueGameBtn', PAL.green, '继续游戏', '继续游戏'],
+  ['returnMenuBtn', PAL.orange, 'Home', '返回主界面'],
+  ['againPlayBtn', PAL.blue, 'Restart', '重新开始'],
+  ['continueGameBtn', PAL.green, 'Continue', '继续游戏'],
 ]) {
   add('pause', name, 302, 107, bigBtn(pal), { node: `${name} (302 × 107, action "${action}")`, parent: 'Game/GameUi/PauseViewUI/PauseViewUI: node/layoutNode' });
   add('pause', `${name}_text`, 250, 72, text(cap, { x: 125, y: 34, size: fitSize(cap, 234, 54) }), { node: `caption picture of ${name}`, parent: `Game/GameUi/PauseViewUI/PauseViewUI: node/layoutNode/${name}` });
@@ -578,35 +605,35 @@ add('share', 'light', 720, 1800, `<rect width="720" height="1800" fill="#ffffff"
   b += sparkle(210, 250, 14) + sparkle(300, 240, 10, '#fff6a0') + sparkle(420, 430, 14, '#fff6a0');
   b += `<circle cx="76" cy="76" r="40" fill="#ffffff" stroke="${INK}" stroke-width="3"/>${emoji('camera-with-flash', { x: 46, y: 46, size: 60 })}`;
   // logo line and invitation
-  b += `<g transform="translate(${W / 2},612)">`;
-  for (const [ch, x, c] of [['擦', -96, '#ff9428'], ['一', 0, '#ff5c98'], ['擦', 96, '#3597ee']]) {
-    b += text(ch, { x, y: 0, size: 92, fill: c, rim: INK, rimW: 14 });
-  }
-  b += `</g>`;
-  b += text('Wipe It!', { x: W / 2, y: 690, size: 40, fill: '#8a5ef0', rim: '#ffffff', rimW: 6, shadow: false });
-  b += text('快来和我一起擦一擦!', { x: W / 2, y: 766, size: fitSize('快来和我一起擦一擦!', 440, 44), fill: INK, rim: null, shadow: false });
+  b += text('Wipe', { x: W / 2 - 96, y: 606, size: 88, fill: '#ff9428', rim: INK, rimW: 14 });
+  b += text('It!', { x: W / 2 + 118, y: 612, size: 88, fill: '#3597ee', rim: INK, rimW: 14 });
+  b += text('Rub & Solve', { x: W / 2, y: 690, size: 40, fill: '#8a5ef0', rim: '#ffffff', rimW: 6, shadow: false });
+  b += text('Come and wipe with me!', { x: W / 2, y: 766, size: 40, fill: INK, rim: null, shadow: false, maxWidth: 440 });
   add('share', 'fenXiangBg0', 510, 845, b, { node: 'fenXiangBg0 (share card 510 × 845 at (0, 110))', parent: 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node' });
 }
 add('share', 'fenXiangBtn', 302, 107, bigBtn(PAL.orange), { node: 'fenXiangBtn (302 × 107 at (0, −380), action "分享")', parent: 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node' });
-add('share', 'fenXiangBtn_text', 200, 72, text('分享', { x: 100, y: 34, size: 54 }), { node: 'caption picture of fenXiangBtn', parent: 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node/fenXiangBtn' });
+add('share', 'fenXiangBtn_text', 200, 72, text('Share', { x: 100, y: 34, size: 54, maxWidth: 188 }), { node: 'caption picture of fenXiangBtn', parent: 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node/fenXiangBtn' });
 add('share', 'X', 34, 34, closeBtn(34), { node: 'X (close 34 × 34 at (191.589, 396.67), action "返回")', parent: 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node' });
 handSet('share', 'Game/GameUi/FenXiangViewUI/FenXiangViewUI: node/effect_shouZhi');
 
 // ---------------------------------------------------------------------------------------------
 // write
 
-const SCREENS = ['load', 'menu', 'levelselect', 'game', 'tip', 'victory', 'answer', 'gold', 'pause', 'share'];
-for (const s of SCREENS) {
-  const dir = join(OUT, s);
-  if (existsSync(dir)) rmSync(dir, { recursive: true });
-  mkdirSync(dir, { recursive: true });
-}
+const SCREENS = ['load', 'menu', 'levelselect', 'game', 'tip', 'victory', 'answer', 'freehint', 'gold', 'pause', 'share'];
+const CHECK = process.argv.includes('--check');
 const seen = new Set();
 for (const p of pics) {
   const rel = `${p.screen}/${p.name}.svg`;
   if (seen.has(rel)) throw new Error(`two pictures named ${rel}`);
   seen.add(rel);
-  writeFileSync(join(OUT, rel), p.svg);
+}
+if (!CHECK) {
+  for (const s of SCREENS) {
+    const dir = join(OUT, s);
+    if (existsSync(dir)) rmSync(dir, { recursive: true });
+    mkdirSync(dir, { recursive: true });
+  }
+  for (const p of pics) writeFileSync(join(OUT, `${p.screen}/${p.name}.svg`), p.svg);
 }
 
 const row = (p) => {
@@ -645,6 +672,20 @@ Layout notes:
 - Buttons with a video badge: badge on the left, caption on the right (x values above).
 - Full-screen backdrops 720 × 1700 keep everything important within the middle 1280.
 `;
+if (CHECK) {
+  // what differs from what this script draws: stale, missing and unknown files
+  const want = new Map(pics.map((p) => [`${p.screen}/${p.name}.svg`, p.svg]));
+  want.set('manifest.md', manifest);
+  const have = ['manifest.md', ...SCREENS.flatMap((s) => (existsSync(join(OUT, s)) ? readdirSync(join(OUT, s)).map((f) => `${s}/${f}`) : []))];
+  const stale = [...want].filter(([rel, body]) => !existsSync(join(OUT, rel)) || readFileSync(join(OUT, rel), 'utf8') !== body).map(([rel]) => rel);
+  const unknown = have.filter((rel) => !want.has(rel));
+  if (stale.length || unknown.length) {
+    console.log(`differs from tools/make-ui-art.mjs (run it): ${[...stale, ...unknown.map((r) => `${r} (not drawn)`)].join(', ')}`);
+    process.exit(1);
+  }
+  console.log(`all ${pics.length} pictures and manifest.md are as drawn`);
+  process.exit(0);
+}
 writeFileSync(join(OUT, 'manifest.md'), manifest);
 console.log(`wrote ${pics.length} pictures and manifest.md under ${OUT}`);
 

@@ -1,6 +1,10 @@
 import {
   Component, engine, Graphics, registerComponent, tween, type AudioSource, type Label, type Node, type TouchEvent, type Vec2,
 } from '../engine';
+import { act_moveDownUp } from '../game/View/spare/act_moveDownUp';
+import { mask } from '../game/View/spare/mask';
+import { Scratch_ticket } from '../game/View/spare/Scratch_ticket';
+import { TuoDong } from '../game/View/spare/TuoDong';
 
 /** Storage key of the demo's press counter. */
 export const PRESS_KEY = 'demo.presses';
@@ -112,7 +116,62 @@ export class DemoProgress extends Component {
   }
 }
 
+/**
+ * Starts the scratch ticket on its node, which nothing in the game does: builds its grid with
+ * `reset` and hands the ticket's touches to its handlers.
+ */
+export class DemoTicket extends Component {
+  start(): void {
+    const t = this.node.getComponent(Scratch_ticket);
+    const ticket = t?.ticketNode;
+    if (!t || !ticket) return;
+    t.reset();
+    ticket.events.on('touch-start', t.touchStartEvent, t);
+    ticket.events.on('touch-move', t.touchMoveEvent, t);
+    ticket.events.on('touch-end', t.touchEndEvent, t);
+    ticket.events.on('touch-cancel', t.touchEndEvent, t);
+  }
+
+  onDestroy(): void {
+    this.node.getComponent(Scratch_ticket)?.beforeDestroy();
+  }
+}
+
+/**
+ * A card drawn once over its node's box: a rim, a face and, for the scratch ticket's grey foil,
+ * light stripes of sheen.
+ */
+export class DemoFoil extends Component {
+  rim = 0x9aa3b5;
+  face = 0xc9d0dc;
+  stripes = true;
+
+  start(): void {
+    const g = this.node.getComponent(Graphics);
+    if (!g) return;
+    const { width: w, height: h } = this.node;
+    g.fillColor = this.rim;
+    g.roundRect(-w / 2, -h / 2, w, h, 24);
+    g.fill();
+    g.fillColor = this.face;
+    g.roundRect(-w / 2 + 14, -h / 2 + 14, w - 28, h - 28, 16);
+    g.fill();
+    if (!this.stripes) return;
+    g.fillColor = 0xe6eaf1;
+    for (let i = 0; i < 6; i++) {
+      g.rect(-w / 2 + 40 + i * 70, -h / 2 + 30, 18, h - 60);
+      g.fill();
+    }
+  }
+}
+
 export function registerDemoComponents(): void {
+  registerComponent('DemoTicket', DemoTicket);
+  registerComponent('DemoFoil', DemoFoil);
+  registerComponent('TuoDong', TuoDong);
+  registerComponent('Scratch_ticket', Scratch_ticket);
+  registerComponent('mask', mask);
+  registerComponent('act_moveDownUp', act_moveDownUp);
   registerComponent('DemoWiper', DemoWiper);
   registerComponent('DemoController', DemoController);
   registerComponent('DemoBob', DemoBob);

@@ -6,6 +6,7 @@ import {
   colorDistance, decodePng, freeze, launchChromium, openGame, rgbaAt, savePage, shootCanvas, tick, toScreen, touchDrag, waitSettled,
   type Pixels,
 } from './harness';
+import { SPARE_LAYOUT } from '../../src/demo/spareScene';
 
 const WIPE_RADIUS = 40;
 
@@ -325,6 +326,118 @@ describe('the bundle listing', () => {
       tree: { kind: 'prefab', root: 'eraseNode' },
       missing: expect.stringContaining('UI/nothing/here'),
     });
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the spare components (demo.html?spare)', () => {
+  it('mask: a finger held on the card opens round windows onto the picture beneath, and lifting it closes them all', async () => {
+    const g = await openGame(browser, { path: 'demo.html?test&spare', hasTouch: true });
+    const { page } = g;
+    await freeze(page);
+    const before = await shootCanvas(page, 'spare-before');
+    // what lies beneath: the picture with its mask switched off
+    await page.evaluate(() => { (window.__game!.director.scene!.find('Canvas/peek/window')!.getComponentByName('Mask') as unknown as { enabled: boolean }).enabled = false; });
+    await tick(page);
+    const beneath = await shootCanvas(page, 'spare-beneath');
+    await page.evaluate(() => { (window.__game!.director.scene!.find('Canvas/peek/window')!.getComponentByName('Mask') as unknown as { enabled: boolean }).enabled = true; });
+    await tick(page);
+
+    const { cr, pic } = await page.evaluate(() => {
+      const d = window.__game!.director.scene!;
+      const m = d.find('Canvas/peek')!.getComponentByName('mask') as unknown as { cr: number };
+      return { cr: m.cr, pic: d.find('Canvas/peek/window/beneath')!.getBoundingBoxToWorld() };
+    });
+    // two dabs on the picture, held down
+    const dabs = [await worldOf(page, 'Canvas/peek', -120, 30), await worldOf(page, 'Canvas/peek', 110, -40)];
+    const cdp = await page.context().newCDPSession(page);
+    const at = async (w: { x: number; y: number }) => {
+      const p = await toScreen(page, w.x, w.y);
+      return [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: await at(dabs[0]) });
+    await tick(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: await at(dabs[1]) });
+    await tick(page);
+    const held = await shootCanvas(page, 'spare-mask-held');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await tick(page);
+    const lifted = await shootCanvas(page, 'spare-mask-lifted');
+    await cdp.detach();
+
+    const visible = await page.evaluate(() => window.__game!.director.view.visibleSize);
+    const unitsPerPx = visible.width / held.width;
+    let inside = 0, insideWrong = 0, insideShown = 0, outsideChanged = 0, liftedChanged = 0;
+    for (let py = 0; py < held.height; py++) {
+      for (let px = 0; px < held.width; px++) {
+        const w = { x: (px + 0.5) * unitsPerPx, y: visible.height - (py + 0.5) * unitsPerPx };
+        const d = Math.min(...dabs.map((c) => Math.hypot(w.x - c.x, w.y - c.y)));
+        const i = (py * held.width + px) * 4;
+        const pb = before.data.subarray(i, i + 3), ph = held.data.subarray(i, i + 3), pl = lifted.data.subarray(i, i + 3);
+        if (colorDistance(pb, pl) > 8) liftedChanged++;
+        if (d > cr + 3) {
+          if (colorDistance(pb, ph) > 8) outsideChanged++;
+        } else if (d < cr - 3 && w.x > pic.x + 2 && w.x < pic.x + pic.width - 2 && w.y > pic.y + 2 && w.y < pic.y + pic.height - 2) {
+          inside++;
+          if (colorDistance(ph, beneath.data.subarray(i, i + 3)) > 8) insideWrong++;
+          if (colorDistance(ph, pb) > 40) insideShown++;
+        }
+      }
+    }
+    expect(inside).toBeGreaterThan(1000);
+    expect(insideWrong / inside).toBeLessThan(0.01);
+    // the card hid what the windows show
+    expect(insideShown / inside).toBeGreaterThan(0.5);
+    expect(outsideChanged).toBeLessThan(held.width * 2);
+    expect(liftedChanged).toBe(0);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe('the other spare components by finger (demo.html?spare)', () => {
+  it('TuoDong follows a 100-unit drag, act_moveDownUp slides once and bobs on, Scratch_ticket counts what the finger rubs off', async () => {
+    const g = await openGame(browser, { path: 'demo.html?test&spare', hasTouch: true });
+    const { page } = g;
+    const nodeXY = (path: string) => page.evaluate((p) => {
+      const n = window.__game!.director.scene!.find(p)!;
+      return { x: n.x, y: n.y };
+    }, path);
+    /** A finger drag through points of a node's space (design units). */
+    const dragIn = async (path: string, pts: Array<[number, number]>) => {
+      const screen = [];
+      for (const [x, y] of pts) screen.push(await screenOf(page, path, x, y));
+      await touchDrag(page, screen);
+    };
+
+    // the slide runs once, 120 to the right, and stays there
+    const slideEnd = SPARE_LAYOUT.slide.x + 120;
+    await page.waitForFunction(([p, x]) => Math.abs(window.__game!.director.scene!.find(p)!.x - x) < 0.01, ['Canvas/slide', slideEnd] as const, { timeout: 30_000 });
+    // the bobbing one keeps moving
+    const bob = (await nodeXY('Canvas/bob')).y;
+    await page.waitForFunction(([p, y]) => window.__game!.director.scene!.find(p)!.y !== y, ['Canvas/bob', bob] as const, { timeout: 10_000 });
+
+    await freeze(page);
+    const gift = await nodeXY('Canvas/drag');
+    // started off the gift's middle: it moves by the finger's movement, not to the finger
+    const from: [number, number] = [30, -20];
+    await dragIn('Canvas/drag', [0, 0.25, 0.5, 0.75, 1].map((t) => [from[0] + 100 * t, from[1]] as [number, number]));
+    await tick(page);
+    const moved = await nodeXY('Canvas/drag');
+    expect(moved.x - gift.x).toBeCloseTo(100, 0);
+    expect(moved.y).toBeCloseTo(gift.y, 0);
+    expect((await nodeXY('Canvas/slide')).x).toBeCloseTo(slideEnd, 2);
+
+    const ticket = 'Canvas/ticket';
+    const progress = () => page.evaluate(() => (window.__game!.director.scene!.find('Canvas/progress')!.getComponentByName('Label') as unknown as { string: string }).string);
+    expect(await progress()).toBe('已经刮开了 0%');
+    // the trail lags one sample behind the finger: the finger goes on a little past the last cell
+    await dragIn(ticket, [[-200, 80], [-100, 80], [0, 80], [100, 80], [200, 80], [210, 80]]);
+    await tick(page);
+    // one row of 80-unit cells of a 480 x 240 ticket: 6 of 18, rounded up
+    expect(await progress()).toBe('has been scraped open 34%');
+    await savePage(page, 'spare-scratched');
     expect(g.errors).toEqual([]);
     await g.close();
   });

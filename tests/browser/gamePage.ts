@@ -1,14 +1,14 @@
 // Helpers of the game's browser tests: the game page, its nodes and play state, finger drags,
 // the manual clock, and level records aimed inside the page.
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { aim, viewOfLevel, type LevelView, type Vec } from '../support/levelKit';
 import type { Touch } from '../fixtures/levels/types';
 import { ARTIFACTS, openGame, savePage, type GamePage } from './harness';
 
-/** Opens the game page and waits for the menu. */
-export async function openMenu(browser: Browser, query = '', init?: () => void): Promise<GamePage> {
-  const g = await openGame(browser, { path: `index.html?test${query}`, hasTouch: true, settle: false, initScript: init });
+/** Opens the game page (by default on a 390 x 844 phone) and waits for the menu. */
+export async function openMenu(browser: Browser, query = '', init?: () => void, context: BrowserContextOptions = {}): Promise<GamePage> {
+  const g = await openGame(browser, { path: `index.html?test${query}`, hasTouch: true, settle: false, initScript: init, ...context });
   await waitScene(g.page, 'MenuScene');
   return g;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { instantiateData, Label, type Node, type NodeData } from '../../../src/engine';
+import { Label, type Node } from '../../../src/engine';
 import { AD } from '../../../src/game/channel/AD';
 import { pageChannel, type PortalAdapter, type VideoHandler } from '../../../src/game/channel/pageChannel';
 import { GameDataManger, GOLD_KEY } from '../../../src/game/Data/GameDataManger';
@@ -9,7 +9,6 @@ import { bus } from '../../../src/game/events';
 import { Res } from '../../../src/game/Res/Res';
 import { FenXiang } from '../../../src/game/View/game/panels/FenXiang';
 import { GoldView } from '../../../src/game/View/game/panels/GoldView';
-import { panelButton } from '../../../src/game/View/game/panels/panelParts';
 import { TiShiFei } from '../../../src/game/View/game/panels/TiShiFei';
 import { VideoTiShiFei } from '../../../src/game/View/game/panels/VideoTiShiFei';
 import { SceneManager } from '../../../src/game/View/SceneManager';
@@ -23,33 +22,14 @@ const VIDEO_HINT = 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI';
 const GOLD = 'Game/GameUi/GoldViewUI/GoldView';
 const PAUSE = 'Game/GameUi/PauseViewUI/PauseViewUI';
 const SHARE = 'Game/GameUi/FenXiangViewUI/FenXiangViewUI';
+/** The free-hint panel: shipped, but no screen opens it. */
+const FREE_HINT = 'Game/GameUi/TiShiFeiUI/TiShiFeiUI';
 
 /** A level's answer that the translation table holds, and what the panel shows for it. */
 const ANSWER_KEY = '把黑板上的粉笔字全部擦掉';
 const ANSWER_SHOWN = 'Wipe~all~the~chalk~off~the~blackboard.';
 
 interface VideoAsk { success: VideoHandler; failure: VideoHandler; caller: unknown; data: unknown[] }
-
-/** The free-hint panel, which no prefab carries: a body with a close button and a hint button with its video badge. */
-const freeHintPanel: NodeData = {
-  name: 'TiShiFeiUI',
-  width: 720,
-  height: 1280,
-  components: [{
-    type: 'TiShiFei',
-    props: { currentNode: { $node: 'node' }, videoIcon: { $node: 'node/hintBtn/js_img_ad' }, returnNode: { $node: 'node/returnBtn' } },
-  }],
-  children: [
-    { name: 'zheZhao', width: 720, height: 1700, components: [{ type: 'BlockInputEvents' }] },
-    {
-      name: 'node',
-      children: [
-        { name: 'returnBtn', x: 200, y: 200, width: 66, height: 66, components: [panelButton('TiShiFei', '返回')] },
-        { name: 'hintBtn', y: -200, width: 302, height: 107, components: [panelButton('TiShiFei', '提示')], children: [{ name: 'js_img_ad', x: -70, width: 60, height: 60 }] },
-      ],
-    },
-  ],
-};
 
 /**
  * A bare scene with the sound player and a canvas to mount panels on; the Prefab bundle is
@@ -90,12 +70,6 @@ function panelRig() {
     if (!panel) throw new Error(`${path} did not load`);
     return panel;
   };
-  const mountData = (d: NodeData): Node => {
-    const n = instantiateData(d);
-    canvas().addChild(n);
-    rig.step();
-    return n;
-  };
   /** A tap at a screen point, one frame. */
   const tapAt = (x: number, y: number) => {
     rig.touch('start', x, y);
@@ -112,7 +86,7 @@ function panelRig() {
   const sounds = () => rig.services.audio.plays.map((p) => p.clip.path?.replace('audio/', ''));
   const grant = (i: number) => asks[i].success.call(asks[i].caller, ...asks[i].data);
   const refuse = (i: number) => asks[i].failure.call(asks[i].caller, ...asks[i].data);
-  return { rig, trace, asks, mount, mountData, tap, tapAt, tapBackdrop, sounds, grant, refuse };
+  return { rig, trace, asks, mount, tap, tapAt, tapBackdrop, sounds, grant, refuse };
 }
 
 afterEach(() => {
@@ -274,7 +248,7 @@ describe('free-hint panel', () => {
     const od = OperationData.instance;
     od.answerText = 'free answer';
     p.rig.services.clock.ms = Date.UTC(2027, 5, 1);
-    const panel = p.mountData(freeHintPanel);
+    const panel = p.mount(FREE_HINT);
     p.rig.run(3.5);
     expect([panel.find('node/hintBtn/js_img_ad')!.active, panel.find('node/returnBtn')!.active]).toEqual([false, false]);
 
@@ -291,7 +265,7 @@ describe('free-hint panel', () => {
     GameDataManger.instance.tipNum = -1;
     const od = OperationData.instance;
     od.answerText = 'paid answer';
-    const panel = p.mountData(freeHintPanel);
+    const panel = p.mount(FREE_HINT);
     const back = panel.find('node/returnBtn')!;
     expect([panel.find('node/hintBtn/js_img_ad')!.active, back.active]).toEqual([true, false]);
     p.rig.run(3);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Animation, Component, Node, Sprite, type ClipData, type RandomSource, type SceneData } from '../../../src/engine';
 import { AnimationManager, type SkeletonDisplay } from '../../../src/game/Res/AnimationManager';
+import { Res } from '../../../src/game/Res/Res';
 import { GameUi } from '../../../src/game/View/game/gameUi/GameUi';
 import { GuideShouZhi } from '../../../src/game/View/game/guide/GuideShouZhi';
 import { PraiseEffects } from '../../../src/game/View/game/level/public/PraiseEffects';
@@ -108,6 +109,56 @@ describe('guide hand', () => {
     rig.director.scene!.addChild(handLevel(false));
     rig.run(1);
     expect(GameUi.shouZhiNode).toBeNull();
+  });
+});
+
+describe('guide-hand templates of the Prefab bundle', () => {
+  /** Loads a template from the Prefab bundle onto the stage; one frame. */
+  function loadTemplate(path: string) {
+    const rig = createGameRig();
+    rig.loadBundles(['Prefab']);
+    rig.director.registerScene(scene);
+    rig.director.runSceneImmediate('PraiseStage');
+    let root: Node | null = null;
+    Res.instance.loadPrefab('Prefab', path, (n) => {
+      root = n;
+      rig.director.scene!.find('Canvas')!.addChild(n);
+    });
+    rig.step();
+    if (!root) throw new Error(`${path} did not load`);
+    return { rig, root: root as Node };
+  }
+
+  it('"shouzhiNode": the container with its hand, which registers the container and rubs to and fro, fading at the end of each loop', () => {
+    const { rig, root } = loadTemplate('shouzhiNode');
+    const hand = root.getChildByName('shouzhiNode')!;
+    expect([root.name, GameUi.shouZhiNode, hand.getComponent(Sprite)?.spriteFrame != null]).toEqual(['shouzhiNode', root, true]);
+    const start = hand.x;
+    rig.run(1);
+    expect(hand.x - start).toBeGreaterThan(200);
+    rig.run(2.5);
+    expect(hand.opacity).toBeLessThan(255);
+    rig.run(0.6);
+    expect(hand.opacity).toBe(255);
+  });
+
+  it('"effect_shouZhi": over one 17-frame loop the hand reaches 25 left and 30 up towards its button, and the ring flashes', () => {
+    const { rig, root } = loadTemplate('effect_shouZhi');
+    const hand = root.getChildByName('hand')!;
+    const ring = root.getChildByName('ring')!;
+    const rest = [hand.x, hand.y];
+    const reach = [0, 0];
+    let ringShown = 0;
+    for (let i = 0; i < Math.round((17 / 24) * 60); i++) {
+      rig.step();
+      reach[0] = Math.min(reach[0], hand.x - rest[0]);
+      reach[1] = Math.max(reach[1], hand.y - rest[1]);
+      ringShown = Math.max(ringShown, ring.opacity);
+    }
+    // frames of 1/60 s sample the 24-per-second keys a little off their peak
+    expect(reach[0]).toBeCloseTo(-25, -0.7);
+    expect(reach[1]).toBeCloseTo(30, -0.7);
+    expect(ringShown).toBeGreaterThan(200);
   });
 });
 

@@ -9,10 +9,26 @@ function goBoard(p) {
   const { x: cx, y: cy } = p.place;
   const X = (x) => r2(x - cx + w / 2);
   const Y = (y) => r2(h / 2 - (y - cy));
-  const defs = `<linearGradient id="board" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f3c77e"/><stop offset="1" stop-color="#e2a95c"/></linearGradient>`;
-  let b = `<rect x="6" y="6" width="708" height="707" rx="28" fill="url(#board)" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="22" y="22" width="676" height="675" rx="18" fill="none" stroke="#c98a44" stroke-width="3"/>`;
-  b += `<g fill="none" stroke="#d99a52" stroke-width="5" stroke-linecap="round" opacity="0.45"><path d="M60 120 Q260 100 420 130 T680 118"/><path d="M40 400 Q240 380 380 410 T690 396"/><path d="M50 610 Q300 590 460 620 T690 600"/></g>`;
+  const defs =
+    `<linearGradient id="board" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f6cf8a"/><stop offset="1" stop-color="#e8b56a"/></linearGradient>` +
+    `<clipPath id="top"><rect x="12" y="10" width="696" height="682" rx="22"/></clipPath>`;
+  // the board's thickness and its shadow, then the top
+  let b = `<rect x="12" y="20" width="704" height="695" rx="28" fill="#000000" opacity="0.18"/>`;
+  b += `<rect x="6" y="14" width="708" height="698" rx="28" fill="#b9783a" stroke="${INK}" stroke-width="5"/>`;
+  b += `<rect x="8" y="6" width="704" height="690" rx="26" fill="url(#board)"/>`;
+  // fine wood grain: many thin, gently waving lines running across, and two knots, all faint
+  let grain = '';
+  for (let i = 0; i < 34; i++) {
+    const y = 18 + i * 20 + ((i * 7) % 9);
+    const a = 3 + ((i * 5) % 7);
+    const ph = (i * 37) % 160;
+    grain += `M8 ${y} C${120 + ph} ${y - a} ${260 + ph} ${y + a} ${400 + ph / 2} ${y} S${640} ${y - a} 716 ${y + 1} `;
+  }
+  b += `<g clip-path="url(#top)"><path d="${grain}" fill="none" stroke="#c98f4e" stroke-width="1.6" opacity="0.55"/>`;
+  for (const [kx, ky] of [[150, 250], [560, 520]]) b += `<ellipse cx="${kx}" cy="${ky}" rx="16" ry="7" fill="none" stroke="#c98f4e" stroke-width="1.6" opacity="0.6"/><ellipse cx="${kx}" cy="${ky}" rx="7" ry="3" fill="#c98f4e" opacity="0.45"/>`;
+  b += `</g><rect x="8" y="6" width="704" height="690" rx="26" fill="none" stroke="${INK}" stroke-width="5"/>`;
+  b += `<rect x="24" y="22" width="672" height="658" rx="16" fill="none" stroke="#c98a44" stroke-width="3"/>`;
+  b += `<path d="M40 30 Q360 20 680 30" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="5" stroke-linecap="round"/>`;
   const { x0, y0, step, n } = GRID;
   let d = '';
   for (let i = -n; i <= n; i++) {
@@ -41,7 +57,7 @@ function stone(p, black) {
 
 export default defineArt(103, {
   pictures: {
-    bg1: { what: 'a wooden five-in-a-row board, 9 × 9 lines 72 apart, with star points', draw: goBoard },
+    bg1: { what: 'a thick wooden five-in-a-row board with a fine, faint grain, 9 × 9 lines 72 apart, with star points', draw: goBoard },
     bg2: { what: 'the black stone under the white one at the top of the diagonal', draw: (p) => stone(p, true) },
     eraseNode1_img: { what: 'a white stone (one file for the five white covers)', draw: (p) => stone(p, false) },
     eraseNode2_img: { what: 'a black stone (one file for the four black covers)', draw: (p) => stone(p, true) },

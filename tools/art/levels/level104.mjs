@@ -2,27 +2,43 @@
 // one line of the road (level y -61.5, 245 down from the top of the road picture).
 import { defineArt, INK, fit, praiseStar } from '../kit/index.mjs';
 
+// The road runs the full width of the screen; above and below, the picture melts into the play
+// screen (the sky is clear at the top, so the screen above reads as more of it, and the meadow
+// fades out at the bottom), so the scene does not sit as a hard strip in the middle of the screen.
 function road(p) {
   const { w, h } = p;
   const defs =
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#e2f5ff"/></linearGradient>` +
-    `<linearGradient id="asphalt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6d6f7a"/><stop offset="1" stop-color="#575963"/></linearGradient>`;
-  let b = `<rect width="${w}" height="${h}" fill="url(#sky)"/>`;
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe3c4" stop-opacity="0"/><stop offset="0.25" stop-color="#ffe9cf" stop-opacity="0.6"/><stop offset="0.55" stop-color="#cfeeff"/><stop offset="1" stop-color="#b9e5ff"/></linearGradient>` +
+    `<linearGradient id="asphalt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6d6f7a"/><stop offset="1" stop-color="#575963"/></linearGradient>` +
+    `<linearGradient id="fadeGrad" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.9" stop-color="#ffffff"/><stop offset="1" stop-color="#000000"/></linearGradient>` +
+    `<mask id="fade" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="url(#fadeGrad)"/></mask>`;
+  let b = `<g mask="url(#fade)"><rect width="${w}" height="${h}" fill="url(#sky)"/>`;
+  // a sun and distant blue mountains in the haze
+  b += `<circle cx="610" cy="70" r="30" fill="#ffe066" stroke="#f5c542" stroke-width="3"/>`;
+  b += `<path d="M0 170 L70 110 L120 140 L200 78 L280 150 L340 120 L420 160 L500 96 L580 150 L650 118 L720 150 L720 200 L0 200 Z" fill="#b8d8ef"/>`;
+  b += `<path d="M170 104 L200 78 L226 102 L212 98 L200 106 L186 98 Z M472 118 L500 96 L526 116 L512 112 L500 120 L486 112 Z" fill="#ffffff" opacity="0.9"/>`;
   const cloud = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})"><path d="M-50 10 Q-52 -14 -26 -14 Q-20 -38 6 -32 Q26 -46 40 -22 Q62 -20 58 10 Z" fill="#ffffff" stroke="#c7e3f5" stroke-width="3"/></g>`;
-  b += cloud(120, 60, 1.1) + cloud(560, 44, 0.9) + cloud(380, 90, 0.6);
+  b += cloud(120, 66, 1.1) + cloud(420, 50, 0.9) + cloud(300, 104, 0.6);
   b += `<path d="M0 190 Q90 120 190 160 T390 150 T590 140 T720 160 L720 215 L0 215 Z" fill="#8fd46b" stroke="${INK}" stroke-width="3"/>`;
   b += `<path d="M0 205 Q160 170 330 196 T720 190 L720 215 L0 215 Z" fill="#6cc04f"/>`;
   const tree = (x, y, s) => `<g transform="translate(${x} ${y}) scale(${s})"><rect x="-7" y="-8" width="14" height="40" rx="4" fill="#9a6337" stroke="${INK}" stroke-width="3"/><circle cx="0" cy="-30" r="30" fill="#4fae4a" stroke="${INK}" stroke-width="3"/><circle cx="-10" cy="-40" r="9" fill="#7ccd63"/></g>`;
   b += tree(60, 170, 0.9) + tree(250, 160, 0.75) + tree(470, 162, 0.85) + tree(655, 168, 0.7);
+  // a little farmhouse on the hill
+  b += `<g transform="translate(360 150)"><rect x="-22" y="-18" width="44" height="30" fill="#fff3e0" stroke="${INK}" stroke-width="3"/><path d="M-28 -16 L0 -38 L28 -16 Z" fill="#e8584f" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><rect x="-6" y="-4" width="12" height="16" fill="#9a6337"/></g>`;
   // the road: kerb, asphalt, lane marks, kerb
   b += `<rect x="-4" y="208" width="728" height="10" fill="#d8d2c4" stroke="${INK}" stroke-width="3"/>`;
   b += `<rect x="-4" y="216" width="728" height="88" fill="url(#asphalt)" stroke="${INK}" stroke-width="3"/>`;
   for (let x = 10; x < w; x += 90) b += `<rect x="${x}" y="272" width="50" height="8" rx="4" fill="#f8f3dc"/>`;
   b += `<rect x="-4" y="302" width="728" height="10" fill="#d8d2c4" stroke="${INK}" stroke-width="3"/>`;
+  // the meadow in front, a fence and flowers
   b += `<rect x="0" y="311" width="${w}" height="${h - 311}" fill="#7cc95a"/>`;
-  for (const [x, c] of [[40, '#ff7aa8'], [150, '#ffd84d'], [300, '#ffffff'], [420, '#ff7aa8'], [560, '#ffd84d'], [680, '#ffffff']]) {
-    b += `<g transform="translate(${x} 340)"><path d="M0 12 V2" stroke="#3f8f3a" stroke-width="3"/><circle r="6" fill="${c}" stroke="${INK}" stroke-width="2"/><circle r="2" fill="#ffb300"/></g>`;
+  let fence = '';
+  for (let x = 20; x < w; x += 64) fence += `<rect x="${x}" y="318" width="9" height="30" rx="2" fill="#f4e2c0" stroke="${INK}" stroke-width="2.5"/>`;
+  b += `<path d="M0 326 H${w} M0 340 H${w}" stroke="${INK}" stroke-width="7"/><path d="M0 326 H${w} M0 340 H${w}" stroke="#f4e2c0" stroke-width="3"/>` + fence;
+  for (const [x, c] of [[52, '#ff7aa8'], [150, '#ffd84d'], [300, '#ffffff'], [420, '#ff7aa8'], [560, '#ffd84d'], [680, '#ffffff']]) {
+    b += `<g transform="translate(${x} 352)"><path d="M0 12 V2" stroke="#3f8f3a" stroke-width="3"/><circle r="6" fill="${c}" stroke="${INK}" stroke-width="2"/><circle r="2" fill="#ffb300"/></g>`;
   }
+  b += '</g>';
   return p.svg(b, defs);
 }
 
@@ -53,7 +69,7 @@ function car(p) {
 
 export default defineArt(104, {
   pictures: {
-    bg1: { what: 'a country road under a blue sky: hills, trees, kerbs and lane marks, flowers on the verge', draw: road },
+    bg1: { what: 'a country road under a pale sky that melts into the play screen above: far mountains, hills, trees and a farmhouse, kerbs and lane marks, a fence and flowers in front; the meadow fades out at the bottom', draw: road },
     cheNode: { what: 'a little red car with a driver, facing right (it drives off to the right)', draw: car },
     eraseNode1_img: { what: 'a big grey rock standing on the road, with two pebbles and its shadow', draw: rock },
     effectsNode: praiseStar,

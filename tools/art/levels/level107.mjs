@@ -1,8 +1,44 @@
-// Level 107: a fire extinguisher among police gear. The walkie-talkie's cover is turned; its
+// Level 107: a fire extinguisher among police gear, on the equipment wall of a police station:
+// each thing sits in its own blue locker cubby (drawn in its cover's picture, larger than the
+// cover), with a gold star plate and a name strip. The walkie-talkie's cover is turned; its
 // picture is turned back inside it, so it stands upright.
 import { defineArt, INK, r2, textPath, praiseStar } from '../kit/index.mjs';
 
-function extinguisher(p) {
+/**
+ * A locker cubby filling the picture: a blue metal frame, a pale back, a shelf lip, a gold star
+ * plate at the top and a white name strip on the lip; the thing (drawn in its own bw x bh frame)
+ * is fitted into the inside, standing on the shelf.
+ */
+function cubby(p, drawing, bw, bh) {
+  const { w, h } = p;
+  const o = `stroke="${INK}" stroke-width="4" stroke-linejoin="round"`;
+  let b = `<rect x="8" y="10" width="${w - 12}" height="${h - 12}" rx="16" fill="#000000" opacity="0.15"/>`;
+  b += `<rect x="4" y="4" width="${w - 12}" height="${h - 12}" rx="16" fill="#3f6db3" ${o}/>`;
+  b += `<rect x="18" y="30" width="${w - 40}" height="${h - 66}" rx="8" fill="#dde7f4" stroke="${INK}" stroke-width="3"/>`;
+  b += `<path d="M20 38 H${w - 24}" stroke="#b9c8de" stroke-width="8"/>`;
+  // the shelf lip with its name strip
+  b += `<rect x="12" y="${h - 40}" width="${w - 28}" height="22" rx="6" fill="#2f558f" ${o}/>`;
+  b += `<rect x="${w / 2 - 30}" y="${h - 35}" width="52" height="12" rx="3" fill="#ffffff" stroke="${INK}" stroke-width="2"/>`;
+  b += `<path d="M${w / 2 - 22} ${h - 29} H${w / 2 + 14}" stroke="#9aa8bd" stroke-width="3" stroke-linecap="round"/>`;
+  // a gold star plate on the top rail
+  let d = '';
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 4.5 : 10;
+    d += `${i ? 'L' : 'M'}${r2(w / 2 - 4 + Math.cos(a) * r)} ${r2(17 + Math.sin(a) * r)} `;
+  }
+  b += `<path d="${d}Z" fill="#ffcf3a" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`;
+  // the thing, as large as the inside allows, standing on the shelf
+  const iw = w - 56;
+  const ih = h - 86;
+  const s = Math.min(iw / bw, ih / bh);
+  const x = 18 + (w - 40 - bw * s) / 2;
+  const y = h - 42 - bh * s;
+  b += `<g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(s * 1000) / 1000})">${drawing()}</g>`;
+  return p.svg(b);
+}
+
+function extinguisherDrawing() {
   let b = '';
   // hose behind the body, nozzle at the bottom
   b += `<path d="M64 44 Q96 46 92 90 L90 190" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round"/><path d="M64 44 Q96 46 92 90 L90 190" fill="none" stroke="#2b2b33" stroke-width="6" stroke-linecap="round"/>`;
@@ -19,10 +55,10 @@ function extinguisher(p) {
   b += `<path d="M34 30 L12 12 Q8 8 14 6 L44 24" fill="#2b2b33" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
   b += `<path d="M60 30 L82 22 Q88 22 86 28 L62 40" fill="#2b2b33" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
   b += `<circle cx="26" cy="46" r="10" fill="#ffffff" stroke="${INK}" stroke-width="3"/><path d="M26 46 L31 40" stroke="#e8383d" stroke-width="2.5" stroke-linecap="round"/>`;
-  return p.svg(b);
+  return b;
 }
 
-function walkieTalkie(p) {
+function walkieTalkieDrawing() {
   let b = '';
   b += `<rect x="18" y="6" width="14" height="66" rx="7" fill="#2b2f3a" stroke="${INK}" stroke-width="3"/>`;
   b += `<rect x="52" y="38" width="16" height="30" rx="4" fill="#4a5060" stroke="${INK}" stroke-width="3"/>`;
@@ -33,10 +69,10 @@ function walkieTalkie(p) {
   b += `<circle cx="30" cy="184" r="8" fill="#ffcf3a" stroke="${INK}" stroke-width="2.5"/><circle cx="58" cy="184" r="8" fill="#e8383d" stroke="${INK}" stroke-width="2.5"/>`;
   b += `<rect x="22" y="200" width="46" height="14" rx="3" fill="#ffffff" stroke="${INK}" stroke-width="2"/>`;
   b += textPath('POLICE', { x: 45, y: 211.5, size: 11, fill: '#2c3e66', anchor: 'middle' });
-  return p.svg(b);
+  return b;
 }
 
-function policeCap(p) {
+function policeCapDrawing() {
   let b = '';
   b += `<path d="M12 64 Q10 26 80 20 Q150 26 148 64 Q120 82 80 82 Q40 82 12 64 Z" fill="#23365f" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   b += `<path d="M30 44 Q80 24 130 44" fill="none" stroke="#ffffff" stroke-opacity="0.2" stroke-width="6" stroke-linecap="round"/>`;
@@ -52,10 +88,10 @@ function policeCap(p) {
     d += `${i ? 'L' : 'M'}${r2(80 + Math.cos(a) * rr)} ${r2(70 + Math.sin(a) * rr)} `;
   }
   b += `<path d="${d}Z" fill="#ffcf3a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><circle cx="80" cy="70" r="7" fill="#ffe98a" stroke="${INK}" stroke-width="2"/>`;
-  return p.svg(b);
+  return b;
 }
 
-function handcuffs(p) {
+function handcuffsDrawing() {
   let b = '';
   const ring = (cx) =>
     `<path d="M${cx - 33} 40 a33 30 0 1 0 66 0 a33 30 0 1 0 -66 0 Z M${cx - 21} 40 a21 19 0 1 1 42 0 a21 19 0 1 1 -42 0 Z" fill="#cfd6e0" fill-rule="evenodd" stroke="${INK}" stroke-width="3.5"/>` +
@@ -69,15 +105,15 @@ function handcuffs(p) {
       : `<ellipse cx="${x}" cy="40" rx="9" ry="5" fill="none" stroke="${INK}" stroke-width="7"/><ellipse cx="${x}" cy="40" rx="9" ry="5" fill="none" stroke="#cfd6e0" stroke-width="3.5"/>`;
   }
   b += `<circle cx="30" cy="60" r="4" fill="#6e7788"/><circle cx="210" cy="60" r="4" fill="#6e7788"/>`;
-  return p.svg(b);
+  return b;
 }
 
 export default defineArt(107, {
   pictures: {
-    eraseNode1_img: { what: 'a red fire extinguisher with hose, gauge and a flame label', draw: extinguisher },
-    eraseNode2_img: { what: 'a police walkie-talkie with antenna, screen and a POLICE label', draw: walkieTalkie },
-    eraseNode3_img: { what: 'a navy police cap with a gold star badge and black peak', draw: policeCap },
-    eraseNode4_img: { what: 'a pair of silver handcuffs', draw: handcuffs },
+    eraseNode1_img: { what: 'a red fire extinguisher with hose, gauge and a flame label, in a blue locker cubby', draw: (p) => cubby(p, extinguisherDrawing, 96, 240) },
+    eraseNode2_img: { what: 'a police walkie-talkie with antenna, screen and a POLICE label, in a blue locker cubby', draw: (p) => cubby(p, walkieTalkieDrawing, 90, 230) },
+    eraseNode3_img: { what: 'a navy police cap with a gold star badge and black peak, in a blue locker cubby', draw: (p) => cubby(p, policeCapDrawing, 160, 150) },
+    eraseNode4_img: { what: 'a pair of silver handcuffs hanging in a blue locker cubby', draw: (p) => cubby(p, handcuffsDrawing, 240, 80) },
     effectsNode: praiseStar,
   },
 });

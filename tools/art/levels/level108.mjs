@@ -1,6 +1,6 @@
 // Level 108: school things, with a game console and a comic among them. The pictures turn with
 // their covers; the win clip stands the three school things upright.
-import { defineArt, INK, r2, fit, textPath, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, r2, textPath, praiseStar } from '../kit/index.mjs';
 
 // A game pad (the hint names a game pad): drawn lying across the picture, then stood on its end
 // so that it fills the tall cover, both columns and all three rows of its grid.
@@ -41,8 +41,41 @@ function comic(p) {
   return p.svg(b);
 }
 
+// A school backpack drawn by hand so that it reads at any angle: a tall rounded body, the top
+// handle, both shoulder straps showing at its sides, a zip round the top, a front pocket with its
+// own zip and a star badge, and a side pocket with a water bottle.
 function schoolBag(p) {
-  return p.svg(fit('backpack', 4, 10, p.w - 8, p.h - 14, { align: 'bottom' }));
+  const o = `stroke="${INK}" stroke-width="4" stroke-linejoin="round"`;
+  let b = '';
+  // shoulder straps behind the body, looping out at both sides
+  for (const s of [-1, 1]) {
+    const x = 80 + s * 46;
+    b += `<path d="M${80 + s * 30} 44 C${x + s * 40} 60 ${x + s * 34} 170 ${x + s * 8} 214" fill="none" stroke="${INK}" stroke-width="20" stroke-linecap="round"/>`;
+    b += `<path d="M${80 + s * 30} 44 C${x + s * 40} 60 ${x + s * 34} 170 ${x + s * 8} 214" fill="none" stroke="#2b4a8a" stroke-width="12" stroke-linecap="round"/>`;
+  }
+  // the top handle
+  b += `<path d="M58 42 Q58 8 80 8 Q102 8 102 42" fill="none" stroke="${INK}" stroke-width="14" stroke-linecap="round"/><path d="M58 42 Q58 8 80 8 Q102 8 102 42" fill="none" stroke="#2b4a8a" stroke-width="7" stroke-linecap="round"/>`;
+  // the body
+  b += `<path d="M24 96 Q24 34 80 34 Q136 34 136 96 L136 204 Q136 230 110 230 L50 230 Q24 230 24 204 Z" fill="#ee4b3f" ${o}/>`;
+  b += `<path d="M36 102 Q38 52 74 46" fill="none" stroke="#ffffff" stroke-opacity="0.45" stroke-width="7" stroke-linecap="round"/>`;
+  // the zip round the top, with its pull
+  b += `<path d="M30 112 Q30 56 80 54 Q130 56 130 112" fill="none" stroke="${INK}" stroke-width="3" stroke-dasharray="5 4"/>`;
+  b += `<path d="M122 70 l10 14" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M122 70 l10 14" stroke="#ffd23f" stroke-width="3" stroke-linecap="round"/>`;
+  // the front pocket, its zip and a star badge
+  b += `<path d="M38 150 Q38 134 56 134 L104 134 Q122 134 122 150 L122 206 Q122 218 110 218 L50 218 Q38 218 38 206 Z" fill="#c9342c" ${o}/>`;
+  b += `<path d="M44 146 H116" stroke="${INK}" stroke-width="3" stroke-dasharray="5 4"/>`;
+  b += `<path d="M104 146 v16" stroke="${INK}" stroke-width="7" stroke-linecap="round"/><path d="M104 146 v16" stroke="#ffd23f" stroke-width="3" stroke-linecap="round"/>`;
+  let star = '';
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 8 : 18;
+    star += `${i ? 'L' : 'M'}${r2(68 + Math.cos(a) * r)} ${r2(184 + Math.sin(a) * r)} `;
+  }
+  b += `<path d="${star}Z" fill="#ffd23f" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+  // a water bottle in the side pocket
+  b += `<rect x="126" y="150" width="22" height="52" rx="8" fill="#7fd0ff" stroke="${INK}" stroke-width="3.5"/><rect x="130" y="140" width="14" height="12" rx="3" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
+  b += `<path d="M122 176 Q140 182 150 176 L150 206 Q140 212 122 206 Z" fill="#c9342c" ${o}/>`;
+  return p.svg(b);
 }
 
 function textbook(p) {
@@ -81,7 +114,7 @@ export default defineArt(108, {
   pictures: {
     eraseNode1_img: { what: 'a purple game pad (d-pad, four buttons, two sticks), stood on its end to fill the cover', draw: gamePad },
     eraseNode2_img: { what: 'a comic book: COMIC title, halftone cover and a POW! burst', draw: comic },
-    eraseNode3_img: { what: 'a red school backpack', draw: schoolBag },
+    eraseNode3_img: { what: 'a red school backpack: top handle, blue shoulder straps at its sides, a zip, a front pocket with a star badge, a water bottle in the side pocket', draw: schoolBag },
     eraseNode4_img: { what: 'a green MATH textbook standing up', draw: textbook },
     eraseNode5_img: { what: 'a pink pencil pot with pencils and a ruler', draw: pencilPot },
     effectsNode: praiseStar,

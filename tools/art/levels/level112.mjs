@@ -2,7 +2,7 @@
 // wall to the right. Both shadows are drawn in the level's space, each through its own node
 // (`yingZiNode`, and the fat one's cover picture), so they lie in one frame; the fat one is
 // opaque and hides the slim one until it is wiped.
-import { defineArt, INK, r2, pt, stroke, icon, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, r2, pt, stroke, icon, emoji, praiseStar } from '../kit/index.mjs';
 
 const WALL = '#f6e6c6';
 const SHADOW = '#c4a67c';
@@ -31,6 +31,28 @@ function cactusRoom(p) {
   b += icon('sun-with-face', -168, 142, 62, 62);
   b += `<path d="M-152 -190 V-40 M-222 -115 H-82" stroke="#ffffff" stroke-width="8"/><rect x="-222" y="-190" width="140" height="150" rx="8" fill="none" stroke="${INK}" stroke-width="4"/>`;
   b += `<rect x="-232" y="-46" width="160" height="14" rx="5" fill="#e8c18e" stroke="${INK}" stroke-width="3"/>`;
+  // curtains tied back at both sides of the window, and a rail
+  b += `<rect x="-240" y="-204" width="176" height="10" rx="5" fill="#a86b3c" stroke="${INK}" stroke-width="3"/>`;
+  for (const [x0, s] of [[-236, 1], [-68, -1]]) {
+    b += `<path d="M${x0} -196 L${x0 + s * 34} -196 Q${x0 + s * 22} -110 ${x0 + s * 30} -40 L${x0} -40 Z" fill="#ff9f9f" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+    b += `<path d="M${x0 + s * 12} -190 Q${x0 + s * 8} -120 ${x0 + s * 12} -46" fill="none" stroke="#e37b7b" stroke-width="3" stroke-linecap="round"/>`;
+    b += `<rect x="${x0 + (s > 0 ? 0 : -30)}" y="-104" width="30" height="9" rx="4" fill="#ffd166" stroke="${INK}" stroke-width="2.5"/>`;
+  }
+  // a framed picture of a desert (where cacti come from) high on the right, on a nail
+  b += `<path d="M150 -196 L102 -176 M150 -196 L198 -176" stroke="${INK}" stroke-width="2.5"/><circle cx="150" cy="-196" r="4" fill="${INK}"/>`;
+  b += `<clipPath id="desert"><rect x="92" y="-176" width="116" height="92" rx="4"/></clipPath>`;
+  b += `<rect x="84" y="-184" width="132" height="108" rx="8" fill="#c98a4b" stroke="${INK}" stroke-width="3.5"/>`;
+  b += `<rect x="92" y="-176" width="116" height="92" rx="4" fill="#ffe3a8"/>`;
+  b += `<g clip-path="url(#desert)">${emoji('desert', { x: 82, y: -196, size: 136 })}</g>`;
+  b += `<rect x="92" y="-176" width="116" height="92" rx="4" fill="none" stroke="${INK}" stroke-width="3"/>`;
+  // books and a little clock at the left end of the shelf
+  let x = -236;
+  for (const [bw, bh, c, tilt] of [[22, 92, '#5b8def', 0], [18, 80, '#ffcf3a', 0], [24, 100, '#e8584f', 0], [20, 84, '#43b85c', -12]]) {
+    const y = -SHELF_Y - 8;
+    b += `<g transform="rotate(${tilt} ${x + bw} ${y})"><rect x="${x}" y="${y - bh}" width="${bw}" height="${bh}" rx="3" fill="${c}" stroke="${INK}" stroke-width="3"/><path d="M${x + 4} ${y - bh + 14} H${x + bw - 4} M${x + 4} ${y - 16} H${x + bw - 4}" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3"/></g>`;
+    x += bw + 1;
+  }
+  b += emoji('mantelpiece-clock', { x: -150, y: -SHELF_Y - 66, size: 64 });
   // light falling in from the window
   b += `<path d="M-82 -190 L60 -40 L60 ${-SHELF_Y} L-82 ${-SHELF_Y - 40} Z" fill="#fff7c2" opacity="0.35"/>`;
   // the shelf
@@ -70,7 +92,7 @@ function cactus(p) {
 
 export default defineArt(112, {
   pictures: {
-    bg1: { what: 'a room: striped wall, a window with the sun on the left, light falling in, a wooden shelf (its top at y -280 of the level)', draw: cactusRoom },
+    bg1: { what: 'a room: striped wall, a window with the sun and pink curtains on the left, light falling in, a framed desert picture high on the right, a wooden shelf (its top at y -280 of the level) with books and a little clock at its left end', draw: cactusRoom },
     yingZiNode: { what: 'the slim shadow of the cactus on the wall, its arms and its pot, cast to the right', draw: slimShadow },
     eraseNode_1_img: { what: 'a fat round shadow with stubby arms and a fat pot, of the same shadow colour, hiding the slim one', draw: fatShadow },
     eraseNode_2_img: { what: 'a slim green cactus with two small arms and a pink flower, in a terracotta pot standing on the shelf', draw: cactus },

@@ -1,5 +1,8 @@
 import { levelPrefab } from '../../../../src/game/prefabKit';
 
+/** a dart's picture: its tip on the cover's middle, its body and flight up to the right */
+const DART = { w: 104, h: 104, x: 24, y: 24 };
+
 /**
  * Play position 99: a dartboard with two darts and a scoreboard showing 100. Judged
  * progressively, every cover one cell: the last 0 of the score and the dart in the 4 ring
@@ -10,9 +13,9 @@ export default levelPrefab(100, (L) => [
   L.pic('bg1', 519, 519, { y: -150 }),
   L.pic('bg2', 318, 155, { y: 250 }),
   L.cover(1, { must: 90, w: 49, h: 64, x: 60, y: 250, pic: { w: 49, h: 64 } }),
-  L.cover(2, { must: 90, w: 69, h: 69, x: -155, y: -255 }),
-  L.cover(3, { keep: 10, w: 69, h: 69, y: -185 }),
+  L.cover(2, { must: 90, w: 69, h: 69, x: -155, y: -255, pic: DART }),
+  L.cover(3, { keep: 10, w: 69, h: 69, y: -185, pic: { ...DART, file: 'eraseNode2_img' } }),
   L.cover(4, { keep: 10, w: 34, h: 62, x: -60, y: 250 }),
-  L.cover(5, { keep: 10, w: 49, h: 62, y: 250, pic: { file: 'eraseNode1_img' } }),
+  L.cover(5, { keep: 10, w: 49, h: 62, y: 250, pic: { file: 'eraseNode1_img', w: 49, h: 64 } }),
   L.praise(-163.878, -45.668),
 ]);

@@ -9,7 +9,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
 export default levelPrefab(87, (L) => [
   L.pic('bg1', 546, 457, { y: -100 }),
   L.pic('wormNode1', 155, 244, { x: -130, y: -65 }),
-  L.pic('wormNode2', 155, 244, { x: -124.572, y: -144.072, angle: 90, scaleX: -1, active: false, file: 'wormNode1' }),
+  L.pic('wormNode2', 155, 244, { x: -124.572, y: -144.072, angle: 90, scaleX: -1, active: false }),
   L.pic('balloonNode', 279, 502, { x: 50, y: -50, active: false, file: 'eraseNode_img' }),
   L.cover(4, { name: 'eraseNode', free: true, must: 90, w: 80, h: 80, x: 50, y: -50, pic: { w: 279, h: 502 } }),
   L.cover(5, { name: 'eraseNode_1', free: true, must: 90, w: 80, h: 80, x: -60.962, y: -155.744, pic: { w: 147, h: 135 } }),

@@ -3,6 +3,10 @@ import { levelPrefab, type LevelKit } from '../../../../src/game/prefabKit';
 const blot = (L: LevelKit, name: string, x: number) => L.pic(name, 72, 74, { x, file: `${name}Node` });
 const plus = (L: LevelKit, i: number, x: number) => L.pic(`plus${i}`, 27, 29, { x, file: 'plusNode' });
 const equals = (L: LevelKit, x: number) => L.pic('equals', 28, 16, { x, file: 'equalsNode' });
+/** the row with the green: seven pictures laid out 5 apart, centred on the row */
+const row = (L: LevelKit) => [
+  blot(L, 'red', -164), plus(L, 1, -109.5), blot(L, 'green', -55), plus(L, 2, -0.5), blot(L, 'yellow', 54), equals(L, 109), blot(L, 'orange', 164),
+];
 
 /**
  * Play position 88: a cat that wants orange below a row of colour blots: first colour + green +
@@ -13,7 +17,7 @@ const equals = (L: LevelKit, x: number) => L.pic('equals', 28, 16, { x, file: 'e
 export default levelPrefab(89, (L) => [
   L.pic('bg1', 524, 537, { y: -20 }),
   L.pic('bg2', 308, 220),
-  L.cover(4, { name: 'eraseNode', free: true, must: 70, w: 160, h: 80, y: 229.845, pic: { w: 400, h: 80, y: -50 } }),
+  L.cover(4, { name: 'eraseNode', free: true, must: 70, w: 160, h: 80, y: 229.845, pic: { w: 400, h: 74, y: -50, file: false, children: row(L) } }),
   L.cover(1, { must: 90, w: 80, h: 80, x: -56.399, y: 179.013, pic: false }),
   L.cover(2, { keep: 10, w: 160, h: 80, x: 97.709, y: 179.013, pic: false }),
   L.cover(3, { keep: 10, w: 80, h: 80, x: -163.089, y: 179.013, pic: false }),

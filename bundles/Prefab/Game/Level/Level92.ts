@@ -27,7 +27,7 @@ export default levelPrefab(92, (L) => [
     }], true)],
   }, PIECES.map(([w, h, x, y], i) => L.pic(`photoNode${i + 1}`, w, h, { x, y, file: `piece${i + 1}` }))),
   L.pic('photoNode2', 462, 370, { x: 4, opacity: 200, active: false }),
-  L.cover(6, { name: 'eraseNode', free: true, must: 80, w: 141, h: 40, x: 165, y: 30, pic: { w: 243, h: 228, x: -5 } }),
+  L.cover(6, { name: 'eraseNode', free: true, must: 80, w: 141, h: 40, x: 165, y: 30, pic: { file: 'piece2', w: 243, h: 228, x: -5 } }),
   L.cover(1, { must: 90, w: 80, h: 80, x: 75, y: 53, pic: { w: 117, h: 105 } }),
   L.cover(2, { keep: 5, w: 240, h: 160, x: -150, y: 200, pic: { file: 'piece1', w: 272, h: 184 } }),
   L.cover(3, { keep: 10, w: 160, h: 240, x: 193.768, y: 36.037, pic: false }),

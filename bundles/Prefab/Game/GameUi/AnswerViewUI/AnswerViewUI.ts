@@ -23,7 +23,7 @@ export default {
         height: 449,
         children: [
           pic('dikuang', `${UI}dikuang`, 645, 641, { scale: 0.7 }, [
-            pic('biaoti', `${UI}biaoti`, 420, 96, { y: 320 }, [pic('mianfei', `${UI}mianfei`, 110, 60, { x: 178, y: 34, angle: 12 })]),
+            pic('biaoti', `${UI}biaoti`, 420, 96, { y: 320 }, [pic('mianfei', `${UI}mianfei`, 110, 60, { x: -178, y: 34, angle: 24 })]),
           ]),
           pic('returnBtn', `${UI}returnBtn`, 66, 66, { x: 205.079, y: 210.21, components: [button('返回')] }),
           {

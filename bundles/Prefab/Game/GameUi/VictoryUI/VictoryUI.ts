@@ -1,6 +1,8 @@
 import { label, pic, sprite, type ComponentData, type PrefabData } from '../../../../../src/game/prefabKit';
 
 const UI = 'resources:UI/victory/';
+/** the middle of the gift and its "X50" */
+const REWARD_MID = (-36.357 + 107.664) / 2;
 
 /** A button of the panel: calls `touchHanler` of `VictoryUI` with its action, zooming to 1.1 while pressed. */
 const button = (action: string): ComponentData => ({
@@ -51,12 +53,14 @@ export default {
               components: [label('', 30, 0xffffff, { font: 'gameFont', lineHeight: 40, overflow: 'resize-height' })],
             }],
           },
+          // the reward's own card, so that the gift and "X50" read over any level picture
+          pic('rewardBg', `${UI}rewardBg`, 380, 180, { x: REWARD_MID, y: -82.499 }),
           pic('libao', `${UI}libao`, 220, 220, { x: -36.357, y: -82.499, scale: 0.7 }),
           {
             name: 'goldLabel',
             x: 107.664,
             y: -82.499,
-            components: [label('X50', 48, 0xffe27a, { bold: true, outlineColor: 0x6b3d12, outlineWidth: 3 })],
+            components: [label('X50', 54, 0xffe24a, { bold: true, outlineColor: 0x3b2a20, outlineWidth: 5 })],
           },
           {
             name: 'gx_tanChuang_gongXiHuoDe',
@@ -65,7 +69,7 @@ export default {
             components: [{
               type: 'ParticleBurst',
               props: {
-                count: 100, life: 1.4, speed: 520, gravity: -700, size: 16, colors: [0xffffff],
+                count: 100, life: 1.8, speed: 640, gravity: -650, size: 26, colors: [0xffffff],
                 frame: { $frame: `${UI}gx_tanChuang_gongXiHuoDe` }, playOnLoad: true,
               },
             }],
@@ -75,7 +79,16 @@ export default {
             pic('js_img_ad', `${UI}js_img_ad`, 60, 60, { x: -98, y: 4 }),
             pic('doubleBtn_text', `${UI}doubleBtn_text`, 200, 66, { x: 32, y: 4 }),
           ]),
-          pic('nextBtn', `${UI}nextBtn`, 155, 52, { x: 0, y: -489.531, components: [button('下一关')] }),
+          // the button carries a dark plate under its face, so nothing of the play screen shows through
+          {
+            name: 'nextBtn',
+            x: 0,
+            y: -489.531,
+            width: 155,
+            height: 52,
+            components: [button('下一关')],
+            children: [pic('nextBg', `${UI}nextBg`, 200, 80), pic('face', `${UI}nextBtn`, 155, 52)],
+          },
           // a larger twin of the next button, never shown
           { name: 'nextBtn', active: false, x: 0, y: -489.531, width: 302, height: 107, components: [button('下一关')] },
         ],

@@ -164,8 +164,11 @@ export interface LevelCover extends Place {
   /** the counted area */
   w: number;
   h: number;
-  /** the cover's picture: its size and placement (default: the area), `file` (default "<cover>_img"), or false for an invisible cover */
-  pic?: false | (Place & { w?: number; h?: number; file?: string; enabled?: boolean; children?: NodeData[] });
+  /**
+   * the cover's picture: its size and placement (default: the area), `file` (default "<cover>_img";
+   * false: no image of its own, only its `children`), or false for an invisible cover
+   */
+  pic?: false | (Place & { w?: number; h?: number; file?: string | false; enabled?: boolean; children?: NodeData[] });
   active?: boolean;
   enabled?: boolean;
   /** the node name (default "eraseNode<id>") */
@@ -252,7 +255,7 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
         ...(p
           ? {
               picture: {
-                frame: frame(p.file ?? `${name}_img`),
+                ...(p.file === false ? {} : { frame: frame(p.file ?? `${name}_img`) }),
                 ...(p.w !== undefined ? { width: p.w } : {}),
                 ...(p.h !== undefined ? { height: p.h } : {}),
                 ...placed(p),

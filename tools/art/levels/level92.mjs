@@ -1,0 +1,102 @@
+// Level 92: a jigsaw photo of a puppy in a meadow, cut into four pieces that lie apart. A sticker
+// of a girl's face is stuck on the right-hand piece, where it does not belong. Each piece is drawn
+// as it lies once the win clip has slid it into place (`p.endChain`), so the four meet exactly;
+// then the whole photo (`photoNode2`) fades in over them.
+import { defineArt, INK, ICON_BOX, pt, icon, personHead, personPoints, praiseStar } from '../kit/index.mjs';
+
+Object.assign(ICON_BOX, { 'dog-face': [2.16, 4.09, 27.66, 25.91] });
+
+// the photo's frame and the seams, in the level, with the pieces where the clip leaves them
+const JIG = { x0: -224, x1: 232, y0: -181, y1: 184, xc: 4, yc: 3 };
+const KNOB = 34;
+
+function photo() {
+  const { x0, x1, y0, y1 } = JIG;
+  let b = `<linearGradient id="psky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#dff4ff"/></linearGradient>`;
+  b += `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#psky)"/>`;
+  b += `<circle cx="${x1 - 60}" cy="${-y1 + 60}" r="30" fill="#ffe066" stroke="${INK}" stroke-width="3"/>`;
+  b += `<path d="M${x0 + 30} ${-y1 + 70} q6 -24 32 -18 q12 -22 38 -10 q24 -2 24 20 z" fill="#ffffff" stroke="#c7e3f5" stroke-width="3"/>`;
+  b += `<path d="M${x0} ${-y0 - 150} Q${x0 + 120} ${-y0 - 190} ${(x0 + x1) / 2} ${-y0 - 160} T${x1} ${-y0 - 170} V${-y0} H${x0} Z" fill="#7ccf5a"/>`;
+  for (let i = 0; i < 10; i++) b += `<circle cx="${x0 + 30 + i * 45}" cy="${-y0 - 40 - (i % 3) * 30}" r="6" fill="${['#ff8fb3', '#ffffff', '#ffd23f'][i % 3]}" stroke="${INK}" stroke-width="2"/>`;
+  b += `<ellipse cx="4" cy="130" rx="110" ry="16" fill="#000000" opacity="0.15"/>`;
+  b += icon('dog-face', 4, 10, 250, 240);
+  return b;
+}
+
+// a jigsaw edge from a to b with a knob of fixed height, bulging to the left of a -> b (side 1)
+// or to the right (side -1), as cubic segments in level space
+function knobEdge(a, b, side) {
+  const d = [b[0] - a[0], b[1] - a[1]];
+  const L = Math.hypot(d[0], d[1]);
+  const u = [d[0] / L, d[1] / L];
+  const nrm = [-u[1] * side, u[0] * side];
+  const P = (s, hgt) => [a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt];
+  const k = KNOB;
+  const half = 26 / L;
+  return [
+    [P(0, 0), P(0.2, 0), P(0.5 - half * 1.2, 0), P(0.5 - half * 0.8, 0)],
+    [P(0.5 - half * 0.8, 0), P(0.5 - half * 0.5, 0), P(0.5 - half * 0.4, k * 0.3), P(0.5 - half * 0.7, k * 0.5)],
+    [P(0.5 - half * 0.7, k * 0.5), P(0.5 - half * 1.1, k * 0.8), P(0.5 - half * 0.6, k), P(0.5, k)],
+    [P(0.5, k), P(0.5 + half * 0.6, k), P(0.5 + half * 1.1, k * 0.8), P(0.5 + half * 0.7, k * 0.5)],
+    [P(0.5 + half * 0.7, k * 0.5), P(0.5 + half * 0.4, k * 0.3), P(0.5 + half * 0.5, 0), P(0.5 + half * 0.8, 0)],
+    [P(0.5 + half * 0.8, 0), P(0.5 + half * 1.2, 0), P(0.8, 0), P(1, 0)],
+  ];
+}
+const straight = (a, b) => [[a, a, b, b]];
+const reverse = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
+function toPath(edges) {
+  let d = `M${pt(...edges[0][0][0])}`;
+  for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${pt(...c1)} ${pt(...c2)} ${pt(...p3)}`;
+  return `${d} Z`;
+}
+
+function pieces() {
+  const { x0, x1, y0, y1, xc, yc } = JIG;
+  const top = knobEdge([xc, y1], [xc, yc], 1); // knob of the upper left piece into the right one
+  const bottom = knobEdge([xc, yc], [xc, y0], 1); // knob of the lower right piece into the left one
+  const left = knobEdge([x0, yc], [xc, yc], 1); // knob of the lower left piece up into the upper one
+  const right = knobEdge([xc, yc], [x1, yc], 1); // knob of the upper right piece down into the lower one
+  return {
+    piece1: toPath([straight([x0, y1], [xc, y1]), top, reverse(left), straight([x0, yc], [x0, y1])]),
+    piece2: toPath([straight([xc, y1], [x1, y1]), straight([x1, y1], [x1, yc]), reverse(right), reverse(top)]),
+    piece3: toPath([left, bottom, straight([xc, y0], [x0, y0]), straight([x0, y0], [x0, yc])]),
+    piece4: toPath([right, straight([x1, yc], [x1, y0]), straight([x1, y0], [xc, y0]), reverse(bottom)]),
+  };
+}
+
+function piece(p) {
+  const path = pieces()[p.file];
+  let b = `<clipPath id="piece"><path d="${path}"/></clipPath><g clip-path="url(#piece)">${photo()}</g>`;
+  b += `<path d="${path}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="9" stroke-linejoin="round"/>`;
+  b += `<path d="${path}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  return p.inLevel(b, '', p.endChain);
+}
+
+function wholePhoto(p) {
+  const { x0, x1, y0, y1 } = JIG;
+  return p.inLevel(photo() + `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="${INK}" stroke-width="4"/>`);
+}
+
+/** the girl's face, a sticker with a white rim */
+function girlFace(p) {
+  const { w, h } = p;
+  const o = { age: 'child', mood: 'smug', hair: 'ponytail', hairColor: 'brown', skin: 'light' };
+  const head = personPoints({ ...o, x: 0, y: 0, scale: 1 }).head;
+  const s = (Math.min(w, h) * 0.36) / head.r;
+  let b = `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
+  b += personHead({ ...o, x: w / 2 - head.x * s, y: h / 2 + 4 - head.y * s, scale: Math.round(s * 1000) / 1000 });
+  return p.svg(b);
+}
+
+export default defineArt(92, {
+  pictures: {
+    piece1: { what: 'the upper left piece of the puppy photo (sky, cloud, the puppy\'s ear)', draw: piece },
+    piece2: { what: 'the upper right piece of the puppy photo (sky, the sun, the puppy\'s other ear)', draw: piece },
+    piece3: { what: 'the lower left piece of the puppy photo (meadow, the puppy\'s cheek)', draw: piece },
+    piece4: { what: 'the lower right piece of the puppy photo (meadow and flowers)', draw: piece },
+    photoNode2: { what: 'the whole photo: a puppy in a flowery meadow under a sunny sky', draw: wholePhoto },
+    eraseNode1_img: { what: 'a sticker of a girl\'s face stuck on the right-hand piece', draw: girlFace },
+    effectsNode: praiseStar,
+  },
+  notes: 'The free cover over the right-hand piece shows the same piece picture as photoNode1\'s child.',
+});
