@@ -21,6 +21,17 @@ function mirror(p) {
   b += oval(-60, -258, 30, 14, '#ffffff', 3) + rect(40, -290, 80, -232, '#bfe6ff', `stroke="${INK}" stroke-width="3" rx="8"`);
   for (const [x, c] of [[-220, '#ff8fb3'], [-150, '#7fb8ff'], [200, '#ffd24d']]) b += rect(x - 18, -290, x + 18, -232, c, `stroke="${INK}" stroke-width="4" rx="8"`);
   b += shape(`M${pt(100, -260)} L${pt(160, -240)} L${pt(160, -250)} Z`, '#ffffff', 3);
+  // her dressing room: a string of bunting above the mirror, a photo and a star card tucked into
+  // its frame
+  b += stroke(`M${pt(-350, 330)} Q${pt(0, 250)} ${pt(350, 330)}`, '#b07a5a', 3);
+  for (let i = 0; i < 9; i++) {
+    const t = (i + 0.5) / 9;
+    const x = -350 + 700 * t;
+    const y = 330 - 80 * 4 * t * (1 - t) - 2;
+    b += shape(`M${pt(x - 22, y)} L${pt(x + 22, y)} L${pt(x, y - 40)} Z`, ['#ff8fb3', '#ffd24d', '#7fb8ff', '#8fdc8a'][i % 4], 3);
+  }
+  b += `<g transform="rotate(-8 ${-300} ${-190})">${rect(-350, 150, -250, 240, '#ffffff', `stroke="${INK}" stroke-width="3"`)}${rect(-340, 170, -260, 232, '#bfe6ff')}${oval(-300, 196, 14, 14, '#ffd6b8', 2)}${shape(`M${pt(-326, 170)} Q${pt(-300, 196)} ${pt(-274, 170)} Z`, '#ff8fb3', 2)}</g>`;
+  b += `<g transform="rotate(10 ${290} ${-170})">${rect(250, 130, 340, 210, '#fff3a0', `stroke="${INK}" stroke-width="3"`)}${shape(`M${pt(295, 196)} L${pt(305, 176)} L${pt(326, 174)} L${pt(310, 160)} L${pt(315, 140)} L${pt(295, 150)} L${pt(275, 140)} L${pt(280, 160)} L${pt(264, 174)} L${pt(285, 176)} Z`, '#ff9f40', 2.5)}</g>`;
   return p.inLevel(b, vgrad('wall', '#ffe3ec', '#f7c9d8'));
 }
 
@@ -31,6 +42,8 @@ function faceBand(L, { open, mood }) {
   // the fringe
   b += shape(`M${pt(-290, 140)} L${pt(290, 140)} L${pt(290, 90)} Q${pt(220, 60)} ${pt(160, 96)} Q${pt(90, 56)} ${pt(20, 92)} Q${pt(-50, 54)} ${pt(-120, 90)} Q${pt(-190, 56)} ${pt(-290, 92)} Z`, HAIR.brown, 5);
   b += oval(-290, -10, 40, 120, HAIR.brown, 5) + oval(290, -10, 40, 120, HAIR.brown, 5);
+  // a pink bow clipped in her fringe
+  b += shape(`M${pt(190, 104)} L${pt(152, 124)} L${pt(156, 82)} Z M${pt(190, 104)} L${pt(228, 124)} L${pt(224, 82)} Z`, '#ff6f9f', 4) + oval(190, 104, 12, 12, '#ff9fc0', 4);
   // the nose and cheeks
   const nx = (e1.x + e2.x) / 2;
   b += stroke(`M${pt(nx, 10)} Q${pt(nx - 16, -80)} ${pt(nx + 10, -112)} Q${pt(nx + 26, -118)} ${pt(nx + 32, -104)}`, '#d9926e', 6);
@@ -86,7 +99,7 @@ function makeup(p) {
 
 export default defineArt(12, {
   pictures: {
-    bg1: { what: 'a dressing-room mirror framed with bulbs, lipsticks and a bottle on the shelf', draw: mirror },
+    bg1: { what: 'a dressing-room mirror framed with bulbs, bunting above it, a photo and a star card tucked in its frame, lipsticks and a bottle on the table', draw: mirror },
     lianNode1: { what: 'her face close up, from her fringe to her nose, eyes shut and teary, brows sad', draw: sadFace },
     eraseNode1_img: { what: 'smeared make-up over the whole face band: blue eye shadow, black mascara running in streaks, pink blusher and lipstick smudges', draw: makeup },
     lianNode2: { what: 'her clean face, eyes wide open (the irises are their own pictures), sparkles', draw: cleanFace },

@@ -17,7 +17,7 @@ function husband(mood, pose) {
   return (p) => {
     const hat = p.level.node('eraseNode3').place;
     const top = p.place.y + p.h / 2 - (hat.y - hat.height / 2 + 14);
-    const o = { mood, pose, hair: 'short', hairColor: 'black', color: '#4a7bd0', trousers: '#5a4a3a' };
+    const o = { mood, pose, hair: 'short', hairColor: 'black', beard: 'moustache', clothes: 'suit', color: '#c49a5c', tie: '#7a2e2e', trousers: '#4a3a2e' };
     if (pose === 'holding') o.hold = (c) => fit('magnifying-glass-tilted-left', c.x - 40, c.y - 60, 80, 80);
     // as tall as the room leaves him, his hands may reach the picture's sides
     const box = personBox({ ...o, x: 0, y: 0, scale: 1 });
@@ -70,11 +70,13 @@ function cabinet(p) {
 }
 
 function hat(p) {
+  // a trim detective's hat, its brim just wider than his head
   const { w, h } = p;
-  let b = `<ellipse cx="${w / 2}" cy="${h - 16}" rx="${w / 2 - 4}" ry="12" fill="#8a6a44" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${w / 2 - 46} ${h - 18} Q${w / 2 - 52} 14 ${w / 2} 8 Q${w / 2 + 52} 14 ${w / 2 + 46} ${h - 18} Z" fill="#9c7a4e" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${w / 2 - 48} ${h - 34} Q${w / 2} ${h - 26} ${w / 2 + 48} ${h - 34} L${w / 2 + 47} ${h - 22} Q${w / 2} ${h - 14} ${w / 2 - 47} ${h - 22} Z" fill="#4a3426"/>`;
-  b += `<path d="M${w / 2 - 12} 14 Q${w / 2} 30 ${w / 2 + 12} 14" fill="none" stroke="#6b5232" stroke-width="4"/>`;
+  const c = w / 2;
+  let b = `<ellipse cx="${c}" cy="${h - 16}" rx="${w / 2 - 16}" ry="11" fill="#8a6a44" stroke="${INK}" stroke-width="4"/>`;
+  b += `<path d="M${c - 38} ${h - 18} Q${c - 44} 18 ${c} 12 Q${c + 44} 18 ${c + 38} ${h - 18} Z" fill="#9c7a4e" stroke="${INK}" stroke-width="4"/>`;
+  b += `<path d="M${c - 40} ${h - 32} Q${c} ${h - 25} ${c + 40} ${h - 32} L${c + 39} ${h - 21} Q${c} ${h - 14} ${c - 39} ${h - 21} Z" fill="#4a3426"/>`;
+  b += `<path d="M${c - 10} 18 Q${c} 32 ${c + 10} 18" fill="none" stroke="#6b5232" stroke-width="4"/>`;
   return p.svg(b);
 }
 
@@ -82,7 +84,7 @@ export default defineArt(14, {
   pictures: {
     bg0: { what: 'a living room: striped wall, a window and a picture, the wooden floor', draw: (p) => p.svg(background('room', p.w, p.h)) },
     qianNode: { what: 'the hidden money on the floor: banknotes, a money bag and coins', draw: money },
-    nanNode1: { what: 'the husband, frowning, searching with a magnifying glass (his hat is a cover)', draw: husband('angry', 'holding') },
+    nanNode1: { what: 'the husband in a tan detective coat and tie, with a moustache, frowning, searching with a magnifying glass (his hat is a cover)', draw: husband('angry', 'holding') },
     nanNode2: { what: 'the husband, delighted, pointing at the money', draw: husband('happy', 'pointing') },
     nvNode1: { what: 'the wife in a pink dress, smiling innocently', draw: wife('smug', 'standing') },
     nvNode2: { what: 'the wife, caught, in tears', draw: wife('crying', 'standing') },

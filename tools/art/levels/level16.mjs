@@ -4,6 +4,7 @@
 import { defineArt, INK, background, praiseStar } from '../kit/index.mjs';
 
 const SKIN = '#f1bf98';
+const SHIRT = '#3a6ea5';
 
 function head(p) {
   const { w, h } = p;
@@ -14,7 +15,10 @@ function head(p) {
   const top = 8;
   const chin = h - 70;
   let b = `<rect x="${cx - 70}" y="${chin - 40}" width="140" height="${h - chin + 40}" fill="${SKIN}" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M${cx - 150} ${h} Q${cx - 120} ${h - 40} ${cx - 60} ${h - 44} L${cx} ${h - 10} L${cx + 60} ${h - 44} Q${cx + 120} ${h - 40} ${cx + 150} ${h} Z" fill="#3a6ea5" stroke="${INK}" stroke-width="5"/>`;
+  // the shirt's collar; its body goes on below this picture, in the room's (so no outline along the bottom edge)
+  const collar = `M${cx - 150} ${h + 4} Q${cx - 120} ${h - 40} ${cx - 60} ${h - 44} L${cx} ${h - 10} L${cx + 60} ${h - 44} Q${cx + 120} ${h - 40} ${cx + 150} ${h + 4}`;
+  b += `<path d="${collar} Z" fill="${SHIRT}"/><path d="${collar}" fill="none" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+  b += `<path d="M${cx - 60} ${h - 44} L${cx - 34} ${h + 4} L${cx} ${h - 10} L${cx + 34} ${h + 4} L${cx + 60} ${h - 44}" fill="#2f5d8e" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
   for (const s of [-1, 1]) b += `<ellipse cx="${cx + s * 178}" cy="${ey + 40}" rx="28" ry="44" fill="${SKIN}" stroke="${INK}" stroke-width="5"/><path d="M${cx + s * 178} ${ey + 20} q${s * 10} 20 0 40" fill="none" stroke="#c98d6a" stroke-width="4"/>`;
   b += `<ellipse cx="${cx}" cy="${(top + chin) / 2}" rx="178" ry="${(chin - top) / 2}" fill="${SKIN}" stroke="${INK}" stroke-width="6"/>`;
   // short dark hair over the top of the forehead
@@ -53,9 +57,26 @@ function brow(p) {
   return p.svg(b);
 }
 
+/** The room behind him, and his shoulders and shirt below the face picture, down to the floor. */
+function room(p) {
+  const face = p.level.node('bg1').place;
+  const top = face.y - face.height / 2 + 2;
+  const bottom = -p.h / 2;
+  let b = `<path d="M${-150} ${-top} Q${-236} ${-(top - 6)} ${-268} ${-(top - 70)} Q${-290} ${-(top - 120)} ${-296} ${-bottom} L${296} ${-bottom} Q${290} ${-(top - 120)} ${268} ${-(top - 70)} Q${236} ${-(top - 6)} ${150} ${-top}" fill="${SHIRT}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+  // the shirt's placket and buttons, a pocket, the creases of the sleeves at the shoulders
+  b += `<path d="M0 ${-(top + 10)} V${-bottom}" stroke="#2f5d8e" stroke-width="4"/>`;
+  for (let k = 0; k < 3; k++) b += `<circle cx="10" cy="${-(top - 40 - k * 60)}" r="6" fill="#e8eef6" stroke="${INK}" stroke-width="2.5"/>`;
+  b += `<path d="M${-190} ${-(top - 80)} h70 v56 q-35 10 -70 0 Z" fill="#3f79b6" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  b += `<path d="M${-232} ${-(top - 30)} Q${-226} ${-(top - 120)} ${-236} ${-(top - 200)} M${232} ${-(top - 30)} Q${226} ${-(top - 120)} ${236} ${-(top - 200)}" fill="none" stroke="#2f5d8e" stroke-width="4"/>`;
+  // the room is drawn in the picture's own pixels: the picture sits unturned, unscaled about its node's origin
+  const at = p.origin;
+  const roomPx = `<g transform="translate(${at.x - p.w / 2} ${-at.y - p.h / 2})">${background('room', p.w, p.h, { wall: '#e6f0e0', line: 0.97 })}</g>`;
+  return p.inLevel(roomPx + b);
+}
+
 export default defineArt(16, {
   pictures: {
-    bg0: { what: 'a living room behind him', draw: (p) => p.svg(background('room', p.w, p.h, { wall: '#e6f0e0', line: 0.97 })) },
+    bg0: { what: 'a living room behind him, and his broad shoulders in a blue shirt below his face', draw: room },
     bg1: { what: 'a man\'s face close up: a black crew cut, big ears, stubble, a flat mouth (eyes and brows are their own pictures)', draw: head },
     yanNode1: { what: 'a fierce eye under a pressed-down lid (the right one is its mirror)', draw: (p) => eye(p, false) },
     yanNode2: { what: 'a soft, smiling eye with a rosy cheek (the right one is its mirror)', draw: (p) => eye(p, true) },

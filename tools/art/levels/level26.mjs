@@ -6,7 +6,7 @@ import { defineArt, INK, LATIN, praiseStar } from '../kit/index.mjs';
 
 const COLOURS = { eraseNode2: '#4a90d9', eraseNode3: '#f2a81d', eraseNode4: '#e23b3b', eraseNode5: '#43b85c', eraseNode6: '#9b59d0' };
 const LETTER = { eraseNode2: 'B', eraseNode3: 'F', eraseNode4: 'R', eraseNode5: 'O', eraseNode6: 'D' };
-const SIZE = { eraseNode5: 0.1 };
+const SIZE = {};
 const S = 0.16;
 
 /** A letter glyph centred on (0, 0) (SVG units, y down), scale s of its 1000-unit em. */

@@ -23,10 +23,10 @@ function harbour() {
 function crowd(pirate) {
   let g = '';
   // a woman with a fish, a fisherman in a cap, a child with an ice cream
-  g += person(byHead({ hair: 'long', hairColor: 'blonde', clothes: 'dress', color: '#7fc97f', mood: 'neutral', pose: 'holding', hold: (c) => E('fish', c.x, -c.y, 60) }, -40, 100, 38));
-  g += person(byHead({ hat: 'cap', beard: 'moustache', hairColor: 'black', color: '#f2c14e', mood: 'neutral' }, 105, 112, 40));
-  g += person(byHead({ age: 'child', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'happy' }, 222, 40, 30));
-  g += E('soft-ice-cream', 256, -20, 40);
+  g += person(byHead({ hair: 'long', hairColor: 'blonde', clothes: 'dress', color: '#7fc97f', mood: 'neutral', pose: 'holding', hold: (c) => E('fish', c.x, -c.y, 68) }, -40, 106, 45));
+  g += person(byHead({ hat: 'cap', beard: 'moustache', hairColor: 'black', color: '#f2c14e', mood: 'neutral' }, 108, 118, 47));
+  g += person(byHead({ age: 'child', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'happy' }, 224, 46, 35));
+  g += E('soft-ice-cream', 190, -30, 44);
   // the man with the parrot: a tourist in a flowered shirt and sun hat, or the pirate he is
   const man = { beard: 'beard', hairColor: 'black', mood: 'smug', color: pirate ? '#2f2f3a' : '#ffffff', trousers: pirate ? '#6b3b2a' : '#e0c890' };
   g += person(byHead(man, MAN.x, MAN.y, MAN.r));

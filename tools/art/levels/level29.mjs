@@ -3,12 +3,40 @@
 // frightened face and a ghost over his shoulder. His reaching arm gives way at the win to an
 // arm flung up in fright, which trembles with the candle hand.
 import { defineArt, person } from '../kit/index.mjs';
-import { INK, pt, rect, circle, shape, stroke, limb, head, torso, ellipse, E, byHead } from './parts-27-41.mjs';
+import { INK, pt, r2, rect, circle, shape, stroke, limb, ellipse, E, byHead } from './parts-27-41.mjs';
 
 const BOY = { x: -150, y: 60, r: 60 };
 const MIRROR = { x: 125, y: 160, rx: 118, ry: 140 };
 const SKIN = '#ffd8bd';
 const SHIRT = '#4f7bd9';
+
+/** The boy seen from behind: hair over the whole head, ears, nape, starry pyjamas, slippers. */
+function boyFromBehind() {
+  const { x, y, r } = BOY;
+  const PANTS = '#3a5cb0';
+  let g = '';
+  // slippers (heels towards us), then the pyjama trousers, two legs
+  g += ellipse(x - 40, -356, 36, 16, '#c0504d') + ellipse(x + 40, -356, 36, 16, '#c0504d');
+  g += shape(`M${pt(x - 80, -180)} L${pt(x - 76, -352)} L${pt(x - 6, -352)} L${pt(x - 2, -230)} L${pt(x + 2, -230)} L${pt(x + 6, -352)} L${pt(x + 76, -352)} L${pt(x + 80, -180)} Z`, PANTS, 4);
+  g += stroke(`M${pt(x - 40, -250)} L${pt(x - 40, -345)} M${pt(x + 40, -250)} L${pt(x + 40, -345)}`, '#2c4890', 3);
+  g += rect(x - 78, -352, x - 4, -336, '#2c4890', { w: 3 }) + rect(x + 4, -352, x + 78, -336, '#2c4890', { w: 3 });
+  // the pyjama top: round shoulders, a back seam, a banded hem
+  g += shape(`M${pt(x - 26, 4)} Q${pt(x - 78, -2)} ${pt(x - 88, -30)} L${pt(x - 92, -196)} L${pt(x + 92, -196)} L${pt(x + 88, -30)} Q${pt(x + 78, -2)} ${pt(x + 26, 4)} Z`, SHIRT, 4);
+  g += rect(x - 92, -196, x + 92, -176, '#3f68c4', { w: 3 });
+  g += stroke(`M${pt(x - 30, -60)} Q${pt(x - 22, -120)} ${pt(x - 34, -170)} M${pt(x + 36, -40)} Q${pt(x + 26, -100)} ${pt(x + 40, -168)}`, '#3f68c4', 4);
+  for (const [sx, sy] of [[-60, -70], [10, -50], [52, -120], [-20, -140], [-54, -160], [40, -70], [-6, -100]]) g += circle(x + sx, sy, 4.5, '#ffe98a', 0);
+  g += shape(`M${pt(x - 30, 4)} Q${pt(x, -14)} ${pt(x + 30, 4)} L${pt(x + 26, 10)} Q${pt(x, -4)} ${pt(x - 26, 10)} Z`, '#3f68c4', 3);
+  // nape and ears, then the head covered in hair from the crown down to a ragged hairline
+  g += rect(x - 20, -2, x + 20, 20, SKIN, { w: 3 });
+  g += ellipse(x - r + 2, y - 4, 13, 17, SKIN, 3) + ellipse(x + r - 2, y - 4, 13, 17, SKIN, 3);
+  g += circle(x, y, r, SKIN, 4);
+  g += shape(`M${pt(x - r, y)} A ${r} ${r} 0 0 1 ${pt(x + r, y)} Q${pt(x + r - 4, y - 26)} ${pt(x + r - 16, y - 40)} L${pt(x + 22, y - 46)} L${pt(x + 8, y - 40)} L${pt(x - 6, y - 50)} L${pt(x - 22, y - 42)} L${pt(x - r + 16, y - 40)} Q${pt(x - r + 4, y - 26)} ${pt(x - r, y)} Z`, '#5a3320', 4);
+  g += stroke(`M${pt(x - 34, y + 10)} q 4 -24 -6 -40 M${pt(x + 30, y + 6)} q 0 -22 10 -36`, '#43250f', 3);
+  // the crown's cowlick
+  g += stroke(`M${pt(x + 4, y + 40)} q 10 -8 2 -16 q -10 -6 -14 6 q 0 14 18 18 q 16 -2 18 -18`, '#43250f', 3);
+  g += stroke(`M${pt(x - 4, y + 58)} q 6 14 -6 22 M${pt(x + 6, y + 58)} q 10 10 4 22`, '#5a3320', 5);
+  return g;
+}
 
 function bedroom(p) {
   let g = rect(-318, -398, 318, 358, '#2e3a63', { r: 28, w: 5 });
@@ -24,10 +52,7 @@ function bedroom(p) {
   inside += E('ghost', 178, 198, 118, { angle: -12 });
   inside += stroke(`M${pt(40, 250)} L${pt(70, 280)} M${pt(200, 40)} L${pt(225, 70)}`, '#ffffff', 5, 'opacity="0.5"');
   g += `<g clip-path="url(#mirror)">${inside}</g>`;
-  // the boy from behind (the kit's person faces us: his back is drawn here)
-  g += torso(BOY.x, BOY.y - 50, 150, 360, SHIRT);
-  g += head(BOY.x, BOY.y, BOY.r, { hair: '#5a3320', style: 'bald' });
-  g += ellipse(BOY.x, BOY.y + 6, BOY.r + 2, BOY.r - 2, '#5a3320');
+  g += boyFromBehind();
   return p.inLevel(g, `<clipPath id="mirror"><ellipse cx="${MIRROR.x}" cy="${-MIRROR.y}" rx="${MIRROR.rx - 2}" ry="${MIRROR.ry - 2}"/></clipPath>`);
 }
 
@@ -44,11 +69,12 @@ function reachingArm(p) {
 }
 
 function frightArm(p) {
-  let g = limb(`M${pt(-100, -40)} Q${pt(-40, 60)} ${pt(40, 48)}`, SHIRT, 32);
-  g += circle(58, 50, 20, SKIN);
-  for (const [dx, dy] of [[-8, 26], [10, 30], [26, 22], [34, 6]]) g += limb(`M${pt(58, 50)} l ${dx} ${-dy}`, SKIN, 9, 5);
-  for (const [x, y, a] of [[120, 70, 30], [140, 30, 0], [118, -10, -30]]) g += `<g transform="rotate(${-a} ${pt(x, y).replace(' ', ' ')})">${stroke(`M${pt(x, y)} l 34 0`, '#ffe14d', 6)}</g>`;
-  g += shape(`M${pt(170, 70)} l 14 0 l -4 -36 l -6 0 Z`, '#ffe14d', 3) + circle(177, 24, 5, '#ffe14d', 3);
+  // the arm snatched back, elbow out, the hand clutching the side of his head
+  let g = limb(`M${pt(-96, -12)} Q${pt(-36, -6)} ${pt(-34, 26)} Q${pt(-40, 54)} ${pt(-78, 64)}`, SHIRT, 32);
+  g += ellipse(-90, 68, 19, 22, SKIN, 4);
+  for (const [dx, dy] of [[-14, 26], [-4, 30], [8, 28], [18, 20]]) g += limb(`M${pt(-90 + dx * 0.4, 68 + dy * 0.4)} l ${r2(dx * 0.75)} ${r2(-dy * 0.75)}`, SKIN, 9, 5);
+  // jolts of fright beside him
+  for (const [x1, y1, x2, y2] of [[-40, 86, -14, 100], [-20, 58, 8, 60], [-8, 30, 18, 20]]) g += stroke(`M${pt(x1, y1)} L${pt(x2, y2)}`, '#ffe14d', 6);
   return p.inLevel(g);
 }
 
@@ -64,7 +90,7 @@ export default defineArt(29, {
     bg1: { what: 'a dark bedroom at night: a gold-framed mirror showing the boy\'s frightened face with a ghost over his shoulder, and the boy seen from behind', draw: bedroom },
     eraseNode1_img: { what: 'a purple cloth hung on a nail over the mirror', draw: cloth },
     shouNode1: { what: 'his right arm reaching up to the cloth', draw: reachingArm },
-    shouNode2: { what: 'his right arm flung up, fingers spread, with shock lines and an exclamation mark', draw: frightArm },
+    shouNode2: { what: 'his right arm snatched back, the hand clutching his head, with jolts of fright', draw: frightArm },
     shouNode3: { what: 'his left hand holding up a lit candle', draw: candleHand },
   },
 });

@@ -13,7 +13,9 @@ const digit = (ch, ref) => ({
   what: `the digit "${ch}" on the scale's display`,
   draw: (p) => {
     const c = p.level.node(ref).world;
-    return p.inLevel(textAt(ch, c.x, c.y, DIGIT, LCD));
+    // the narrow 1 sits to the left of its cell, so that it stands as far from the 0 as the 0s from each other
+    const dx = ch === '1' ? -6 : 0;
+    return p.inLevel(textAt(ch, c.x + dx, c.y, DIGIT, LCD));
   },
 });
 

@@ -41,19 +41,52 @@ function man(p, mood, blooming) {
   return p.svg(b);
 }
 
+/** A fixed pseudo-random series (the same grass every time it is drawn). */
+function series(seed) {
+  let v = seed;
+  return () => ((v = (v * 16807) % 2147483647) - 1) / 2147483646;
+}
+
 function grass(p) {
   const { w, h } = p;
+  const rnd = series(46);
+  const r2 = (v) => Math.round(v * 100) / 100;
   let b = '';
-  for (let row = 0; row < 5; row++) {
-    for (let i = 0; i < 14; i++) {
-      const x = (i / 13) * w + ((row * 11) % 20) - 10;
-      const base = h - row * 8;
-      const top = 2 + ((i * 37 + row * 17) % 26);
-      const lean = ((i + row) % 3) - 1;
-      b += `<path d="M${x - 16} ${base} Q${x - 10 + lean * 10} ${top + 40} ${x + lean * 22} ${top} Q${x + 6 + lean * 8} ${top + 50} ${x + 16} ${base} Z" fill="${['#4caf50', '#5cc45a', '#3f9a4a'][(i + row) % 3]}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+  // a wild, uneven clump: darker blades at the back, lighter in front, each its own length,
+  // width and bend, the clump highest in the middle and ragged at its edges
+  const rows = [['#2f7d3b', 0, 20], ['#3f9a4a', 10, 18], ['#4caf50', 22, 16], ['#5cc45a', 36, 13]];
+  // the clump's dense body, lumpy along its top, so that nothing shows between the blades
+  let body = `M4 ${h} Q0 ${r2(h * 0.6)} ${r2(w * 0.06)} ${r2(h * 0.42)}`;
+  for (let k = 1; k <= 7; k++) {
+    const x = (k / 8) * w;
+    const mid = 1 - Math.abs(k / 8 - 0.5) * 1.4;
+    body += ` Q${r2(x - w / 16)} ${r2(h * (0.4 - mid * 0.4) - 10)} ${r2(x)} ${r2(h * (0.44 - mid * 0.4) + (k % 2) * 12)}`;
+  }
+  body += ` Q${w} ${r2(h * 0.5)} ${w - 4} ${h} Z`;
+  b += `<path d="${body}" fill="#3f9a4a" stroke="#256b30" stroke-width="3" stroke-linejoin="round"/>`;
+  for (const [fill, lift, count] of rows) {
+    for (let i = 0; i < count; i++) {
+      const x = 8 + ((i + rnd() * 0.9) / count) * (w - 16);
+      const mid = 1 - Math.abs(x / w - 0.5) * 1.3;
+      const top = r2(Math.max(2, h * (0.5 - mid * 0.5) - rnd() * 40 + lift));
+      const base = r2(h - lift * 0.4);
+      const half = 12 + rnd() * 12;
+      const bend = (rnd() - 0.5) * 70;
+      const tip = r2(x + bend);
+      b += `<path d="M${r2(x - half)} ${base} Q${r2(x - half * 0.3 + bend * 0.25)} ${r2((top + base) / 2)} ${tip} ${top} Q${r2(x + half * 0.4 + bend * 0.35)} ${r2((top + base) / 2 + 10)} ${r2(x + half)} ${base} Z" fill="${fill}" stroke="#256b30" stroke-width="2" stroke-linejoin="round"/>`;
+    }
+    if (fill === '#3f9a4a') {
+      // a few weeds in flower poke out of the middle rows
+      for (const [fx, fy, c] of [[0.2, 0.32, '#ffe14d'], [0.58, 0.18, '#ffffff'], [0.84, 0.4, '#ffe14d']]) {
+        const x = r2(fx * w);
+        const y = r2(fy * h + 20);
+        b += `<path d="M${x} ${h - 20} Q${x - 8} ${r2((y + h) / 2)} ${x} ${y}" fill="none" stroke="#2f7d3b" stroke-width="4"/>`;
+        for (let k = 0; k < 6; k++) b += `<circle cx="${r2(x + Math.cos(k * 1.047) * 8)}" cy="${r2(y + Math.sin(k * 1.047) * 8)}" r="5.5" fill="${c}" stroke="${INK}" stroke-width="2"/>`;
+        b += `<circle cx="${x}" cy="${y}" r="5" fill="#f2a13a" stroke="${INK}" stroke-width="2"/>`;
+      }
     }
   }
-  b += `<path d="M0 ${h - 46} Q${w / 4} ${h - 56} ${w / 2} ${h - 46} T${w} ${h - 46} V${h} H0 Z" fill="#3f9a4a"/>`;
+  b += `<path d="M0 ${h} Q${w * 0.1} ${h - 30} ${w / 2} ${h - 34} Q${w * 0.9} ${h - 30} ${w} ${h} Z" fill="#5cc45a"/>`;
   return p.svg(b);
 }
 
@@ -67,7 +100,7 @@ export default defineArt(46, {
     bg1: { what: 'a garden: lawn, a tree with a branch reaching left, a hedge at the left', draw: garden },
     renNode1: { what: 'the old man facing right, hands low; an arc of water leaves them (beneath the grass: a watering can over the flower bed)', draw: (p) => man(p, 'neutral', false) },
     renNode2: { what: 'the old man watering the flowers with his can, smiling; the flowers bloom, sparkles and a heart', draw: (p) => man(p, 'happy', true) },
-    eraseNode1_img: { what: 'tall thick grass hiding him from the hips down', draw: grass },
+    eraseNode1_img: { what: 'a wild clump of tall grass with a few weeds in flower, hiding him from the hips down', draw: grass },
     eraseNode2_img: { what: 'the neighbour peeking over the hedge, shocked', draw: neighbour },
     eraseNode3_img: { what: 'a bird on the branch, staring', draw: (p) => p.svg(em('bird', p.w / 2, p.h / 2 - 6, 120, { flip: true }) + em('red-exclamation-mark', p.w - 26, 30, 40)) },
     effectsNode: praiseStar,

@@ -4,7 +4,7 @@
 // the same man drawn again as the free cover's picture) stands with a limp hose. At the win a big
 // jet (`shuiNode2`) shoots from the pipe up into the window, the woman is saved (`nvNode2`) and the
 // firefighter's jaw drops, his eyebrows (`meiMaoNode1`, `meiMaoNode2`) jumping.
-import { defineArt, background, person } from '../kit/index.mjs';
+import { defineArt, background, person, r2 } from '../kit/index.mjs';
 import { BG, INK, P, em, rect, shape, spot, stroke } from './shared-42-55.mjs';
 
 /** the window of the burning room (level space) */
@@ -82,14 +82,42 @@ function dribble(p) {
 }
 
 function jet(p) {
-  const defs = `<linearGradient id="jet50" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#3f8fd0"/><stop offset="1" stop-color="#bfe6ff"/></linearGradient>`;
-  // a thick jet curving from the pipe's mouth up into the window, wider where it bursts
+  const defs = `<linearGradient id="jet50" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#2f7fd0"/><stop offset="0.7" stop-color="#6fc0f5"/><stop offset="1" stop-color="#d8f1ff"/></linearGradient>`;
+  // a strong jet from the pipe's mouth up into the window: rippling edges that widen as it
+  // climbs, streaks of light inside, a crown of foam and spray bursting where it hits
   const x0 = PIPE.x;
   const top = WIN.y - 30;
-  let b = `<path d="M${P(x0 - 14, PIPE.top)} C${P(x0 - 30, 20)} ${P(WIN.x - 60, 80)} ${P(WIN.x - 80, top)} Q${P(WIN.x - 10, top + 40)} ${P(WIN.x + 60, top)} C${P(WIN.x + 10, 80)} ${P(x0 + 26, 20)} ${P(x0 + 14, PIPE.top)} Z" fill="url(#jet50)" stroke="#2f6fb0" stroke-width="4" stroke-linejoin="round"/>`;
-  b += stroke(`M${P(x0 - 2, PIPE.top + 16)} C${P(x0 - 12, 30)} ${P(WIN.x - 34, 90)} ${P(WIN.x - 40, top)}`, '#ffffff', 6, 'opacity="0.75"');
-  b += stroke(`M${P(x0 + 6, PIPE.top + 40)} C${P(x0 + 2, 40)} ${P(WIN.x + 4, 90)} ${P(WIN.x + 20, top + 6)}`, '#e6f6ff', 3, 'opacity="0.8"');
-  for (const [dx, dy, r] of [[-120, 10, 12], [-84, 44, 9], [70, 30, 11], [110, 0, 8], [-30, 56, 10], [30, 60, 8], [-140, -40, 7], [130, -50, 7]]) b += `<circle cx="${WIN.x + dx}" cy="${-(WIN.y + dy)}" r="${r}" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2.5"/>`;
+  const [l0, l1, r0, r1] = [x0 - 14, WIN.x - 72, x0 + 14, WIN.x + 62];
+  // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
+  const ripples = (a, c, side) => {
+    const at = (t) => [a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t];
+    const segs = [];
+    for (let k = 1; k <= 6; k++) {
+      const [mx, my] = at((k - 0.5) / 6);
+      const bump = (k % 2 ? 1 : -1) * (4 + 8 * (k / 6)) * side;
+      segs.push([[r2(mx + bump), my], at(k / 6), at((k - 1) / 6)]);
+    }
+    return segs;
+  };
+  const left = ripples(l0, l1, -1).map(([m, e]) => ` Q${P(...m)} ${P(...e)}`).join('');
+  const right = ripples(r0, r1, 1).reverse().map(([m, , s0]) => ` Q${P(...m)} ${P(...s0)}`).join('');
+  let b = `<path d="M${P(l0, PIPE.top)}${left} Q${P(WIN.x - 5, top + 26)} ${P(r1, top)}${right} Z" fill="url(#jet50)" stroke="#2f6fb0" stroke-width="4" stroke-linejoin="round"/>`;
+  for (const [u, w, o] of [[-0.45, 6, 0.8], [0.05, 4, 0.65], [0.4, 3, 0.7]]) {
+    const xa = x0 + u * 18;
+    const xb = WIN.x - 5 + u * 110;
+    b += stroke(`M${P(xa, PIPE.top + 14)} Q${P((xa + xb) / 2 - 10, (PIPE.top + top) / 2)} ${P(xb, top - 14)}`, '#ffffff', w, `opacity="${o}"`);
+  }
+  // the crown of foam where it bursts
+  for (const [dx, dy, r] of [[-70, 4, 20], [-40, 16, 24], [-6, 22, 26], [30, 16, 24], [60, 4, 20], [-22, 4, 18], [14, 2, 18]]) b += `<circle cx="${WIN.x - 5 + dx}" cy="${-(top + dy)}" r="${r}" fill="#f4fbff" stroke="#7ab8e8" stroke-width="3"/>`;
+  // spray flung out in a fan: drops pointing away from the burst
+  for (const [ang, dist, sz] of [[160, 118, 11], [140, 104, 9], [120, 96, 10], [100, 70, 8], [75, 84, 9], [55, 98, 10], [35, 112, 9], [15, 118, 11], [175, 130, 7], [-5, 126, 7], [150, 70, 7], [40, 74, 7]]) {
+    const rad = (ang * Math.PI) / 180;
+    const cx = r2(WIN.x - 5 + Math.cos(rad) * dist);
+    const cy = r2(top + 10 + Math.sin(rad) * dist * 0.5);
+    if (cx < -270 || cx > -10 || cy > 204) continue;
+    b += `<g transform="translate(${cx} ${-cy}) rotate(${r2(90 - ang)})"><path d="M0 ${-sz * 1.6} Q${sz} 0 0 ${sz} Q${-sz} 0 0 ${-sz * 1.6} Z" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2.5"/></g>`;
+  }
+  for (const [dx, y, r] of [[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]]) b += `<circle cx="${x0 + dx}" cy="${-y}" r="${r}" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2"/>`;
   b += `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="90" ry="12" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
   return p.inLevel(b, defs);
 }
@@ -105,6 +133,6 @@ export default defineArt(50, {
     meiMaoNode: { what: 'one thick dark eyebrow', draw: (p) => p.svg(`<rect x="1" y="1" width="${p.w - 2}" height="${p.h - 2}" rx="${p.h / 2 - 1}" fill="${INK}"/>`) },
     eraseNode1_img: { what: 'the closed valve on the standpipe: a red valve body and its red wheel', draw: valve },
     shuiNode1: { what: 'a dribble of drops at the pipe\'s foot and a small puddle', draw: dribble },
-    shuiNode2: { what: 'the big jet of water from the pipe up into the window, with spray', draw: jet },
+    shuiNode2: { what: 'the big rippling jet of water from the pipe up into the window, bursting in foam and a fan of spray', draw: jet },
   },
 });

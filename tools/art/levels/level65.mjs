@@ -39,9 +39,33 @@ function picture() {
     box(x - 96, y - 76, x + 96, y + 76, '#ffe9b8', { stroke: 'none' }) + emo('cat-face', x - 40, y - 6, 80) + emo('cat-face', x + 40, y + 10, 60) + emo('cat-face', x + 30, y - 46, 40);
 }
 
+/**
+ * The hall: the kit's room, its window and wall picture painted over by bare wall (the cat
+ * painting hangs where the window was), and a small window high up on the right, over the coat.
+ */
+function hall(p) {
+  const { w, h } = p;
+  const line = h * 0.9;
+  let b = background('room', w, h, { line: 0.9 });
+  const bare = (x0, x1, y0, y1) => {
+    // the whole wall's height inside a window onto the patch, so that the wall's gradient runs on unbroken
+    let g = `<svg x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" viewBox="${x0} ${y0} ${x1 - x0} ${y1 - y0}" overflow="hidden"><rect x="${x0}" y="0" width="${x1 - x0}" height="${line}" fill="url(#bg-room-wall)"/></svg>`;
+    for (let x = 24; x < w; x += 56) if (x + 18 > x0 && x < x1) g += `<rect x="${Math.max(x, x0)}" y="${y0}" width="${Math.min(x + 18, x1) - Math.max(x, x0)}" height="${y1 - y0}" fill="#000000" opacity="0.03"/>`;
+    return g;
+  };
+  b += bare(w * 0.12 - 20, w * 0.42 + 20, line * 0.14 - 12, line * 0.56 + 26) + bare(w * 0.66 - 4, w * 0.86 + 4, line * 0.2 - 4, line * 0.44 + 4);
+  // the small window above the coat stand
+  const [x, y, ww, wh] = [w * 0.6, h * 0.05, w * 0.25, h * 0.15];
+  b += `<rect x="${x - 8}" y="${y - 8}" width="${ww + 16}" height="${wh + 16}" rx="8" fill="#f6f1e6" stroke="${INK}" stroke-width="4"/>`;
+  b += `<rect x="${x}" y="${y}" width="${ww}" height="${wh}" fill="#a8e0ff" stroke="${INK}" stroke-width="3"/>`;
+  b += `<circle cx="${x + ww * 0.74}" cy="${y + wh * 0.32}" r="${wh * 0.14}" fill="#ffe066"/>`;
+  b += `<path d="M${x + ww / 2} ${y} V${y + wh} M${x} ${y + wh / 2} H${x + ww}" stroke="#f6f1e6" stroke-width="8"/>`;
+  return p.svg(b);
+}
+
 export default defineArt(65, {
   pictures: {
-    bg1: { what: 'the hall: a striped wall, a window, the wooden floor', draw: (p) => p.svg(background('room', p.w, p.h, { line: 0.9 })) },
+    bg1: { what: 'the hall: a striped wall, a small window high up on the right, the wooden floor', draw: hall },
     maoNode: { what: 'the bare coat stand with three kittens clinging to its pole and a bowl of milk at its foot (under the coat)', draw: (p) => p.inLevel(stand(true)) },
     eraseNode2_img: { what: 'a framed painting of a cat family on the wall (keep)', draw: (p) => p.inLevel(picture()) },
     eraseNode3_img: { what: 'the girl in a blue dress, worried (keep)', draw: (p) => p.inLevel(person({ ...GIRL, mood: 'sad' })) },

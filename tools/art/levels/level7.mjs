@@ -29,27 +29,37 @@ function stage(p) {
 /** The man in his suit, bare spiky hair (the neat hair is the cover), looking glum. */
 const man = (p) => p.inLevel(person({ x: HEAD.x, y: -FEET, scale: SCALE, clothes: 'suit', hair: 'spiky', hairColor: HAIR.black, mood: 'sad', tie: '#4f7de8' }));
 
-/** The long sleek hair, combed smooth, parted neatly, framing the face down to the chest. */
+/** The long sleek hair, combed smooth from a side parting, framing the face and falling over the chest. */
 function neatHair(p) {
   const { x, y, r } = HEAD;
   const C = '#7a4a2a';
   let b = '';
-  const outer = `M${pt(x - 132, -103)} L${pt(x - 132, y)} C${pt(x - 140, y + 120)} ${pt(x - 90, 294)} ${pt(x, 294)} C${pt(x + 90, 294)} ${pt(x + 140, y + 120)} ${pt(x + 126, y)} L${pt(x + 126, -103)} Q${pt(x, -80)} ${pt(x - 132, -103)} Z`;
+  // a full head of hair: a high crown, sides that swell round the face and taper, and long ends
+  // that fall over his chest in soft points, flicked out at the sides
+  const tips = [[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]];
+  let ends = '';
+  for (let k = 1; k < tips.length; k += 2) ends += ` Q${pt(x + tips[k][0], tips[k][1])} ${pt(x + tips[k + 1][0], tips[k + 1][1])}`;
+  const outer = `M${pt(x - 140, -96)} Q${pt(x - 116, -70)} ${pt(x - 118, -36)} C${pt(x - 150, 40)} ${pt(x - 148, y + 40)} ${pt(x - 136, y + 96)} C${pt(x - 116, y + 150)} ${pt(x - 70, 294)} ${pt(x + 6, 294)} C${pt(x + 74, 294)} ${pt(x + 104, y + 150)} ${pt(x + 108, y + 90)} C${pt(x + 112, y + 30)} ${pt(x + 112, 40)} ${pt(x + 88, -36)} Q${pt(x + 86, -70)} ${pt(x + 104, -96)}${ends} Z`;
   const faceHole = `M${pt(x - r * 0.82, y - 10)} Q${pt(x - r * 0.9, y + r * 0.55)} ${pt(x - r * 0.2, y + r * 0.62)} Q${pt(x + r * 0.7, y + r * 0.8)} ${pt(x + r * 0.84, y + r * 0.1)} Q${pt(x + r * 0.86, y - r * 1.2)} ${pt(x, y - r * 1.15)} Q${pt(x - r * 0.86, y - r * 1.2)} ${pt(x - r * 0.82, y - 10)} Z`;
   b += `<path d="${outer} ${faceHole}" fill="${C}" fill-rule="evenodd" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  // the combing: smooth parallel strands and a shine, a neat side parting (inside the hair only)
+  // the combing: strands that run from the parting down to each point, a shine over the crown
+  const part = [x + 24, 290];
   b += `<clipPath id="hair"><path d="${outer} ${faceHole}" clip-rule="evenodd"/></clipPath><g clip-path="url(#hair)">`;
-  for (let i = -4; i <= 4; i++) b += stroke(`M${pt(x + i * 22, 286)} Q${pt(x + i * 30, y + 60)} ${pt(x + i * 30 + (i < 0 ? -12 : 12), -96)}`, '#5a3320', 3);
-  b += stroke(`M${pt(x - 40, 290)} Q${pt(x - 36, 250)} ${pt(x - r * 0.2, y + r * 0.62)}`, '#4a2a18', 5);
-  // a neat straight fringe over the forehead, the ends cut straight, and a comb tucked in
-  b += shape(`M${pt(x - r * 0.86, y + r * 0.35)} L${pt(x + r * 0.86, y + r * 0.35)} L${pt(x + r * 0.8, y + r * 0.9)} Q${pt(x, y + r * 1.05)} ${pt(x - r * 0.8, y + r * 0.9)} Z`, C, 4);
-  for (let i = -3; i <= 3; i++) b += stroke(`M${pt(x + i * r * 0.22, y + r * 0.9)} L${pt(x + i * r * 0.24, y + r * 0.4)}`, '#5a3320', 2.5);
-  b += stroke(`M${pt(x - 128, -98)} L${pt(x + 122, -98)}`, '#5a3320', 4);
+  for (let i = 0; i < tips.length; i += 2) {
+    const [tx, ty] = tips[i];
+    b += stroke(`M${pt(...part)} C${pt(x + tx * 1.1, y + 80)} ${pt(x + tx * 1.05, 30)} ${pt(x + tx * 0.96, ty + 14)}`, '#5a3320', 3);
+    b += stroke(`M${pt(part[0] - 6, part[1] - 6)} C${pt(x + tx * 0.95 - 14, y + 60)} ${pt(x + tx * 0.9 - 10, 10)} ${pt(x + tx * 0.86 - 10, ty + 40)}`, '#6a3d22', 2.5);
+  }
+  b += stroke(`M${pt(x - 96, 226)} Q${pt(x - 40, 282)} ${pt(x + 20, 278)}`, '#ffffff', 12, 'opacity="0.35"');
+  b += stroke(`M${pt(x + 50, 276)} Q${pt(x + 90, 256)} ${pt(x + 104, 220)}`, '#ffffff', 8, 'opacity="0.3"');
+  b += stroke(`M${pt(x - 120, 20)} Q${pt(x - 124, -20)} ${pt(x - 112, -60)} M${pt(x + 118, 20)} Q${pt(x + 122, -20)} ${pt(x + 108, -60)}`, '#ffffff', 6, 'opacity="0.2"');
+  // the fringe swept across the forehead from the parting, and a comb tucked in
+  b += shape(`M${pt(x + 30, y + r * 1.12)} Q${pt(x - r * 0.5, y + r * 1.05)} ${pt(x - r * 0.9, y + r * 0.2)} Q${pt(x - r * 0.5, y + r * 0.55)} ${pt(x + r * 0.1, y + r * 0.5)} Q${pt(x + r * 0.6, y + r * 0.52)} ${pt(x + r * 0.88, y + r * 0.3)} Q${pt(x + r * 0.8, y + r * 1.0)} ${pt(x + 30, y + r * 1.12)} Z`, C, 4);
+  for (const k of [0.25, 0.5, 0.75]) b += stroke(`M${pt(x + 26 - k * 20, y + r * 1.06)} Q${pt(x - r * 0.6 * k, y + r * (0.9 - k * 0.1))} ${pt(x - r * 0.9 * k + r * 0.1, y + r * (0.55 - k * 0.2))}`, '#5a3320', 2.5);
+  b += stroke(`M${pt(...part)} L${pt(x + 30, y + r * 1.1)}`, '#4a2a18', 3);
   b += `<g transform="rotate(-20 ${x + 70} ${-250})">${rect(x + 30, 240, x + 110, 262, '#ff8fb3', `stroke="${INK}" stroke-width="3" rx="6"`)}`;
   for (let i = 0; i < 9; i++) b += stroke(`M${pt(x + 36 + i * 9, 240)} l0 -16`, INK, 3);
   b += '</g>';
-  b += stroke(`M${pt(x - 70, 250)} Q${pt(x, 280)} ${pt(x + 70, 250)}`, '#ffffff', 9, 'opacity="0.3"');
-  b += stroke(`M${pt(x - 110, 40)} L${pt(x - 110, -60)} M${pt(x + 104, 40)} L${pt(x + 104, -60)}`, '#ffffff', 6, 'opacity="0.2"');
   b += '</g>';
   return p.inLevel(b);
 }
@@ -74,7 +84,7 @@ export default defineArt(7, {
   pictures: {
     bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd\'s heads at the front', draw: stage },
     renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man },
-    eraseNode1_img: { what: 'long sleek brown hair, neatly combed, a straight fringe, the ends cut straight at his chest, a pink comb tucked in', draw: neatHair },
+    eraseNode1_img: { what: 'long sleek brown hair, combed from a side parting, a swept fringe, a shine on the crown, the ends falling in soft points over his chest, a pink comb tucked in', draw: neatHair },
     renNode2: { what: 'the same man as a rocker: black jacket, spiky hair, a big grin, an electric guitar', draw: rocker },
     shouNode: { what: 'a fan\'s arm raised from the crowd, the hand making the horns', draw: fanHand },
     effectsNode: praiseStar,

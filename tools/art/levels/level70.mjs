@@ -27,14 +27,15 @@ function palette() {
   return b;
 }
 
-// the painter holds the palette in both hands in front of him, so his hands meet where it lies
-// (at scale 1 the kit's holding hands are 200.6 above the feet)
+// the painter holds the palette in his lowered left hand and points at the canvas with the
+// other, so his left hand lies where the palette does (at scale 1 the kit's lowered hand is
+// 60 left of and 156.9 above the feet)
 const PALETTE = [-50, -160];
-const SIZE = 0.8;
-const FEET = PALETTE[1] - 200.6 * SIZE;
+const SIZE = 0.97;
+const FEET = PALETTE[1] - 156.9 * SIZE;
 
 function painter(mood) {
-  const o = { x: PALETTE[0], y: -FEET, scale: SIZE, pose: 'holding', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
+  const o = { x: PALETTE[0] + 60.01 * SIZE, y: -FEET, scale: SIZE, pose: 'pointing', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
   const pts = personPoints(o);
   const [hx, hy] = [pts.head.x, -pts.head.y];
   const r = pts.head.r;
@@ -66,7 +67,7 @@ function studio(p) {
 
 const pictures = {
   bg1: { what: 'the studio: a striped wall, a window, the shelf the pots stand on, and an easel whose canvas shows a tree with its leaves still blank', draw: studio },
-  renNode1: { what: 'the painter in a beret and a paint-splashed smock, holding his palette, a dry brush behind his ear, puzzled', draw: (p) => p.inLevel(painter('neutral')) },
+  renNode1: { what: 'the painter in a beret and a paint-splashed smock, his palette in one hand, pointing at the blank tree on his canvas, a dry brush behind his ear, puzzled', draw: (p) => p.inLevel(painter('neutral')) },
   renNode2: { what: 'the same painter beaming, the brush behind his ear green now, a sparkle', draw: (p) => p.inLevel(painter('happy')) },
   panZiNode: { what: 'the palette in his hand, with dabs of colour (keep)', draw: (p) => p.inLevel(palette()) },
   effectsNode: praiseStar,

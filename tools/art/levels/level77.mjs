@@ -2,7 +2,7 @@
 // bank. The sled's back end is a thick bent rail, shaped like a sideways "n". The player wipes
 // the sled's front half; at the win the back piece flies up into the sky, turning on its side,
 // and hangs there as the letter n.
-import { defineArt, INK, emoji, cloud, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, emoji, cloud, person, personPoints, praiseStar } from '../kit/index.mjs';
 
 const RED = '#e4493e';
 const WOOD = '#d89a5a';
@@ -10,7 +10,7 @@ const WOOD = '#d89a5a';
 export default defineArt(77, {
   pictures: {
     bg1: {
-      what: 'a snowy hillside under a pale sky, fir trees, a snow bank on the left',
+      what: 'a snowy hillside under a pale sky, fir trees, a snow bank on the left and the child in a bobble hat who rode it, pointing at it',
       draw: (p) => {
         const bank = p.level.node('eraseNode3').place;
         const X = (x) => p.w / 2 + x;
@@ -22,6 +22,17 @@ export default defineArt(77, {
         for (const [x, y, s] of [[-290, -10, 110], [250, -150, 90], [-220, -60, 80]]) b += emoji('evergreen-tree', { x: X(x) - s / 2, y: Y(y) - s, size: s });
         b += `<ellipse cx="${X(bank.x)}" cy="${Y(bank.y - bank.height / 2 - 20)}" rx="110" ry="40" fill="#ffffff" stroke="#b9d4ea" stroke-width="4"/>`;
         for (const [x, y] of [[80, 60], [300, 40], [470, 90], [640, 50], [200, 260], [600, 300]]) b += `<circle cx="${x}" cy="${y}" r="5" fill="#ffffff"/>`;
+        const sled = p.level.node('eraseNode1').place;
+        const foot = sled.y - sled.height / 2 + 8;
+        // the child who rode it, on foot now, pointing at the sled
+        const kid = { x: X(sled.x - sled.width / 2 - 70), y: Y(foot + 6), age: 'child', mood: 'glad', hair: 'short', hairColor: '#6e3b22', color: '#3f8ae0', trousers: '#2f3d66', pose: 'pointing', flip: false, scale: 0.62 };
+        b += person(kid);
+        const k = personPoints(kid);
+        b += `<path d="M${k.head.x - k.head.r * 0.75} ${k.head.y + k.head.r * 1.05} Q${k.head.x} ${k.head.y + k.head.r * 1.35} ${k.head.x + k.head.r * 0.75} ${k.head.y + k.head.r * 1.05}" fill="none" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>`;
+        b += `<path d="M${k.head.x - k.head.r * 0.75} ${k.head.y + k.head.r * 1.05} Q${k.head.x} ${k.head.y + k.head.r * 1.35} ${k.head.x + k.head.r * 0.75} ${k.head.y + k.head.r * 1.05}" fill="none" stroke="${RED}" stroke-width="10" stroke-linecap="round"/>`;
+        b += `<path d="M${k.head.x - k.head.r} ${k.head.y - k.head.r * 0.35} Q${k.head.x} ${k.head.y - k.head.r * 1.55} ${k.head.x + k.head.r} ${k.head.y - k.head.r * 0.35} Z" fill="${RED}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+        b += `<rect x="${k.head.x - k.head.r * 1.05}" y="${k.head.y - k.head.r * 0.5}" width="${k.head.r * 2.1}" height="${k.head.r * 0.3}" rx="${k.head.r * 0.15}" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
+        b += `<circle cx="${k.head.x}" cy="${k.head.y - k.head.r * 1.1}" r="${k.head.r * 0.22}" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
         return p.svg(b);
       },
     },

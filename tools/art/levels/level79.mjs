@@ -6,35 +6,38 @@ import { defineArt, INK, background, praiseStar } from '../kit/index.mjs';
 const YELLOW = '#ffc93c';
 
 /**
- * The bus in the coordinates of its row (x along the row, y up, the row's line at 0), from the
- * front at the left to the back at the right.
+ * The bus laid out over five block-wide slots (x along the row from the front at the left, y up,
+ * the row's line at 0): every part of it lies inside one slot, so no block's edge cuts a window,
+ * the door or a wheel, and the small gaps between the blocks in the row split nothing.
  */
-function busBody(x0, x1) {
+function busBody(W) {
   const top = 78;
   const bottom = -50;
+  const x0 = 4;
+  const x1 = 5 * W - 4;
+  const slot = (k) => k * W;
   let b = '';
   // body
   b += `<path d="M${x0 + 30} ${-top} H${x1 - 14} Q${x1} ${-top} ${x1} ${-top + 14} V${-bottom} H${x0} V${-top + 60} Q${x0 + 6} ${-top} ${x0 + 30} ${-top} Z" fill="${YELLOW}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
   b += `<rect x="${x0}" y="${-bottom - 26}" width="${x1 - x0}" height="14" fill="#2e2e3a"/>`;
-  // windscreen, door, windows
-  b += `<path d="M${x0 + 8} ${-top + 56} Q${x0 + 12} ${-top + 14} ${x0 + 36} ${-top + 12} H${x0 + 58} V${-top + 62} Z" fill="#9fdcff" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="${x0 + 70}" y="${-top + 14}" width="40" height="${top + bottom - 10 + 14}" rx="4" fill="#9fdcff" stroke="${INK}" stroke-width="4"/><path d="M${x0 + 90} ${-top + 14} V${-bottom - 28}" stroke="${INK}" stroke-width="3"/>`;
-  for (let x = x0 + 128; x + 52 < x1 - 6; x += 70) b += `<rect x="${x}" y="${-top + 14}" width="54" height="42" rx="6" fill="#9fdcff" stroke="${INK}" stroke-width="4"/>`;
+  // windscreen and headlight in the front slot, the door in the next, a window in each of the rest
+  b += `<path d="M${x0 + 8} ${-top + 56} Q${x0 + 12} ${-top + 14} ${x0 + 36} ${-top + 12} H${x0 + 62} V${-top + 62} Z" fill="#9fdcff" stroke="${INK}" stroke-width="4"/>`;
+  b += `<rect x="${slot(1) + 18}" y="${-top + 14}" width="44" height="${top + bottom - 10 + 14}" rx="4" fill="#9fdcff" stroke="${INK}" stroke-width="4"/><path d="M${slot(1) + 40} ${-top + 14} V${-bottom - 28}" stroke="${INK}" stroke-width="3"/>`;
+  for (const k of [2, 3, 4]) b += `<rect x="${slot(k) + 12}" y="${-top + 14}" width="${W - 24}" height="42" rx="6" fill="#9fdcff" stroke="${INK}" stroke-width="4"/>`;
   b += `<circle cx="${x0 + 12}" cy="${-bottom - 46}" r="9" fill="#fff6c8" stroke="${INK}" stroke-width="3"/><rect x="${x1 - 12}" y="${-bottom - 52}" width="10" height="16" fill="#ff5a5f" stroke="${INK}" stroke-width="2.5"/>`;
-  // wheels
-  for (const x of [x0 + 70, x1 - 70]) b += `<circle cx="${x}" cy="${-bottom + 4}" r="30" fill="#2e2e3a" stroke="${INK}" stroke-width="4"/><circle cx="${x}" cy="${-bottom + 4}" r="12" fill="#c9c9d4"/>`;
+  // wheels, each in the middle of its slot
+  for (const k of [1, 3]) b += `<circle cx="${slot(k) + W / 2}" cy="${-bottom + 4}" r="28" fill="#2e2e3a" stroke="${INK}" stroke-width="4"/><circle cx="${slot(k) + W / 2}" cy="${-bottom + 4}" r="11" fill="#c9c9d4"/>`;
   return b;
 }
 
-/** One block of the bus: the wooden block and its slice of the bus, in the block's own pixels. */
+/** One block of the bus: the wooden block and its slot of the bus, in the block's own pixels. */
 function busBlock(p, rowX, rowXs) {
   const { w, h } = p;
-  const x0 = Math.min(...rowXs) - w / 2;
-  const x1 = Math.max(...rowXs) + w / 2;
+  const k = [...rowXs].sort((a, b) => a - b).indexOf(rowX);
   const bh = 186;
   let b = `<clipPath id="blk"><rect x="2" y="${(h - bh) / 2}" width="${w - 4}" height="${bh}" rx="10"/></clipPath>`;
   b += `<rect x="2" y="${(h - bh) / 2}" width="${w - 4}" height="${bh}" rx="10" fill="#f6e3c4" stroke="${INK}" stroke-width="5"/>`;
-  b += `<g clip-path="url(#blk)"><g transform="translate(${w / 2 - rowX} ${h / 2})">${busBody(x0 + 4, x1 - 4)}</g></g>`;
+  b += `<g clip-path="url(#blk)"><g transform="translate(${-k * w} ${h / 2})">${busBody(w)}</g></g>`;
   b += `<rect x="2" y="${(h - bh) / 2}" width="${w - 4}" height="${bh}" rx="10" fill="none" stroke="${INK}" stroke-width="5"/>`;
   return p.svg(b);
 }

@@ -2,12 +2,36 @@
 // satellite, a toolbox, cans, a battery, bolts, rocks) blocks the moon's path, and the moon sits
 // stuck at the right. The player wipes all the junk and leaves the moon; at the win the sky
 // brightens and the moon sails round the Earth again.
-import { defineArt, INK, pt, emoji, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, pt, r2, emoji, sparkle, praiseStar } from '../kit/index.mjs';
 
 const em = (name, cx, cy, s, angle = 0) => {
   const body = emoji(name, { x: cx - s / 2, y: -cy - s / 2, size: s });
   return angle ? `<g transform="rotate(${-angle} ${cx} ${-cy})">${body}</g>` : body;
 };
+
+/** A point of the Catmull-Rom curve through `q` (ends held) at u in 0..1, as the clip player moves it. */
+function curvePoint(q, u) {
+  const n = q.length - 1;
+  const f = Math.min(n - 1e-9, Math.max(0, u * n));
+  const i = Math.floor(f);
+  const t = f - i;
+  const [a, b, c, d] = [q[Math.max(0, i - 1)], q[i], q[i + 1], q[Math.min(n, i + 2)]];
+  const cr = (k) => 0.5 * (2 * b[k] + (-a[k] + c[k]) * t + (2 * a[k] - 5 * b[k] + 4 * c[k] - d[k]) * t * t + (-a[k] + 3 * b[k] - 3 * c[k] + d[k]) * t * t * t);
+  return [cr(0), cr(1)];
+}
+
+/** Path data of the moon's orbit, sampled finely along each key's curve. */
+function orbit(p) {
+  const anim = p.level.node('earthNode').node.components.find((c) => c.type === 'Animation');
+  const keys = anim.props.clips[0].tracks[0].keys;
+  const pts = [];
+  for (let k = 0; k + 1 < keys.length; k++) {
+    const q = [keys[k].v, ...(keys[k].via ?? []), keys[k + 1].v];
+    const steps = q.length > 2 ? 60 : 1;
+    for (let j = 0; j < steps; j++) pts.push(curvePoint(q, j / steps));
+  }
+  return `M${pts.map((q) => pt(r2(q[0]), r2(q[1]))).join(' L')} Z`;
+}
 
 /** The sky with the Earth in the middle and the moon's dotted path; `bright` after the win. */
 function sky(p, bright) {
@@ -17,11 +41,8 @@ function sky(p, bright) {
   const stars = [[-220, 210], [-120, 240], [60, 220], [200, 230], [240, 120], [-240, 90], [-200, -120], [-90, -230], [80, -240], [230, -200], [250, -40], [-250, -30], [120, 100], [-60, 110]];
   for (const [x, y] of stars) b += `<circle cx="${x}" cy="${-y}" r="${bright ? 3.5 : 2.5}" fill="#fff6c8"/>`;
   if (bright) for (const [x, y, r] of [[-180, 180, 12], [190, -150, 14], [210, 190, 10], [-220, -190, 12]]) b += sparkle(x, -y, r);
-  // the moon's path round the Earth, through the points of its orbit clip
-  const anim = p.level.node('earthNode').node.components.find((c) => c.type === 'Animation');
-  const path = anim.props.clips[0].tracks[0].keys;
-  const pts = path.flatMap((k) => [k.v, ...(k.via ?? [])]);
-  b += `<path d="M${pts.map((q) => pt(...q)).join(' L')} Z" fill="none" stroke="${bright ? '#9fc4ff' : '#4a5590'}" stroke-width="3" stroke-dasharray="8 10" stroke-linejoin="round"/>`;
+  // the moon's path round the Earth: the very curve its orbit clip moves it along
+  b += `<path d="${orbit(p)}" fill="none" stroke="${bright ? '#9fc4ff' : '#4a5590'}" stroke-width="3" stroke-dasharray="8 10" stroke-linejoin="round"/>`;
   b += em('globe-showing-americas', 0, 0, 150);
   return p.svg(`<g transform="translate(${w / 2} ${h / 2})">${b}</g>`);
 }
