@@ -50,6 +50,8 @@ export class Director {
    * the web renderer); without one there is nothing to wait for.
    */
   drawnHook: ((fn: () => void) => void) | null = null;
+  /** The renderer's way to get a scene's pictures ready before the scene runs (set by the web renderer). */
+  prepareHook: ((data: SceneData) => void) | null = null;
 
   private scenes = new Map<string, SceneData>();
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
@@ -75,6 +77,16 @@ export class Director {
   whenDrawn(fn: () => void): void {
     if (this.drawnHook) this.drawnHook(fn);
     else fn();
+  }
+
+  /**
+   * Gets the pictures of a registered scene ready ahead of the switch to it (rasterised and on
+   * the card, with a renderer), so that the scene is complete at its first frame. Without a
+   * renderer there is nothing to do.
+   */
+  prepareScene(name: string): void {
+    const data = this.scenes.get(name);
+    if (data && this.prepareHook) this.prepareHook(data);
   }
 
   registerScene(data: SceneData): void {

@@ -7,10 +7,11 @@ import { Sprite, type SpriteFrame } from '../components/Sprite';
 import type { AssetManager } from '../core/Assets';
 import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
+import { frameRef, type NodeData, type SceneData } from '../core/Prefab';
 import type { View } from '../core/View';
 import { EraseStencil, type PixiRect } from './EraseStencil';
 import { commandBounds, paintedEnd, replay } from './gfx';
-import { GraphicsLayer, LabelLayer, ParticleLayer, SpriteLayer, type Layer, type LayerHost } from './layers';
+import { GraphicsLayer, LabelLayer, MIPMAP_BELOW, ParticleLayer, SpriteLayer, type Layer, type LayerHost } from './layers';
 import { TextureCache } from './textures';
 
 const DEG = Math.PI / 180;
@@ -77,6 +78,8 @@ export class WebRenderer implements LayerHost {
   private cssWidth = 0;
   private cssHeight = 0;
   private drawnWaiters: Array<() => void> = [];
+  /** pictures got ready ahead of a scene, held until it runs, by scene name */
+  private prepared = new Map<string, string[]>();
   /** the last frame drew with no picture on its way */
   private allDrawn = false;
 
@@ -111,6 +114,34 @@ export class WebRenderer implements LayerHost {
     this.drawnWaiters.push(fn);
     this.awake = true;
     this.allDrawn = false;
+  }
+
+  /**
+   * Rasterises and uploads the pictures a scene shows when it starts (its active nodes' sprite
+   * frames, at their nodes' scale), so that its first frame draws them with none on their way.
+   * They are held until that scene runs, through the switches before it, and are then kept by
+   * its layers.
+   */
+  prepare(data: SceneData): void {
+    if (this.prepared.has(data.name)) return;
+    const held: string[] = [];
+    this.prepared.set(data.name, held);
+    const visit = (d: NodeData, scale: number) => {
+      if (d.active === false) return;
+      const s = scale * Math.max(Math.abs(d.scaleX ?? d.scale ?? 1), Math.abs(d.scaleY ?? d.scale ?? 1));
+      for (const c of d.components ?? []) {
+        const ref = (c.props?.spriteFrame as { $frame?: unknown } | undefined)?.$frame;
+        if (c.type !== 'Sprite' || c.enabled === false || typeof ref !== 'string') continue;
+        const frame = frameRef(ref);
+        const url = frame.url ?? this.urlOf(frame);
+        if (!url) continue;
+        this.textures.get(url, frame, () => undefined, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW);
+        this.textures.retain(url);
+        held.push(url);
+      }
+      for (const k of d.children ?? []) visit(k, s);
+    };
+    for (const n of data.nodes) visit(n, 1);
   }
 
   /** The drawing surface is `cssWidth` x `cssHeight` css pixels, showing 720 design units across. */
@@ -160,8 +191,16 @@ export class WebRenderer implements LayerHost {
       changed = true;
     }
     if (scene && this.sceneView) changed = this.visit(scene, this.sceneView) || changed;
-    // the pictures of the scene before that the new one does not show go
-    if (switched) this.textures.sweep();
+    // the pictures of the scene before that the new one does not show go (its layers hold the
+    // pictures got ready for it)
+    if (switched) {
+      const held = scene ? this.prepared.get(scene.name) : undefined;
+      if (held) {
+        for (const url of held) this.textures.release(url);
+        this.prepared.delete(scene!.name);
+      }
+      this.textures.sweep();
+    }
     // after a lost context the pictures are on their way back: their textures would draw empty
     // until then, so the screen waits for them (and draws at the frame after the last one)
     if (changed && this.textures.restoring > 0) {

@@ -1,4 +1,6 @@
 import { Container, WebGLRenderer } from 'pixi.js';
+// the browser's Pixi extensions, in the first chunk: fetching them on their own would hold up the renderer's start
+import 'pixi.js/browser';
 import type { BundleSource } from '../core/Assets';
 import { Director } from '../core/Director';
 import type { SceneData } from '../core/Prefab';
@@ -103,6 +105,8 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     background,
     // pictures live on the card alone (their canvases go once uploaded): never unload them
     textureGCActive: false,
+    // imported above
+    skipExtensionImports: true,
   });
   const stage = new Container();
   const app: PixiApp = {
@@ -151,6 +155,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   for (const s of opts.scenes ?? []) director.registerScene(s);
   director.renderHook = (scene) => renderer.frame(scene);
   director.drawnHook = (fn) => renderer.whenDrawn(fn);
+  director.prepareHook = (data) => renderer.prepare(data);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   const clock = new RafClock();
@@ -175,6 +180,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
       audio?.destroy();
       director.renderHook = null;
       director.drawnHook = null;
+      director.prepareHook = null;
       renderer.destroy();
       app.destroy();
     },

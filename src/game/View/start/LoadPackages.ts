@@ -24,6 +24,9 @@ export class LoadPackages extends Component {
     }, this);
     engine.director.whenDrawn(() => {
       if (!this.isValid) return;
+      // while the notice shows, the next two scenes' pictures go up, so their frames stay cheap
+      engine.director.prepareScene('LoadScene');
+      engine.director.prepareScene('MenuScene');
       this.scheduleOnce(() => {
         if (this.jianKangNode) this.jianKangNode.active = false;
       }, 3);
