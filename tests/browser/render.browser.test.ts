@@ -297,3 +297,35 @@ describe('pointer input', () => {
     });
   });
 });
+
+describe('pictures got ready ahead of a scene', () => {
+  it('keeps them through a switch to another scene, so the scene draws them at its first frame', async () => {
+    const r = await page.evaluate(async () => {
+      const d = window.__game!.director;
+      const textures = window.__game!.game.renderer.textures;
+      const settle = async () => {
+        for (let i = 0; i < 1000; i++) {
+          d.tick(0);
+          if (textures.pending === 0) return;
+          await new Promise((res) => setTimeout(res, 5));
+        }
+      };
+      const pic = (name: string, frame: string, size: number) => ({ name, width: size, height: size, components: [{ type: 'Sprite', props: { spriteFrame: { $frame: `fx:${frame}` } } }] });
+      d.registerScene({ kind: 'scene', name: 'Prepared', nodes: [{ name: 'Canvas', width: 720, height: 1280, components: [{ type: 'Canvas' }], children: [pic('a', 'framed', 30), pic('b', 'red', 50)] }] });
+      // a scene without those pictures runs, and they are gone
+      d.runSceneImmediate('RenderFixture2');
+      await settle();
+      d.prepareScene('Prepared');
+      const asked = textures.pending;
+      await settle();
+      // the running scene starts afresh: a switch, and a sweep, that the prepared scene is not part of
+      d.runSceneImmediate('RenderFixture2');
+      d.tick(0);
+      d.runSceneImmediate('Prepared');
+      d.tick(0);
+      return { asked, pendingAtFirstFrame: textures.pending };
+    });
+    expect(r.asked).toBe(2);
+    expect(r.pendingAtFirstFrame).toBe(0);
+  });
+});

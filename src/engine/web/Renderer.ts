@@ -118,7 +118,8 @@ export class WebRenderer implements LayerHost {
 
   /**
    * Rasterises and uploads the pictures a scene shows when it starts (its active nodes' sprite
-   * frames, at their nodes' scale), so that its first frame draws them with none on their way.
+   * frames, at their nodes' scale), so that its first frame draws them with none on their way
+   * (a picture its node stretches past its own size is rasterised again there, sharper).
    * They are held until that scene runs, through the switches before it, and are then kept by
    * its layers.
    */
