@@ -44,5 +44,5 @@ export async function missingOrMisfit(n) {
 export async function unnamedPictures(n) {
   const L = await loadLevel(n);
   const art = await importArt(n);
-  return Object.entries(art.pictures).filter(([file, spec]) => !spec.size && !L.owners(file).length).map(([file]) => file);
+  return Object.entries(art.pictures).filter(([file, entry]) => !entry.size && !L.owners(file).length).map(([file]) => file);
 }

@@ -19,12 +19,12 @@ const sizeOf = (e) => [e.node.width ?? 0, e.node.height ?? 0];
  * `p.chain` (root -> node), the nodes that show it `p.owners`, the level `p.level` (see
  * prefab.mjs: `p.level.node('eraseNode1')`), and wrappers that make the whole file.
  */
-function pictureContext(L, file, spec) {
+function pictureContext(L, file, entry) {
   const owners = L.owners(file);
   let w;
   let h;
-  let owner = spec.node ? L.node(spec.node) : owners[0];
-  if (spec.size) [w, h] = spec.size;
+  let owner = entry.node ? L.node(entry.node) : owners[0];
+  if (entry.size) [w, h] = entry.size;
   else {
     if (!owner) throw new Error(`Level${L.n}: no node shows ${file}; give the picture a size: [w, h]`);
     [w, h] = sizeOf(owner);
@@ -82,15 +82,15 @@ export async function renderLevel(art, L) {
   L ??= await loadLevel(art.n);
   const out = [];
   const rows = [];
-  for (const [file, spec] of Object.entries(art.pictures)) {
-    const p = pictureContext(L, file, spec);
+  for (const [file, entry] of Object.entries(art.pictures)) {
+    const p = pictureContext(L, file, entry);
     resetEmojiIds();
-    const text = spec.draw(p);
+    const text = entry.draw(p);
     const m = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(text);
     if (!m || +m[1] !== p.w || +m[2] !== p.h || +m[3] !== p.w || +m[4] !== p.h) throw new Error(`Level${L.n} ${file}: the drawing is not a ${p.w} x ${p.h} SVG`);
     out.push({ file: `${file}.svg`, text });
     const nodes = p.owners.length ? p.owners.map((e) => `\`${e.path}\``).join(', ') : '(none: own size)';
-    rows.push(`| \`${file}.svg\` | ${p.w} × ${p.h} | ${nodes} | ${spec.what} |`);
+    rows.push(`| \`${file}.svg\` | ${p.w} × ${p.h} | ${nodes} | ${entry.what} |`);
   }
   const t = levelTexts(L.n);
   let md = `# Level${L.n} pictures\n\n`;
