@@ -2,7 +2,7 @@ import { pageH5api, AdCode, type AdResult } from '../../page/h5api';
 import { log, onSingletonReset } from '../env';
 import { bus } from '../events';
 import type { UITipModel } from '../View/Tip/UITipModel';
-import { AD } from './AD';
+import { channelLive, runOn } from './guard';
 import { pageChannel, type PortalAdapter, type VideoHandler } from './pageChannel';
 
 /** The toast for a request once the day's videos are used up. */
@@ -28,16 +28,6 @@ export interface ZarnAdapter extends PortalAdapter {
   shareLose(_arg?: unknown): void;
   onMoreGamesModalClose(): boolean;
   gengduoYouXi(): void;
-}
-
-/** The channel this build serves is the one the adapters serve. */
-function channelLive(): boolean {
-  return AD.chanelName === AD.chanelName1;
-}
-
-function runOn(fn: VideoHandler, caller: unknown, data: unknown[]): void {
-  if (data.length > 0) fn.call(caller, data[0]);
-  else fn.call(caller);
 }
 
 /**
