@@ -1,8 +1,16 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { EARLY_CONTEXT_SCRIPT } from './src/engine/web/earlyContext';
+
+/** Every page asks for its WebGL context in its head, while its code downloads. */
+const earlyContext: Plugin = {
+  name: 'early-context',
+  transformIndexHtml: () => [{ tag: 'script', children: EARLY_CONTEXT_SCRIPT, injectTo: 'head' }],
+};
 
 // `base: './'` keeps every address relative, so dist/ works from any static server and sub-path.
 export default defineConfig({
   base: './',
+  plugins: [earlyContext],
   // `npm start` serves on 5173, or on the next free port when that one is taken (Vite prints the address)
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

@@ -16,6 +16,9 @@ async function main(): Promise<void> {
 
   const element = document.getElementById('game') ?? document.body;
   const bundles = webBundleSources();
+  // the first bundles' scenes arrive while the renderer starts
+  const first: readonly string[] = buildSettings.startBundles;
+  for (const b of bundles) if (first.includes(b.name)) b.prefetch();
   const game = await bootWeb({ element, bundles });
   startGame(game.director, bundles);
   if (buildSettings.orientation === 'portrait') {

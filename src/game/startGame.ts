@@ -84,6 +84,8 @@ export function startGame(director: Director, sources: BundleSource[], onStarted
     });
   }
   function launch() {
+    // its pictures are on their way before its first frame asks for them
+    engine.director.prepareScene(buildSettings.launchScene);
     engine.director.runSceneImmediate(buildSettings.launchScene);
     onStarted?.();
   }

@@ -199,6 +199,31 @@ describe('storage that throws', () => {
   });
 });
 
+/** How many pictures the renderer puts in one draw. */
+const batchTextures = (page: Page) => page.evaluate(() => window.__game!.game.app.renderer.limits.maxBatchableTextures);
+
+describe('the drawing surface', () => {
+  it('is the context the page asked for in its head, and batches at most 8 pictures per draw', async () => {
+    const g = await openGame(browser, {
+      // keeps what the head script hands over (the renderer takes it off the window)
+      initScript: () => {
+        let held: unknown;
+        Object.defineProperty(window, '__earlyContext', {
+          configurable: true,
+          get: () => held,
+          set: (v: { canvas: HTMLCanvasElement }) => { held = v; (window as unknown as { headCanvas: unknown }).headCanvas = v.canvas; },
+        });
+      },
+    });
+    const { page } = g;
+    expect(await page.evaluate(() => window.__game!.game.app.canvas === (window as unknown as { headCanvas: unknown }).headCanvas)).toBe(true);
+    expect(await page.evaluate(() => '__earlyContext' in window && (window as unknown as { __earlyContext?: unknown }).__earlyContext !== undefined)).toBe(false);
+    expect(await batchTextures(page)).toBeLessThanOrEqual(8);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
 describe('a lost graphics context', () => {
   it('comes back with the same picture, wipes included, and the game state intact', async () => {
     const g = await openGame(browser, { hasTouch: true });
@@ -225,6 +250,8 @@ describe('a lost graphics context', () => {
       return gl.isContextLost();
     });
     expect(lost).toBe(false);
+    // the texture units are read again: still at most 8 pictures per draw
+    expect(await batchTextures(page)).toBeLessThanOrEqual(8);
     await tick(page, 2);
     const after = await shootCanvas(page, 'context-after');
     let differ = 0;

@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, RenderTexture, Sprite as PixiSprite, type Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -82,6 +82,8 @@ export class WebRenderer implements LayerHost {
   private prepared = new Map<string, string[]>();
   /** the last frame drew with no picture on its way */
   private allDrawn = false;
+  /** a few pixels off screen where pictures are drawn once before any scene shows them */
+  private warmTarget: RenderTexture | null = null;
 
   constructor(
     private readonly pixi: PixiRenderer,
@@ -136,13 +138,31 @@ export class WebRenderer implements LayerHost {
         const frame = frameRef(ref);
         const url = frame.url ?? this.urlOf(frame);
         if (!url) continue;
-        this.textures.get(url, frame, () => undefined, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW);
+        const warm = () => {
+          const t = this.textures.get(url, frame, () => undefined);
+          if (t) this.drawOffScreen(t);
+        };
+        if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW)) warm();
         this.textures.retain(url);
         held.push(url);
       }
       for (const k of d.children ?? []) visit(k, s);
     };
     for (const n of data.nodes) visit(n, 1);
+  }
+
+  /**
+   * Draws a picture once into a few pixels off screen: a graphics driver finishes a texture
+   * (lays it out for sampling) at its first draw, which would otherwise fall in the first frame
+   * that shows it.
+   */
+  private drawOffScreen(texture: Texture): void {
+    this.warmTarget ??= RenderTexture.create({ width: 2, height: 2 });
+    const s = new PixiSprite(texture);
+    s.width = 2;
+    s.height = 2;
+    this.pixi.render({ container: s, target: this.warmTarget });
+    s.destroy();
   }
 
   /** The drawing surface is `cssWidth` x `cssHeight` css pixels, showing 720 design units across. */
@@ -395,6 +415,8 @@ export class WebRenderer implements LayerHost {
   destroy(): void {
     if (this.sceneView) this.release(this.sceneView, null);
     this.textures.destroy();
+    this.warmTarget?.destroy(true);
+    this.warmTarget = null;
   }
 }
 

@@ -1,6 +1,8 @@
 import { Container, WebGLRenderer } from 'pixi.js';
-// the browser's Pixi extensions, in the first chunk: fetching them on their own would hold up the renderer's start
-import 'pixi.js/browser';
+// of Pixi's browser extensions the game needs only the filters (its alpha masks draw through
+// them); its own input and no accessibility layer or page elements in the scene. They come in
+// the first chunk: fetching them on their own would hold up the renderer's start
+import 'pixi.js/filters';
 import type { BundleSource } from '../core/Assets';
 import { Director } from '../core/Director';
 import type { SceneData } from '../core/Prefab';
@@ -8,6 +10,7 @@ import type { Services } from '../core/Services';
 import '../components/register';
 import { WebAudio } from './audio';
 import { webBundleSources } from './bundles';
+import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, takeEarlyContext } from './earlyContext';
 import { fitColumn } from './fit';
 import { attachPointerInput } from './input';
 import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
@@ -96,12 +99,16 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const background = opts.background ?? 0x1d1b22;
   const first = fitColumn(el.clientWidth || window.innerWidth, el.clientHeight || window.innerHeight);
   const pixi = new WebGLRenderer();
+  // the context the page's head script made while the code downloaded, if any
+  const surface = takeEarlyContext() ?? makeContext(document.createElement('canvas'));
+  if (surface) capTextureUnits(surface.gl, BATCH_TEXTURES);
   await pixi.init({
+    ...(surface ? { canvas: surface.canvas, context: surface.gl } : {}),
     width: first.width,
     height: first.height,
     resolution: res,
     autoDensity: true,
-    antialias: false,
+    antialias: CONTEXT_ATTRIBUTES.antialias,
     background,
     // pictures live on the card alone (their canvases go once uploaded): never unload them
     textureGCActive: false,

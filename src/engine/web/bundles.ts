@@ -80,6 +80,15 @@ export class WebBundleSource implements BundleSource {
 
   onRegister(): void { this.opts.onRegister?.(); }
 
+  /**
+   * Starts fetching the bundle's node-tree modules now (the browser keeps each import), so that
+   * loading the bundle later finds them arrived: a bundle the start-up needs is fetched while
+   * the renderer starts.
+   */
+  prefetch(): void {
+    for (const e of this.entries.values()) if (e.kind === 'module') void e.module!().catch(() => undefined);
+  }
+
   private audioOrder(e: Entry): string[] {
     const pref = this.opts.preferOgg ? ['ogg', 'mp3', 'm4a', 'wav'] : ['mp3', 'm4a', 'ogg', 'wav'];
     return pref.filter((x) => e.urls[x]).map((x) => e.urls[x]);

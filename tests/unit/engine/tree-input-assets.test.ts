@@ -4,6 +4,7 @@ import {
   lineRect, type PrefabData,
 } from '../../../src/engine';
 import { createTestRig } from '../../../src/engine/testing';
+import { makeBundleSources } from '../../../src/engine/web/bundles';
 
 class Holder extends Component {
   other: Node | null = null;
@@ -217,6 +218,22 @@ describe('bundles', () => {
     rig.director.assets.loadBundle('B', () => undefined);
     rig.step(2);
     expect(registered).toBe(1);
+  });
+
+  it('starts fetching a bundle\'s node trees ahead, and one that failed is fetched again on load', async () => {
+    const imports: string[] = [];
+    let offline = true;
+    const [main] = makeBundleSources({ '/bundles/main/bg.svg': '/assets/bg.svg' }, {
+      '/bundles/main/Scenes/A.ts': () => { imports.push('A'); return Promise.resolve({ kind: 'scene', name: 'A', nodes: [] }); },
+      '/bundles/main/Scenes/B.ts': () => { imports.push('B'); return offline ? Promise.reject(new Error('offline')) : Promise.resolve({ kind: 'scene', name: 'B', nodes: [] }); },
+    }, { preferOgg: false, fetchText: () => Promise.resolve('') });
+    main.prefetch();
+    // pictures are not fetched ahead; a failed import does not reject unheard
+    expect(imports).toEqual(['A', 'B']);
+    await new Promise((r) => setTimeout(r));
+    offline = false;
+    const got = await new Promise<string>((r) => main.load('Scenes/B', (e, a) => r(e ? e.message : (a as { name: string }).name)));
+    expect(got).toBe('B');
   });
 });
 

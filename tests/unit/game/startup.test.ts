@@ -59,7 +59,7 @@ function framesUntil(rig: GameRig, name: string, limit = 2000): number {
 }
 
 describe('launch scene', () => {
-  it('shows the health notice for 3 s, then leaves in the first frame after it hides', () => {
+  it('shows the health notice for 3 s, then leaves in the frame that hides it', () => {
     const rig = createGameRig();
     rig.boot();
     expect(sceneName(rig)).toBe('LoadPackagesScene');
@@ -70,8 +70,6 @@ describe('launch scene', () => {
     expect(notice.active).toBe(true);
     rig.step();
     expect(notice.active).toBe(false);
-    expect(sceneName(rig)).toBe('LoadPackagesScene');
-    rig.step();
     expect(sceneName(rig)).toBe('LoadScene');
     expect(Res.instance.bundleAll.map((b) => b.name)).toEqual(['resources', 'main', 'Prefab', 'Texture', 'Texture1'].filter((n) => Res.instance.bundleAll.some((b) => b.name === n)));
     expect(Res.instance.bundleAll.slice(-3).map((b) => b.name)).toEqual(['Prefab', 'Texture', 'Texture1']);

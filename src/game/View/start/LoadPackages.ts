@@ -29,11 +29,19 @@ export class LoadPackages extends Component {
       engine.director.prepareScene('MenuScene');
       this.scheduleOnce(() => {
         if (this.jianKangNode) this.jianKangNode.active = false;
+        // when the bundles are in, the loading scene follows in this very frame (no frame of
+        // the launch scene is drawn without its notice)
+        this.leaveWhenReady();
       }, 3);
     });
   }
 
   update(): void {
+    this.leaveWhenReady();
+  }
+
+  /** Goes on to the loading scene once all three bundles are in and the notice is hidden (once). */
+  private leaveWhenReady(): void {
     if (this.textureBoo && this.prefabBoo && this.textureBoo1 && this.jianKangNode && !this.jianKangNode.active) {
       this.textureBoo = false;
       SceneManager.instance.jumpScene('加载场景');

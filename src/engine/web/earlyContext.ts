@@ -1,0 +1,81 @@
+// The drawing surface's WebGL context, asked for by a small script in the page's head while the
+// game's code is still on its way: making a context takes the graphics process tens of
+// milliseconds, and the page has nothing else to do while its scripts download.
+
+/** What the renderer asks of its context (an early one with other settings is not used). */
+export const CONTEXT_ATTRIBUTES = {
+  alpha: false,
+  premultipliedAlpha: true,
+  antialias: false,
+  stencil: true,
+  preserveDrawingBuffer: false,
+  powerPreference: 'default',
+} as const;
+
+const KEY = '__earlyContext';
+
+/**
+ * The head script (plain ES5, run before any module): a canvas and its WebGL2 context, with
+ * the extension list fetched too, kept on the window for `takeEarlyContext`.
+ */
+export const EARLY_CONTEXT_SCRIPT = `(function () {
+  try {
+    var c = document.createElement('canvas');
+    var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
+    if (!gl) return;
+    gl.getSupportedExtensions();
+    window.${KEY} = { canvas: c, gl: gl };
+  } catch (e) { /* the renderer makes its own */ }
+})();`;
+
+export interface EarlyContext {
+  canvas: HTMLCanvasElement;
+  gl: WebGL2RenderingContext;
+}
+
+/**
+ * A WebGL2 context made here, when the head script made none; null without WebGL2 (the renderer
+ * then makes a WebGL1 one, whose cards offer at most 16 texture units anyway).
+ */
+export function makeContext(canvas: HTMLCanvasElement): EarlyContext | null {
+  const gl = canvas.getContext('webgl2', { ...CONTEXT_ATTRIBUTES });
+  return gl ? { canvas, gl } : null;
+}
+
+/**
+ * Pictures drawn in one batch. The batch shader picks each pixel's picture through a chain of
+ * one test per texture unit; where a card offers 32 units (software renderers, some desktops)
+ * that chain makes every pixel slow enough to drop frames of a full screen. Eight keeps a
+ * scene's pictures in a few draws.
+ */
+export const BATCH_TEXTURES = 8;
+
+/** The renderer sees at most `n` texture units (read again after a lost context comes back). */
+export function capTextureUnits(gl: WebGL2RenderingContext, n: number): void {
+  const real = gl.getParameter.bind(gl);
+  const units = gl.MAX_TEXTURE_IMAGE_UNITS;
+  gl.getParameter = ((p: number): unknown => {
+    const v: unknown = real(p);
+    return p === units && typeof v === 'number' ? Math.min(n, v) : v;
+  }) as typeof gl.getParameter;
+}
+
+declare global {
+  interface Window { [KEY]?: EarlyContext }
+}
+
+/**
+ * The context the head script made, once (a second start makes its own), when it is alive and
+ * has the settings the renderer needs; else null.
+ */
+export function takeEarlyContext(win: Window = window): EarlyContext | null {
+  const early = win[KEY];
+  delete win[KEY];
+  if (!early || early.gl.isContextLost()) return null;
+  const got = early.gl.getContextAttributes();
+  if (!got) return null;
+  for (const [k, v] of Object.entries(CONTEXT_ATTRIBUTES)) {
+    if (got[k as keyof WebGLContextAttributes] !== v) return null;
+  }
+  return early;
+}
