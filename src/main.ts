@@ -10,6 +10,9 @@ import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
 import { showPageMessage } from './engine/web/page';
 
 async function main(): Promise<void> {
+  // the start-up runs once the bundle's own evaluation has returned: a line logged from inside
+  // that call would have an attached inspector read the whole bundle again for the stack's places
+  await Promise.resolve();
   const { env } = browserPageEnv(window);
   setupPage(env);
   if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');

@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, RenderTexture, Sprite as PixiSprite, type Texture, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Graphics as PixiGraphics, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -149,6 +149,15 @@ export class WebRenderer implements LayerHost {
       for (const k of d.children ?? []) visit(k, s);
     };
     for (const n of data.nodes) visit(n, 1);
+  }
+
+  /**
+   * Draws a plain picture once off screen, so that the graphics process builds the picture
+   * shader (and the browser warms the drawing code) while the page still waits for its first
+   * scene, not in that scene's first frame.
+   */
+  warmUp(): void {
+    this.drawOffScreen(Texture.WHITE);
   }
 
   /**

@@ -111,7 +111,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     antialias: CONTEXT_ATTRIBUTES.antialias,
     background,
     // pictures live on the card alone (their canvases go once uploaded): never unload them
-    textureGCActive: false,
+    gcActive: false,
     // imported above
     skipExtensionImports: true,
   });
@@ -165,6 +165,10 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   director.prepareHook = (data) => renderer.prepare(data);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
+  // the first scene is on its way (its bundles answer in later frames): the renderer's first
+  // draw happens in that wait
+  const warming = setTimeout(() => renderer.warmUp(), 0);
+
   const clock = new RafClock();
   if (opts.autoStart !== false) director.run(clock);
 
@@ -177,6 +181,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     refit,
     run: () => director.run(clock),
     stop() {
+      clearTimeout(warming);
       director.stop();
       ro.disconnect();
       window.removeEventListener('resize', refit);
