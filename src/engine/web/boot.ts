@@ -82,6 +82,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const el = opts.element;
   const log = opts.services?.log ?? consoleLogger;
   const audio = opts.services?.audio ? null : new WebAudio(log);
+  const text = new PixiTextMeasurer();
   const services: Services = {
     storage: new SafeStorage(log),
     audio: audio!,
@@ -89,7 +90,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     clock: new WebClock(),
     random: webRandom,
     log,
-    text: new PixiTextMeasurer(),
+    text,
     notice: webNotice,
     ...opts.services,
   };
@@ -166,8 +167,11 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   // the first scene is on its way (its bundles answer in later frames): the renderer's first
-  // draw happens in that wait
-  const warming = setTimeout(() => renderer.warmUp(), 0);
+  // draw and the fonts' first use happen in that wait
+  const warming = setTimeout(() => {
+    renderer.warmUp();
+    if (services.text === text) text.warmUp();
+  }, 0);
 
   const clock = new RafClock();
   if (opts.autoStart !== false) director.run(clock);

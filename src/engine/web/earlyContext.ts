@@ -15,15 +15,28 @@ export const CONTEXT_ATTRIBUTES = {
 const KEY = '__earlyContext';
 
 /**
+ * The extensions the renderer asks for as it starts: turning one on waits for the graphics
+ * process, so the head script does it while the code downloads (asking again is then free).
+ */
+const START_EXTENSIONS = [
+  'EXT_texture_filter_anisotropic', 'OES_texture_float_linear', 'WEBGL_compressed_texture_s3tc',
+  'WEBGL_compressed_texture_s3tc_srgb', 'WEBGL_compressed_texture_etc', 'WEBGL_compressed_texture_etc1',
+  'WEBGL_compressed_texture_pvrtc', 'WEBKIT_WEBGL_compressed_texture_pvrtc', 'WEBGL_compressed_texture_atc',
+  'WEBGL_compressed_texture_astc', 'EXT_texture_compression_bptc', 'EXT_texture_compression_rgtc',
+  'WEBGL_lose_context', 'EXT_color_buffer_float', 'WEBGL_provoking_vertex',
+];
+
+/**
  * The head script (plain ES5, run before any module): a canvas and its WebGL2 context, with
- * the extension list fetched too, kept on the window for `takeEarlyContext`.
+ * the renderer's extensions turned on, kept on the window for `takeEarlyContext`.
  */
 export const EARLY_CONTEXT_SCRIPT = `(function () {
   try {
     var c = document.createElement('canvas');
     var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
     if (!gl) return;
-    gl.getSupportedExtensions();
+    var ext = ${JSON.stringify(START_EXTENSIONS)};
+    for (var i = 0; i < ext.length; i++) gl.getExtension(ext[i]);
     window.${KEY} = { canvas: c, gl: gl };
   } catch (e) { /* the renderer makes its own */ }
 })();`;

@@ -81,6 +81,15 @@ export function labelKey(l: Label, nodeWidth: number): string {
 export class PixiTextMeasurer implements TextMeasurer {
   private styles = new Map<string, TextStyle>();
 
+  /**
+   * Measures a line of Chinese and Latin letters in the labels' fonts, plain and bold: the
+   * browser looks its fonts up at their first use, which would otherwise fall in the first
+   * scene's frame.
+   */
+  warmUp(): void {
+    for (const bold of [false, true]) this.measure('健康游戏 Ag 1', { fontFamily: '', fontSize: 32, bold, lineHeight: 40, wrapWidth: 0 });
+  }
+
   measure(text: string, s: EngineTextStyle): { width: number; height: number } {
     const key = `${s.fontFamily}|${s.fontSize}|${s.bold}|${s.lineHeight}|${s.wrapWidth}`;
     let style = this.styles.get(key);
