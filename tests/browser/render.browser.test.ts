@@ -248,6 +248,38 @@ describe('waiting for pictures', () => {
     // the frame before the call drew with nothing on its way
     expect(r.pending[r.calledAt - 1]).toBe(0);
   });
+
+  it('with a node, calls back once that node\'s pictures are drawn, while the scene\'s other pictures wait for it', async () => {
+    const r = await page.evaluate(async () => {
+      const g = window.__game!;
+      const d = g.director;
+      const textures = g.game.renderer.textures;
+      // two pictures no frame has asked for yet: one under the awaited node, one elsewhere
+      const show = (path: string, fill: string) => {
+        const url = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="${fill}"/></svg>`)}`;
+        const sprite = d.scene!.find(path)!.getComponentByName('Sprite') as unknown as { spriteFrame: unknown };
+        sprite.spriteFrame = { kind: 'sprite', bundle: 'fx', path: fill, url, width: 40, height: 40 };
+        return url;
+      };
+      const awaited = show('Canvas/backdrop', '#123456');
+      const other = show('keeper', '#654321');
+      let calledAt = -1;
+      const frames: Array<{ awaited: boolean; other: boolean }> = [];
+      d.whenDrawn(() => { calledAt = frames.length; }, d.scene!.find('Canvas')!);
+      while (frames.length < 1000) {
+        d.tick(0);
+        const now = { awaited: textures.onItsWay(awaited), other: textures.onItsWay(other) };
+        frames.push(now);
+        if (calledAt >= 0 && !now.other) break;
+        await new Promise((res) => setTimeout(res, 5));
+      }
+      return { calledAt, frames };
+    });
+    expect(r.calledAt).toBeGreaterThan(0);
+    // the frame before the call drew the awaited picture; the other one was held back until then
+    expect(r.frames[r.calledAt - 1]).toEqual({ awaited: false, other: true });
+    expect(r.frames.at(-1)!.other).toBe(false);
+  });
 });
 
 describe('label styles', () => {

@@ -49,7 +49,7 @@ export class Director {
    * The renderer's way to call back once every picture asked for so far is on the screen (set by
    * the web renderer); without one there is nothing to wait for.
    */
-  drawnHook: ((fn: () => void) => void) | null = null;
+  drawnHook: ((fn: () => void, node?: Node) => void) | null = null;
   /** The renderer's way to get a scene's pictures ready before the scene runs (set by the web renderer). */
   prepareHook: ((data: SceneData) => void) | null = null;
 
@@ -72,10 +72,12 @@ export class Director {
   /**
    * Calls `fn` once the pictures the scene shows are drawn (at once when no renderer waits for
    * any): a timer that must run while something is on screen starts here, not while its
-   * pictures are still on their way.
+   * pictures are still on their way. With `node`, only the pictures of that node and the nodes
+   * under it count (a cover over the whole screen), and the scene's other pictures wait for
+   * them.
    */
-  whenDrawn(fn: () => void): void {
-    if (this.drawnHook) this.drawnHook(fn);
+  whenDrawn(fn: () => void, node?: Node): void {
+    if (this.drawnHook) this.drawnHook(fn, node);
     else fn();
   }
 

@@ -78,6 +78,8 @@ export class WebRenderer implements LayerHost {
   private cssWidth = 0;
   private cssHeight = 0;
   private drawnWaiters: Array<() => void> = [];
+  /** callbacks that wait for the pictures under one node (those first; the rest wait for them) */
+  private nodeWaiters: Array<{ fn: () => void; urls: Set<string>; ready: boolean }> = [];
   /** pictures got ready ahead of a scene, held until it runs, by scene name */
   private prepared = new Map<string, string[]>();
   /** the last frame drew with no picture on its way */
@@ -97,6 +99,9 @@ export class WebRenderer implements LayerHost {
     this.textures = new TextureCache(warn, (source) => this.pixi.texture.initSource(source));
     // a picture rasterised again, sharper, shows at the next frame
     this.textures.onReplaced = () => this.wake();
+    // while a node's pictures are awaited (asked for, and not yet shown), the others that arrive
+    // wait until it has shown
+    this.textures.defers = (url) => this.nodeWaiters.some((w) => !w.urls.has(url) && [...w.urls].some((u) => this.textures.asked(u)));
   }
 
   urlOf(frame: SpriteFrame): string | undefined {
@@ -112,10 +117,29 @@ export class WebRenderer implements LayerHost {
    * its way): the frame clock gives that frame only once the card has shown the one before, so
    * the uploads' cost is behind it.
    */
-  whenDrawn(fn: () => void): void {
-    this.drawnWaiters.push(fn);
+  whenDrawn(fn: () => void, node?: Node): void {
     this.awake = true;
+    if (node) {
+      this.nodeWaiters.push({ fn, urls: this.picturesUnder(node), ready: false });
+      return;
+    }
+    this.drawnWaiters.push(fn);
     this.allDrawn = false;
+  }
+
+  /** The addresses of the pictures that `node` and the active nodes under it show. */
+  private picturesUnder(node: Node): Set<string> {
+    const urls = new Set<string>();
+    const visit = (n: Node) => {
+      if (!n.active) return;
+      const s = n.getComponent(Sprite);
+      const frame = s?.enabled ? s.spriteFrame : null;
+      const url = frame ? (frame.url ?? this.urlOf(frame)) : undefined;
+      if (url) urls.add(url);
+      for (const c of n.children) visit(c);
+    };
+    visit(node);
+    return urls;
   }
 
   /**
@@ -244,6 +268,15 @@ export class WebRenderer implements LayerHost {
       for (const fn of w) fn();
     }
     this.allDrawn = this.textures.pending === 0 && !this.awake;
+    if (this.nodeWaiters.length) {
+      // a node's pictures drawn in the last frame: the call comes in this one, and the pictures
+      // that waited go on
+      const done = this.nodeWaiters.filter((w) => w.ready);
+      this.nodeWaiters = this.nodeWaiters.filter((w) => !w.ready);
+      for (const w of this.nodeWaiters) w.ready = !this.awake && [...w.urls].every((u) => !this.textures.onItsWay(u));
+      for (const w of done) w.fn();
+      if (!this.nodeWaiters.length) this.textures.resume();
+    }
   }
 
   private viewOf(n: Node): NodeView {

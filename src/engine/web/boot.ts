@@ -162,7 +162,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   for (const src of opts.bundles ?? webBundleSources()) director.assets.addSource(src);
   for (const s of opts.scenes ?? []) director.registerScene(s);
   director.renderHook = (scene) => renderer.frame(scene);
-  director.drawnHook = (fn) => renderer.whenDrawn(fn);
+  director.drawnHook = (fn, node) => renderer.whenDrawn(fn, node);
   director.prepareHook = (data) => renderer.prepare(data);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 

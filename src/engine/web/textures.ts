@@ -37,6 +37,12 @@ export class TextureCache {
   restoring = 0;
   /** called when a picture on screen was rasterised again (sharper, or with mipmaps) */
   onReplaced: (() => void) | null = null;
+  /**
+   * Whether a picture that has arrived waits before it is rasterised (others must show first);
+   * the waiting ones go on at `resume`.
+   */
+  defers: ((url: string) => boolean) | null = null;
+  private parked: Array<() => void> = [];
 
   /**
    * @param upload puts a texture source on the graphics card now (the renderer's), so that its
@@ -93,6 +99,21 @@ export class TextureCache {
     }
   }
 
+  /** Pictures that arrived while others had to show first go on now. */
+  resume(): void {
+    for (const go of this.parked.splice(0)) go();
+  }
+
+  /** Whether the picture was asked for and is still on its way. */
+  onItsWay(url: string): boolean {
+    return !!this.entries.get(url)?.loading;
+  }
+
+  /** Whether the picture was asked for (it may have arrived, or failed). */
+  asked(url: string): boolean {
+    return this.entries.has(url);
+  }
+
   /** Rasterises every picture again (the graphics context came back empty). */
   reloadAll(): void {
     for (const e of this.entries.values()) if (e.texture && !e.loading) this.load(e, e.resolution, true);
@@ -106,6 +127,8 @@ export class TextureCache {
     img.decoding = 'async';
     img.src = e.url;
     img.decode().then(
+      () => (this.defers?.(e.url) ? new Promise<void>((go) => this.parked.push(go)) : undefined),
+    ).then(
       () => {
         const w = e.size?.width || img.naturalWidth || 1;
         const h = e.size?.height || img.naturalHeight || 1;

@@ -4,7 +4,7 @@ import { SceneManager } from '../SceneManager';
 
 /**
  * Launch scene: loads the three content bundles in a row and shows the health notice for 3 s,
- * counted from the frame that has drawn its pictures.
+ * counted from the frame that has drawn the notice (the pictures it covers go up after it).
  */
 export class LoadPackages extends Component {
   jianKangNode: Node | null = null;
@@ -33,7 +33,7 @@ export class LoadPackages extends Component {
         // the launch scene is drawn without its notice)
         this.leaveWhenReady();
       }, 3);
-    });
+    }, this.jianKangNode ?? undefined);
   }
 
   update(): void {
