@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { EARLY_CONTEXT_SCRIPT } from './src/engine/web/earlyContext';
+import { EARLY_CONTEXT_SCRIPT } from './src/engine/web/earlyContext.ts';
 
 /** Every page asks for its WebGL context in its head, while its code downloads. */
 const earlyContext: Plugin = {

@@ -223,6 +223,43 @@ describe('picture resolution', () => {
     expect(r.pixels).toBeGreaterThanOrEqual(r.covered);
     expect(r.pixels).toBeLessThanOrEqual(r.covered * 1.3);
   });
+
+  it('rasterises a picture again, sharper, when a node above it grows', async () => {
+    const r = await page.evaluate(`(async () => {
+      const { Node } = await import('/src/engine/core/Node.ts');
+      const { Sprite } = await import('/src/engine/components/Sprite.ts');
+      const g = window.__game;
+      const d = g.director;
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#2a6"/></svg>';
+      const holder = new Node('grower');
+      const child = new Node('grown');
+      child.width = 40;
+      child.height = 40;
+      child.addComponent(Sprite).spriteFrame = { kind: 'sprite', bundle: 'fx', path: 'grown', url: 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg), width: 40, height: 40 };
+      holder.addChild(child);
+      d.scene.find('Canvas').addChild(holder);
+      const settle = async () => {
+        for (let i = 0; i < 200; i++) {
+          d.tick(0);
+          if (g.game.renderer.textures.pending === 0) return;
+          await new Promise((res) => setTimeout(res, 5));
+        }
+      };
+      const pixels = () => [...child.renderData.layers.values()][0].obj.texture.source.pixelWidth;
+      await settle();
+      const before = pixels();
+      holder.scale = 2;
+      d.tick(0);
+      await settle();
+      d.tick(0);
+      const after = pixels();
+      holder.destroy();
+      d.tick(0);
+      return { before, after, covered: 40 * g.game.renderer.renderScale };
+    })()`) as { before: number; after: number; covered: number };
+    expect(r.before).toBeLessThanOrEqual(r.covered * 1.3);
+    expect(r.after).toBeGreaterThanOrEqual(2 * r.covered);
+  });
 });
 
 describe('waiting for pictures', () => {

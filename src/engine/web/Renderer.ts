@@ -292,11 +292,13 @@ export class WebRenderer implements LayerHost {
    * Returns whether anything drawn in this subtree changed. An invisible node (inactive or at
    * opacity 0) changes the picture only when it becomes invisible; while it stays invisible,
    * whatever moves in it or below it (a cursor's idle wobble, say) draws nothing. Its subtree is
-   * brought up to date when it shows again.
+   * brought up to date when it shows again. `rescaled`: a node above changed its scale in this
+   * frame, so a picture shown larger than it was rasterised for is rasterised again, sharper.
    */
-  private visit(n: Node, v: NodeView): boolean {
+  private visit(n: Node, v: NodeView, rescaled = false): boolean {
     let changed = false;
     const own = n.version !== v.version;
+    const scaled = rescaled || (own && (v.root.scale.x !== n.scaleX || v.root.scale.y !== n.scaleY));
     if (own) {
       v.version = n.version;
       this.applyNode(n, v);
@@ -307,7 +309,10 @@ export class WebRenderer implements LayerHost {
     const wasHidden = v.hiddenDrawn;
     v.hiddenDrawn = hidden;
     if (hidden) return changed && !wasHidden;
-    for (const layer of v.layers.values()) if (layer.sync(n, own)) changed = true;
+    for (const layer of v.layers.values()) {
+      const grew = !own && rescaled && layer instanceof SpriteLayer && layer.grew(n);
+      if (layer.sync(n, own || grew)) changed = true;
+    }
 
     if (n.childrenVersion !== v.childrenVersion) {
       v.childrenVersion = n.childrenVersion;
@@ -315,7 +320,7 @@ export class WebRenderer implements LayerHost {
       changed = true;
     }
     let kidsChanged = false;
-    for (const c of v.order) if (this.visit(c.node, c)) kidsChanged = true;
+    for (const c of v.order) if (this.visit(c.node, c, scaled)) kidsChanged = true;
     if (v.maskKind !== 'none' && this.syncMask(n, v, own, kidsChanged)) changed = true;
     return changed || kidsChanged;
   }

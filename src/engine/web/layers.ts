@@ -29,6 +29,9 @@ export function shownScale(node: Node, pictureWidth: number | undefined, picture
   return Math.max(sx * fx, sy * fy);
 }
 
+/** A picture shown this much larger than at its last sync (a node above grew) is looked at again. */
+const GROWN = 1.2;
+
 /** How far a picture's own size is followed when a node stretches it. */
 const STRETCH_MAX = 4;
 
@@ -61,6 +64,8 @@ export class SpriteLayer implements Layer {
   private stale = true;
   /** the picture this layer holds on to */
   private held: string | undefined;
+  /** the scale the picture was last shown at (over its own size) */
+  private shown = 0;
 
   constructor(private readonly comp: Sprite, private readonly host: LayerHost) {}
 
@@ -87,7 +92,8 @@ export class SpriteLayer implements Layer {
     const sliced = c.type === 'sliced';
     const ask = (shown: number) => this.host.textures.get(url!, frame, () => { this.stale = true; this.host.wake(); },
       this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW);
-    const shown = sliced ? shownScale(node, undefined, undefined) : shownScale(node, frame?.width, frame?.height);
+    const shown = this.shownAt(node);
+    this.shown = shown;
     let tex = url ? ask(shown) : null;
     if (tex && !sliced && !(frame?.width && frame?.height)) {
       // the frame did not say the picture's size: the texture knows it (in picture units). A
@@ -122,6 +128,16 @@ export class SpriteLayer implements Layer {
     o.width = node.width;
     o.height = node.height;
     return true;
+  }
+
+  /** Whether the picture is now shown well larger than when it was last synced (a node above grew). */
+  grew(node: Node): boolean {
+    return !!this.frame && this.shownAt(node) > this.shown * GROWN;
+  }
+
+  private shownAt(node: Node): number {
+    const frame = this.comp.spriteFrame;
+    return this.comp.type === 'sliced' ? shownScale(node, undefined, undefined) : shownScale(node, frame?.width, frame?.height);
   }
 
   destroy(): void {
