@@ -163,7 +163,7 @@ export class WebRenderer implements LayerHost {
         const url = frame.url ?? this.urlOf(frame);
         if (!url) continue;
         const warm = () => {
-          const t = this.textures.get(url, frame, () => undefined);
+          const t = this.textures.peek(url);
           if (t) this.drawOffScreen(t);
         };
         if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW)) warm();

@@ -109,6 +109,11 @@ export class TextureCache {
     return !!this.entries.get(url)?.loading;
   }
 
+  /** The picture's texture when it has arrived, asking for nothing. */
+  peek(url: string): Texture | null {
+    return this.entries.get(url)?.texture ?? null;
+  }
+
   /** Whether the picture was asked for (it may have arrived, or failed). */
   asked(url: string): boolean {
     return this.entries.has(url);
