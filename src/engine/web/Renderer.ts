@@ -77,13 +77,13 @@ export class WebRenderer implements LayerHost {
   private awake = true;
   private cssWidth = 0;
   private cssHeight = 0;
-  private drawnWaiters: Array<() => void> = [];
-  /** callbacks that wait for the pictures under one node (those first; the rest wait for them) */
-  private nodeWaiters: Array<{ fn: () => void; urls: Set<string>; ready: boolean }> = [];
+  /**
+   * callbacks that wait for pictures to be drawn: those under one node (`urls`; the scene's other
+   * pictures wait for them), or every picture asked for (null); `ready` once the last frame drew them
+   */
+  private drawnWaiters: Array<{ fn: () => void; urls: Set<string> | null; ready: boolean }> = [];
   /** pictures got ready ahead of a scene, held until it runs, by scene name */
   private prepared = new Map<string, string[]>();
-  /** the last frame drew with no picture on its way */
-  private allDrawn = false;
   /** a few pixels off screen where pictures are drawn once before any scene shows them */
   private warmTarget: RenderTexture | null = null;
 
@@ -101,11 +101,12 @@ export class WebRenderer implements LayerHost {
     this.textures.onReplaced = () => this.wake();
     // while a node's pictures are awaited (asked for, and not yet shown), the others that arrive
     // wait until it has shown
-    this.textures.defers = (url) => this.nodeWaiters.some((w) => !w.urls.has(url) && [...w.urls].some((u) => this.textures.asked(u)));
+    this.textures.defers = (url) => this.drawnWaiters.some((w) => !!w.urls && !w.urls.has(url) && [...w.urls].some((u) => this.textures.asked(u)));
   }
 
+  /** The frame's own address, else its bundle's. */
   urlOf(frame: SpriteFrame): string | undefined {
-    return this.assets.frame(frame.bundle, frame.path).url;
+    return frame.url ?? this.assets.frame(frame.bundle, frame.path).url;
   }
 
   wake(): void {
@@ -119,12 +120,7 @@ export class WebRenderer implements LayerHost {
    */
   whenDrawn(fn: () => void, node?: Node): void {
     this.awake = true;
-    if (node) {
-      this.nodeWaiters.push({ fn, urls: this.picturesUnder(node), ready: false });
-      return;
-    }
-    this.drawnWaiters.push(fn);
-    this.allDrawn = false;
+    this.drawnWaiters.push({ fn, urls: node ? this.picturesUnder(node) : null, ready: false });
   }
 
   /** The addresses of the pictures that `node` and the active nodes under it show. */
@@ -134,7 +130,7 @@ export class WebRenderer implements LayerHost {
       if (!n.active) return;
       const s = n.getComponent(Sprite);
       const frame = s?.enabled ? s.spriteFrame : null;
-      const url = frame ? (frame.url ?? this.urlOf(frame)) : undefined;
+      const url = frame ? this.urlOf(frame) : undefined;
       if (url) urls.add(url);
       for (const c of n.children) visit(c);
     };
@@ -160,7 +156,7 @@ export class WebRenderer implements LayerHost {
         const ref = (c.props?.spriteFrame as { $frame?: unknown } | undefined)?.$frame;
         if (c.type !== 'Sprite' || c.enabled === false || typeof ref !== 'string') continue;
         const frame = frameRef(ref);
-        const url = frame.url ?? this.urlOf(frame);
+        const url = this.urlOf(frame);
         if (!url) continue;
         const warm = () => {
           const t = this.textures.peek(url);
@@ -263,19 +259,16 @@ export class WebRenderer implements LayerHost {
     }
     this.stats.drew = changed;
     if (changed) this.pixi.render({ container: this.stage });
-    if (this.drawnWaiters.length && this.allDrawn && this.textures.pending === 0) {
-      const w = this.drawnWaiters.splice(0);
-      for (const fn of w) fn();
-    }
-    this.allDrawn = this.textures.pending === 0 && !this.awake;
-    if (this.nodeWaiters.length) {
-      // a node's pictures drawn in the last frame: the call comes in this one, and the pictures
-      // that waited go on
-      const done = this.nodeWaiters.filter((w) => w.ready);
-      this.nodeWaiters = this.nodeWaiters.filter((w) => !w.ready);
-      for (const w of this.nodeWaiters) w.ready = !this.awake && [...w.urls].every((u) => !this.textures.onItsWay(u));
+    if (this.drawnWaiters.length) {
+      // pictures drawn in the last frame: the call comes in this one (a wait for every picture
+      // only while none is on its way), and the pictures held back for a node go on
+      const arrived = (w: { urls: Set<string> | null }) =>
+        w.urls ? [...w.urls].every((u) => !this.textures.onItsWay(u)) : this.textures.pending === 0;
+      const done = this.drawnWaiters.filter((w) => w.ready && (w.urls || this.textures.pending === 0));
+      this.drawnWaiters = this.drawnWaiters.filter((w) => !done.includes(w));
+      for (const w of this.drawnWaiters) w.ready = !this.awake && arrived(w);
       for (const w of done) w.fn();
-      if (!this.nodeWaiters.length) this.textures.resume();
+      if (!this.drawnWaiters.some((w) => w.urls)) this.textures.resume();
     }
   }
 

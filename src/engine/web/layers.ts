@@ -11,7 +11,7 @@ import type { TextureCache } from './textures';
 /** What the layers need from the renderer. */
 export interface LayerHost {
   textures: TextureCache;
-  /** the address of a frame (frames made before their bundle was known get it late) */
+  /** the address of a frame: its own, else its bundle's (frames made before their bundle was known get it late) */
   urlOf(frame: SpriteFrame): string | undefined;
   /** asks for a sync and a redraw at the next frame */
   wake(): void;
@@ -82,7 +82,7 @@ export class SpriteLayer implements Layer {
     const insets = c.type === 'sliced' ? `${c.insets.left},${c.insets.right},${c.insets.top},${c.insets.bottom}` : '';
     if (!force && !this.stale && frame === this.frame && c.color === this.color && c.type === this.type && insets === this.insets) return false;
     this.stale = false;
-    const url = frame ? (frame.url ?? this.host.urlOf(frame)) : undefined;
+    const url = frame ? this.host.urlOf(frame) : undefined;
     this.frame = frame;
     this.color = c.color;
     this.type = c.type;
@@ -261,7 +261,7 @@ export class ParticleLayer implements Layer {
     const playing = p.playing;
     this.display.visible = playing;
     if (!playing) return true;
-    const frameUrl = p.frame ? (p.frame.url ?? this.host.urlOf(p.frame)) : undefined;
+    const frameUrl = p.frame ? this.host.urlOf(p.frame) : undefined;
     const tex = (frameUrl && this.host.textures.get(frameUrl, p.frame, () => this.host.wake(), this.host.renderScale, true)) || Texture.WHITE;
     if (frameUrl !== this.held) {
       if (this.held) this.host.textures.release(this.held);
