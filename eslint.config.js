@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'artifacts/', 'tools/', 'bench/', '**/*.mjs'] },
+  { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
+  // TEMPORARY: until the art kit's rewrite lands; delete this line to lint tools/art too
+  { ignores: ['tools/art/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -8,9 +8,10 @@
 // the bundles, inlined into our own SVG files.
 import { createRequire } from 'node:module';
 
-const require = createRequire(import.meta.url);
-const set = require('@iconify-json/fluent-emoji-flat/icons.json');
+/** @type {import('@iconify-json/fluent-emoji-flat').IconifyJSON} */
+const set = createRequire(import.meta.url)('@iconify-json/fluent-emoji-flat/icons.json');
 
+/** @param {string} name */
 function resolve(name) {
   let n = name;
   for (let i = 0; i < 8 && !set.icons[n]; i++) n = set.aliases?.[n]?.parent ?? n;
@@ -27,12 +28,28 @@ export function resetEmojiIds() {
   uid = 0;
 }
 
+/** @param {string} body */
 function uniqueIds(body) {
   if (!/id="/.test(body)) return body;
   const tag = `e${++uid}`;
   return body.replace(/id="([^"]+)"/g, `id="${tag}-$1"`).replace(/url\(#([^)]+)\)/g, `url(#${tag}-$1)`).replace(/href="#([^"]+)"/g, `href="#${tag}-$1"`);
 }
 
+/**
+ * @typedef {object} Place where an icon goes, in the units of the picture around it
+ * @property {number} [x] left
+ * @property {number} [y] top
+ * @property {number} [size] width and height
+ * @property {number} [width] width, over `size`
+ * @property {number} [height] height, over `size`
+ * @property {boolean} [flip] mirrored left to right
+ * @property {number} [rotate] degrees about the icon's centre
+ */
+
+/**
+ * @param {string} name
+ * @param {Place} [place]
+ */
 export function emoji(name, place) {
   const icon = { ...resolve(name) };
   icon.body = uniqueIds(icon.body);
@@ -46,10 +63,12 @@ export function emoji(name, place) {
   return `<g transform="translate(${place.x ?? 0},${place.y ?? 0}) scale(${sx},${sy})${flip}${rot}">${icon.body}</g>`;
 }
 
+/** @param {string} name @param {number} width @param {number} [height] */
 export function emojiSvg(name, width, height = width) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${emoji(name, { x: 0, y: 0, width, height })}</svg>\n`;
 }
 
+/** @param {RegExp} pattern */
 export function emojiNames(pattern) {
   return Object.keys(set.icons).filter((k) => pattern.test(k));
 }
