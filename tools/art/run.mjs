@@ -7,7 +7,10 @@
 //   npm run art -- --measure rose tomato   content boxes of icons, for ICON_BOX (kit/icons.mjs)
 //   npm run art -- --look [N…]          the art checks (cut, leak, frame, style) over the levels: each
 //                                       fault, and the toRedraw entries (tools/art/art-check.mjs)
-//   npm run art -- --sheet DIR          a contact sheet of the kit's parts (person, backgrounds…)
+//   npm run art -- --sheet DIR [--positions 1-10]   the contact sheet: play positions as a player
+//                                       sees them (360 x 640, 2x, with the HUD), opened and solved,
+//                                       and an index picture per twenty (tools/art/contact-sheet.mjs)
+//   npm run art -- --kit-sheet DIR      a sheet of the kit's parts (person, backgrounds…)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -53,10 +56,18 @@ async function main(argv) {
     for (const [n, faults] of results) if (faults.length) console.log(`  ${n}: ${toRedrawEntry(faults)},`);
     return;
   }
+  const kitSheetDir = opt('--kit-sheet');
+  if (kitSheetDir !== null) {
+    const { writeKitSheet } = await import('./kit/sheet.mjs');
+    await writeKitSheet(kitSheetDir || '/tmp/art-kit');
+    return;
+  }
   const sheetDir = opt('--sheet');
   if (sheetDir !== null) {
-    const { writeKitSheet } = await import('./kit/sheet.mjs');
-    await writeKitSheet(sheetDir || '/tmp/art-kit');
+    const positions = opt('--positions');
+    const { writeContactSheet } = await import('./contact-sheet.mjs');
+    const shots = await writeContactSheet(sheetDir || '/tmp/contact-sheet', positions ?? '');
+    if (shots.some((s) => !s.won || s.errors.length)) process.exitCode = 1;
     return;
   }
   const previewDir = opt('--preview');
