@@ -6,9 +6,9 @@ import { TipManager } from '../../Tip/TipManager';
 import type { UITipModel } from '../../Tip/UITipModel';
 import { judge, type JudgeHost, type JudgeResult } from './judges';
 import { addLevelRows, levelNumbers, levelRow, type LevelRow, type PraiseSource } from './levelTable';
-import { copyOf, praise } from './winShow';
+import { childOf, copyOf, praise } from './winShow';
 
-/** The table entry of a level number the table lacks. */
+/** The row of a level that the table lacks. */
 const FALLBACK_ROW: LevelRow = { judge: 'standard', close: ['eraseCloseAll'], praise: [], tipDelay: 0.3 };
 
 /** What the tick calls when it is over: the play screen opens the victory panel. */
@@ -172,9 +172,7 @@ export abstract class LevelBase extends Component implements JudgeHost {
 
   /** A direct child of the level root by name (a warning when there is none, unless `required` is false). */
   protected child(name: string, required = true): Node | null {
-    const n = this.node.getChildByName(name);
-    if (!n && required) log.warn(`${this.node.name}: no node "${name}"`);
-    return n;
+    return required ? childOf(this.node, name) : this.node.getChildByName(name);
   }
 
   /** A node by path below the level root ("balloonNode2/eraseNode1"). */
