@@ -3,7 +3,7 @@ import { SeededRandom, type Node } from '../../../src/engine';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import type { LevelRow } from '../../../src/game/View/game/level/levelTable';
 import { renSwap } from '../../../src/game/View/game/level/winShow';
-import { STAGE_FADE } from '../../../src/game/View/game/level/judges';
+import { judge, STAGE_FADE, type JudgeResult } from '../../../src/game/View/game/level/judges';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
 import { DuiTip } from '../../../src/game/View/Tip/DuiTip';
 import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
@@ -237,6 +237,23 @@ describe('staged judge', () => {
     stroke(s, { eraseNode2: 1 });
     expect(outcome(s, names)).toEqual({ events: ['eraseCloseAll'], hidden: ['eraseNode1', 'eraseNode2', 'eraseNode_1'], marked: ['eraseNode2'], won: true, finishBoo: true });
     expect(s.level.orderNum).toBe(3);
+  });
+});
+
+describe('one road from the verdict to the win', () => {
+  it.each<[LevelRow['judge'], Partial<LevelRow>]>([
+    ['standard', {}],
+    ['progressive', {}],
+    ['twoPass', {}],
+    ['index', { positions: [0] }],
+  ])('the %s judge answers "win" and leaves the win to the level', (kind, over) => {
+    const s = createJudgeStage(tableRow({ judge: kind, show: renSwap, ...over }), [must1('m1'), keep1('k1')]);
+    s.wipe('m1');
+    const verdict: JudgeResult = judge(s.level, s.level.tableRow());
+    expect([verdict, op().isWinBoo, s.takeEvents(), s.node('renNode2').active]).toEqual(['win', false, [], false]);
+    // the level's own call judges and wins, once
+    expect(s.level.eraseJudge()).toBe('win');
+    expect([op().isWinBoo, s.takeEvents(), s.node('renNode2').active]).toEqual([true, ['eraseCloseAll', 'eraseResetNo'], true]);
   });
 });
 
