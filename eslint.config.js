@@ -23,6 +23,15 @@ export default tseslint.config(
     },
   },
   {
+    // the game plays on the engine's headless core; the browser parts plug in below it, at start-up
+    files: ['src/game/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: '(^|/)engine/web(/|$)', message: 'the game uses the engine core (src/engine), never src/engine/web' }],
+      }],
+    },
+  },
+  {
     // the page scripts run before the game and sit below it
     files: ['src/page/**/*.ts'],
     rules: {
