@@ -73,8 +73,10 @@ export function levelTexts(n) {
     const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
     const names = fs.readFileSync(path.join(root, 'src/game/Data/levelsPromptTextAll.ts'), 'utf8');
     const byNumber = new Map([...names.matchAll(/"([^"]*)",\s*\/\/\s*(\d+)/g)].map((m) => [+m[2], m[1]]));
-    const rec = records.find((r) => r.levelname === byNumber.get(n));
-    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: rec.levelnumber } : null;
+    // the play position is the record's place in the file (its own levelnumber skips two numbers)
+    const i = records.findIndex((r) => r.levelname === byNumber.get(n));
+    const rec = records[i];
+    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: i + 1 } : null;
   } catch {
     return null;
   }
