@@ -1,9 +1,19 @@
 import type { AudioClip } from './Assets';
 
+/**
+ * Key-value storage shared with the other pages of the site (local storage). Each call may throw
+ * where the storage refuses it (private mode, a full quota, storage turned off): the caller keeps
+ * its values and decides what to do.
+ */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /**
+   * Calls `fn` with the key whenever another page changed a stored value (null: everything was
+   * cleared) and returns the way to stop; a storage no other page shares has no `watch`.
+   */
+  watch?(fn: (key: string | null) => void): () => void;
 }
 
 export interface AudioEngine {
@@ -66,9 +76,20 @@ export interface Services {
 
 export class MemoryStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
+  private watchers: Array<(key: string | null) => void> = [];
   getItem(k: string): string | null { return this.data.has(k) ? this.data.get(k)! : null; }
   setItem(k: string, v: string): void { this.data.set(k, String(v)); }
   removeItem(k: string): void { this.data.delete(k); }
+  watch(fn: (key: string | null) => void): () => void {
+    this.watchers.push(fn);
+    return () => (this.watchers = this.watchers.filter((w) => w !== fn));
+  }
+  /** Another page stores a value (null removes it), and the watchers hear of it. */
+  setElsewhere(k: string, v: string | null): void {
+    if (v === null) this.data.delete(k);
+    else this.data.set(k, v);
+    for (const w of [...this.watchers]) w(k);
+  }
 }
 
 /** Keeps the messages it was asked to show; `press()` presses the button of the one shown. */

@@ -84,7 +84,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const audio = opts.services?.audio ? null : new WebAudio(log);
   const text = new PixiTextMeasurer();
   const services: Services = {
-    storage: new SafeStorage(log),
+    storage: new SafeStorage(),
     audio: audio!,
     timers: new WebTimers(),
     clock: new WebClock(),
