@@ -55,7 +55,7 @@ export interface TextMeasurer {
 
 /** The page around the game: a plain message over everything, and a reload. */
 export interface PageNotice {
-  /** shows a message over the game with one button that calls `onPress` (one message at a time) */
+  /** shows a message over the game with one button that takes it away and calls `onPress` (one message at a time) */
   showMessage(text: string, button: string, onPress: () => void): void;
   /** loads the page again */
   reload(): void;
@@ -103,7 +103,12 @@ export class RecordedNotice implements PageNotice {
     this.onPress = onPress;
   }
   reload(): void { this.reloads++; }
-  press(): void { this.onPress?.(); }
+  /** Presses the button: the message goes, and another one can show. */
+  press(): void {
+    const fn = this.onPress;
+    this.onPress = null;
+    fn?.();
+  }
 }
 
 export interface PlayRecord { id: number; clip: AudioClip; loop: boolean; volume: number; stopped: boolean }

@@ -164,6 +164,8 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   director.renderHook = (scene) => renderer.frame(scene);
   director.drawnHook = (fn, node) => renderer.whenDrawn(fn, node);
   director.prepareHook = (data) => renderer.prepare(data);
+  director.fetchAheadHook = (data) => renderer.fetchAhead(data);
+  renderer.textures.onFailed = (url) => director.pictureFailed(url);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   // the first scene is on its way (its bundles answer in later frames): the renderer's first
@@ -197,6 +199,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
       director.renderHook = null;
       director.drawnHook = null;
       director.prepareHook = null;
+      director.fetchAheadHook = null;
       renderer.destroy();
       app.destroy();
     },

@@ -66,7 +66,8 @@ export const webPage: WebPage = {
 /**
  * A plain message over the whole page (above the game and any overlay), with one button; it
  * takes every touch. Built from the page's own elements, so it shows even when the game's
- * pictures, fonts or drawing surface do not. Only the first message of a page is shown.
+ * pictures, fonts or drawing surface do not. One message at a time: another one asked for while
+ * it is up is not shown. Its button takes it away and calls `onPress`.
  */
 export function showPageMessage(doc: Document, text: string, button: string, onPress: () => void): void {
   if (doc.querySelector('[data-page-message]')) return;
@@ -89,7 +90,10 @@ export function showPageMessage(doc: Document, text: string, button: string, onP
     padding: '12px 36px', font: 'bold 17px sans-serif', color: '#1d1b22', background: '#ffd54f',
     border: '0', borderRadius: '10px', cursor: 'pointer',
   });
-  b.addEventListener('click', onPress);
+  b.addEventListener('click', () => {
+    box.remove();
+    onPress();
+  });
   box.append(line, b);
   (doc.body ?? doc.documentElement).appendChild(box);
 }
