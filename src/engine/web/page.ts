@@ -67,9 +67,10 @@ export const webPage: WebPage = {
  * A plain message over the whole page (above the game and any overlay), with one button; it
  * takes every touch. Built from the page's own elements, so it shows even when the game's
  * pictures, fonts or drawing surface do not. One message at a time: another one asked for while
- * it is up is not shown. Its button takes it away and calls `onPress`.
+ * it is up is not shown. Its button takes it away and calls `onPress`; with no button text it has
+ * none.
  */
-export function showPageMessage(doc: Document, text: string, button: string, onPress: () => void): void {
+export function showPageMessage(doc: Document, text: string, button: string | null, onPress: () => void = () => undefined): void {
   if (doc.querySelector('[data-page-message]')) return;
   const box = doc.createElement('div');
   box.setAttribute('role', 'alertdialog');
@@ -85,7 +86,7 @@ export function showPageMessage(doc: Document, text: string, button: string, onP
   Object.assign(line.style, { margin: '0', maxWidth: '320px' });
   const b = doc.createElement('button');
   b.type = 'button';
-  b.textContent = button;
+  b.textContent = button ?? '';
   Object.assign(b.style, {
     padding: '12px 36px', font: 'bold 17px sans-serif', color: '#1d1b22', background: '#ffd54f',
     border: '0', borderRadius: '10px', cursor: 'pointer',
@@ -94,7 +95,9 @@ export function showPageMessage(doc: Document, text: string, button: string, onP
     box.remove();
     onPress();
   });
-  box.append(line, b);
+  box.append(line);
+  // a message the player can do nothing about has no button
+  if (button !== null) box.append(b);
   (doc.body ?? doc.documentElement).appendChild(box);
 }
 
