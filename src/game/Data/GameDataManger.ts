@@ -14,7 +14,7 @@ function isNum(v: unknown): v is number {
 interface GoldRecord { capacityNum?: number; timeStrNum?: number; keyNum?: number; tipNum?: number }
 
 /** What the storage gave for the gold record: nothing readable at all, or the record (null: none, or damaged). */
-type Read = { readable: false } | { readable: true; rec: GoldRecord | null };
+type Read = { readable: false; error: unknown } | { readable: true; rec: GoldRecord | null };
 
 /** A coin change this page made: coins added (within the purse), or the purse set. */
 type CoinChange = { add: number } | { set: number };
@@ -79,7 +79,7 @@ export class GameDataManger extends Component {
     const read = this.read();
     if (!read.readable) {
       this.memoryOnly = true;
-      log.warn('gold record could not be read, starting from the defaults; it is kept in memory only this session');
+      log.warn('gold record could not be read, starting from the defaults; it is kept in memory only this session', read.error);
       return;
     }
     this.watch();
@@ -139,8 +139,7 @@ export class GameDataManger extends Component {
     try {
       text = storage().getItem(GOLD_KEY);
     } catch (e) {
-      log.warn('gold record could not be read:', e);
-      return { readable: false };
+      return { readable: false, error: e };
     }
     if (text === null) return { readable: true, rec: null };
     try {
@@ -176,6 +175,7 @@ export class GameDataManger extends Component {
     };
     const read = this.read();
     if (!read.readable) {
+      log.warn('gold record could not be read before its write; it is written with the next change', read.error);
       markUnsaved(GOLD_KEY, rewrite);
       return;
     }

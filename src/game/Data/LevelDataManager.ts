@@ -12,7 +12,7 @@ const FRESH_FLAGS = 102;
 interface Progress { unlockNum: number; flags: boolean[] }
 
 /** What the storage gave for the unlock record: nothing readable at all, or the progress (null: none, or damaged). */
-type Read = { readable: false } | { readable: true; progress: Progress | null };
+type Read = { readable: false; error: unknown } | { readable: true; progress: Progress | null };
 
 /** Unlock progress over the play positions, stored as the unlock record after every change. */
 export class LevelDataManager {
@@ -73,7 +73,7 @@ export class LevelDataManager {
     const read = this.read();
     if (!read.readable) {
       this.memoryOnly = true;
-      log.warn('unlock record could not be read, starting from the defaults; it is kept in memory only this session');
+      log.warn('unlock record could not be read, starting from the defaults; it is kept in memory only this session', read.error);
       return;
     }
     this.watch();
@@ -88,8 +88,7 @@ export class LevelDataManager {
     try {
       text = storage().getItem(UNLOCK_KEY);
     } catch (e) {
-      log.warn('unlock record could not be read:', e);
-      return { readable: false };
+      return { readable: false, error: e };
     }
     if (text === null) return { readable: true, progress: null };
     let o: Record<string, unknown>;
@@ -158,6 +157,7 @@ export class LevelDataManager {
     if (merge) {
       const read = this.read();
       if (!read.readable) {
+        log.warn('unlock record could not be read before its write; it is written with the next change', read.error);
         markUnsaved(UNLOCK_KEY, rewrite);
         return;
       }
