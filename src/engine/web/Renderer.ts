@@ -177,13 +177,19 @@ export class WebRenderer implements LayerHost {
    * are drawn from them, with or without the network.
    */
   fetchAhead(data: PrefabData): void {
-    const visit = (d: NodeData) => {
-      for (const c of d.components ?? []) {
-        const ref = (c.props?.spriteFrame as { $frame?: unknown } | undefined)?.$frame;
-        if (c.type !== 'Sprite' || typeof ref !== 'string') continue;
+    // a picture is named wherever a component's settings hold a frame (a sprite's, a particle burst's)
+    const frames = (v: unknown): void => {
+      if (!v || typeof v !== 'object') return;
+      const ref = (v as { $frame?: unknown }).$frame;
+      if (typeof ref === 'string') {
         const url = this.urlOf(frameRef(ref));
         if (url) this.textures.fetchAhead(url);
+        return;
       }
+      for (const x of Array.isArray(v) ? v : Object.values(v)) frames(x);
+    };
+    const visit = (d: NodeData) => {
+      for (const c of d.components ?? []) frames(c.props);
       for (const k of d.children ?? []) visit(k);
     };
     visit(data.root);
