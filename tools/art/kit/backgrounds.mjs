@@ -5,7 +5,7 @@
 // night (outdoors, a sky and a ground). Options: `line` is where the wall meets the floor or the
 // sky the ground (a share of h, or pixels if > 1); `wall`, `floor`, `sky`, `ground` recolour;
 // `x`, `y` move the whole ground inside a larger picture; `id` prefixes gradient ids (when two
-// grounds share one file).
+// grounds share one file); `frame: false` leaves the room's picture frame off its wall.
 import { INK, r2 } from './svg.mjs';
 import { cloud } from './shapes.mjs';
 
@@ -68,7 +68,7 @@ function indoor(kind, w, h, line, o, id) {
   if (kind !== 'kitchen' && kind !== 'bathroom') b += skirting(line, w);
   // the furniture of each kind, along the wall
   const unit = Math.min(w, line) / 6;
-  if (kind === 'room') b += windowAt(w * 0.12, line * 0.14, w * 0.3, line * 0.42) + frameOnWall(w * 0.66, line * 0.2, w * 0.2, line * 0.24);
+  if (kind === 'room') b += windowAt(w * 0.12, line * 0.14, w * 0.3, line * 0.42) + (o.frame === false ? '' : frameOnWall(w * 0.66, line * 0.2, w * 0.2, line * 0.24));
   if (kind === 'classroom') {
     const bw = w * 0.76;
     const bh = line * 0.5;
