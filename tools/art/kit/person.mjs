@@ -417,7 +417,7 @@ function armGoals(q) {
         return [-1, 1].map((s) => ({ at: [s * m.shoulder * 0.56, top + (d.upper + d.fore) * 0.74], bend: OUT, form: 'holding', thumb: 'up', fs: 0.62 }));
       case 'sitting': {
         const k = frontLegs(q);
-        return [0, 1].map((i) => ({ at: [k[i].K[0] * 0.9, k[i].K[1] - d.rk * 0.95], bend: OUT, form: 'open', thumb: 'in', fs: 0.85 }));
+        return [0, 1].map((i) => ({ at: [k[i].K[0] * 0.62, q.hipJ + d.rk * 0.8], bend: OUT, form: 'open', thumb: 'in', fs: 0.8 }));
       }
       case 'kneeling':
         return [-1, 1].map((s) => ({ at: [s * d.hipX * 1.7, q.hipJ + d.thigh * 0.5], bend: OUT, form: 'open', thumb: 'in', fs: 0.85 }));
