@@ -455,16 +455,16 @@ function frontLegs(q) {
   return [-1, 1].map((s) => {
     const H = [s * d.hipX, q.hipJ];
     if (q.pose === 'sitting') {
-      // the thighs come towards us: the knees a little lower and wider; the shins hang to the floor
-      let K = [s * d.hipX * 1.5, q.hipJ + d.rk * 2.3];
-      let A = [s * d.hipX * 1.45, d.ankle];
+      // the thighs come towards us over the seat, the knees a little wider; the shins hang to the floor
+      let K = [s * d.hipX * 1.7, q.seatTop - d.rk * 0.1];
+      let A = [s * d.hipX * 1.15, d.ankle];
       if (A[1] - K[1] > d.shin) A = [A[0], K[1] + d.shin];
       if (A[1] - K[1] < d.shin * 0.5) K = [K[0], A[1] - d.shin * 0.5];
       return { H, K, A, sit: true };
     }
     if (q.pose === 'kneeling') {
       const K = [s * d.hipX * 1.1, -d.rk];
-      return { H, K, A: [s * (d.hipX * 1.1 + d.rk + d.ra * 0.7), -d.rk - d.shin * 0.22], back: true };
+      return { H, K, A: [s * (d.hipX * 1.1 + d.rk + d.ra * 1.5), -d.rk - d.shin * 0.3], back: true };
     }
     const A = [s * d.hipX * 1.12, d.ankle];
     const { elbow: K, end } = reach(H, A, d.thigh, d.shin, (p) => s * p[0]);
@@ -1035,8 +1035,10 @@ function bodyFront(q) {
     b += armsDrawn.behind + torso(q, legs, armsDrawn.sleeves);
   } else if (q.pose === 'kneeling') {
     // the shins go back from the knees; only the soles show beside them
+    // (they go away from us, so they rise a little on the page, out beside the thighs)
     const sole = shade(q.shoes, 0.35);
-    b += legs.map((L) => ell(L.A[0], L.A[1], d.ra * 1.3, d.footH * 0.9, outlined(sole)) + line(`M${P(L.A[0] - d.ra * 0.8, L.A[1] + d.footH * 0.25)} H${f1(L.A[0] + d.ra * 0.8)}`, 2.4)).join('');
+    b += blob(legs.map((L) => taper(L.K, d.rk * 0.95, L.A, d.ra)), dress ? q.skin : tc);
+    b += legs.map((L) => ell(L.A[0], L.A[1] - d.ra * 0.6, d.ra * 1.25, d.footH * 1.15, outlined(sole)) + line(`M${P(L.A[0] - d.ra * 0.85, L.A[1] - d.ra * 0.9)} Q${P(L.A[0], L.A[1] - d.ra * 0.5)} ${P(L.A[0] + d.ra * 0.85, L.A[1] - d.ra * 0.9)}`, 2.4)).join('');
     b += dress ? legs.map((L) => bareLeg(q, { ...L, A: L.K, K: lerp(L.H, L.K, 0.5) })).join('') : blob([pelvisFront(q, hip), ...legs.map((L) => taper(L.H, d.rh, L.K, d.rk * 1.08))], tc);
     if (!dress) b += line(`M${P(0, q.hipJ + d.rh * 0.3)} L${P(0, hip + 2)}`, 3);
     b += armsDrawn.behind + torso(q, legs, armsDrawn.sleeves);
