@@ -191,7 +191,7 @@ function outdoor(kind, w, h, line, o, id) {
     }
   } else if (kind === 'beach') {
     const sea = line + g * 0.32;
-    b += `<rect x="0" y="${n(line)}" width="${w}" height="${n(sea - line)}" fill="#3fa9e6"/>`;
+    b += `<rect x="0" y="${n(line)}" width="${w}" height="${n(sea - line + 12)}" fill="#3fa9e6"/>`;
     b += `<path d="M0 ${n(line)} H${w}" stroke="#2a86c4" stroke-width="3"/>`;
     // short wave marks scattered over the sea, a row at a time
     for (let y = line + 14, row = 0; y < sea - 8; y += 22, row++) {

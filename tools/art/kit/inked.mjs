@@ -101,10 +101,12 @@ export function inked(name, x, y, w, h, { align = 'center', flip = false, ink = 
   if (!box) throw new Error(`no content box for icon "${name}": measure it with --measure and add it to ICON_BOX`);
   let [bx, by, bw, bh] = box;
   if (flip) bx = 32 - bx - bw;
-  const [iw, ih] = [w - 2 * ink, h - 2 * ink];
+  // a pixel more than the outline, for its soft edge
+  const m = ink + 1;
+  const [iw, ih] = [w - 2 * m, h - 2 * m];
   const s = Math.min(iw / bw, ih / bh);
-  const ox = x + ink + (iw - bw * s) / 2;
-  const oy = y + ink + (align === 'bottom' ? ih - bh * s : align === 'top' ? 0 : (ih - bh * s) / 2);
+  const ox = x + m + (iw - bw * s) / 2;
+  const oy = y + m + (align === 'bottom' ? ih - bh * s : align === 'top' ? 0 : (ih - bh * s) / 2);
   return inkedEmoji(name, { x: r2(ox - bx * s), y: r2(oy - by * s), size: r2(32 * s), flip }, { ink, warm });
 }
 

@@ -707,10 +707,10 @@ function sleeveOf(q) {
 }
 
 /**
- * An arm drawn whole (`whole`, behind the torso or far from us), or in two passes round the
- * torso when it lies over it: `sleeves` join the torso's silhouette, so the arm grows out of the
- * shoulder whatever its angle, and `over` (the skin, the hand and the sleeve's own edges) is drawn
- * on the torso.
+ * An arm drawn whole (`whole`, behind the torso or far from us), or in passes round the torso
+ * when it lies over it: `sleeves` join the torso's silhouette, so the arm grows out of the
+ * shoulder whatever its angle; `upper` (the upper arm, the sleeve's own edges) lies on the torso,
+ * `lower` (the forearm and the hand) on what the hands hold.
  */
 function armLayers(q, arm) {
   const { d } = q;
@@ -730,7 +730,8 @@ function armLayers(q, arm) {
     return {
       whole: blob(foreArm, skin) + h.over + blob([taper(arm.S, d.rj, arm.E, d.re + 2.6), lower], cloth) + cuff,
       sleeves: [upper.d, elbow],
-      over: blob(foreArm, skin) + h.over + sleeveEdges(q, arm, upper) + blob([lower], cloth) + cuff,
+      upper: sleeveEdges(q, arm, upper),
+      lower: blob(foreArm, skin) + h.over + blob([lower], cloth) + cuff,
     };
   }
   const sleeve = cutShape(arm.S, d.rj, lerp(arm.S, arm.E, 0.52), (d.rs + d.re) / 2 + 3);
@@ -739,7 +740,8 @@ function armLayers(q, arm) {
     whole: blob([upperArm, ...foreArm], skin) + h.over + blob([sleeve.d], cloth),
     sleeves: [sleeve.d],
     // the skin from below the sleeve's round, the sleeve laid again over it, edged but for its round
-    over: blob([taper(lerp(arm.S, arm.E, 0.3), d.rs * 0.9, arm.E, d.re), ...foreArm], skin) + h.over + `<path d="${sleeve.d}" fill="${cloth}"/>` + sleeveEdges(q, arm, sleeve),
+    upper: blob([taper(lerp(arm.S, arm.E, 0.3), d.rs * 0.9, arm.E, d.re)], skin) + `<path d="${sleeve.d}" fill="${cloth}"/>` + sleeveEdges(q, arm, sleeve),
+    lower: blob(foreArm, skin) + h.over,
   };
 }
 
@@ -792,10 +794,11 @@ function sleeveEdges(q, arm, sh) {
   return line(e, W);
 }
 
-/** The arms facing us: what goes behind the torso, the sleeves that join it, what lies over it. */
+/** The arms facing us: what goes behind the torso, the sleeves that join it, what lies over it and over what they hold. */
 function frontArms(q, list) {
   let behind = '';
-  let over = '';
+  let upper = '';
+  let lower = '';
   const sleeves = [];
   const reaching = q.pose === 'holding' || q.pose === 'sitting' || q.pose === 'kneeling';
   for (const arm of list) {
@@ -807,10 +810,11 @@ function frontArms(q, list) {
     if (hangs) behind += L.whole;
     else {
       sleeves.push(...L.sleeves);
-      over += L.over;
+      upper += L.upper;
+      lower += L.lower;
     }
   }
-  return { behind, sleeves, over };
+  return { behind, sleeves, upper, lower };
 }
 
 function shoeFront(q, A, s) {
@@ -998,7 +1002,12 @@ function stool(q) {
   const { m } = q;
   const sw = m.hip * 2.4;
   const top = q.seatTop;
-  const leg = (x0, x1) => `M${P(x0, top + 8)} L${P(x1, -2)}`;
+  // the legs' round ends stand on the floor
+  const half = m.leg / 2 + W;
+  const leg = (x0, x1) => {
+    grow(x1, -half, half);
+    return `M${P(x0, top + 8)} L${P(x1, -half)}`;
+  };
   const d = leg(-sw * 0.78, -sw * 0.9) + leg(sw * 0.78, sw * 0.9);
   const x0 = q.side ? -sw * 0.9 : -sw;
   grow(x0, top);
@@ -1048,7 +1057,7 @@ function bodyFront(q) {
     b += legs.map((L, i) => shoeFront(q, L.A, i ? 1 : -1)).join('');
     b += armsDrawn.behind + torso(q, legs, armsDrawn.sleeves);
   }
-  return compact(b) + (holds(q) ? q.hold(holdPoint(q, armList)) : '') + compact(armsDrawn.over);
+  return compact(b + armsDrawn.upper) + (holds(q) ? q.hold(holdPoint(q, armList)) : '') + compact(armsDrawn.lower);
 }
 
 function bodySide(q) {
@@ -1510,7 +1519,6 @@ export function personBox(o = {}) {
     back(q);
     bodyParts({ ...q, hold: undefined });
     head(q);
-    if (q.pose === 'sitting' && q.seat) grow(0, 0);
   } finally {
     offY = 0;
     offX = 0;
