@@ -53,7 +53,7 @@ export function backdrop(kind, { horizon, bleed = {}, area = PLAY_AREA, props = 
   const line = Math.max(1.5, y1 - hz);
   const [w, h] = [r2(x1 - x0), r2(y1 - y0)];
   const pre = id ?? `bd-${kind}-`;
-  const body = background(kind, w, h, { ...colors, line, props, id: pre });
+  const body = background(kind, w, h, { ...colors, line, props, soft: true, id: pre });
   // cut to its box: what a ground draws past its edges would show on the page
   return `<clipPath id="${pre}clip"><rect width="${w}" height="${h}"/></clipPath><g transform="translate(${r2(x0)} ${r2(-y1)})" clip-path="url(#${pre}clip)">${body}</g>`;
 }

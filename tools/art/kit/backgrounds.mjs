@@ -8,8 +8,9 @@
 // sky the ground (a share of h, or pixels if > 1); `wall`, `floor`, `sky`, `ground` recolour;
 // `props: false` leaves out the furniture that is not the kind itself (windows, pictures, the
 // clock, the mirror and the tub, the kitchen's cupboards, the shop's counter, the park's trees and
-// path), so a level's own things stand out; `x`, `y` move the whole ground inside a larger
-// picture; `id` prefixes gradient ids (when two grounds share one file).
+// path), so a level's own things stand out; `soft: true` shades the floor or the ground towards
+// us and softens its far edge; `x`, `y` move the whole ground inside a larger picture; `id`
+// prefixes gradient ids (when two grounds share one file).
 import { INK, r2 } from './svg.mjs';
 import { cloud } from './shapes.mjs';
 
@@ -188,6 +189,17 @@ function outdoor(kind, w, h, line, o, id) {
         const y = line + 12 + r() * (g - 20);
         b += `<path d="M${n(x)} ${n(y)} l-4 -9 M${n(x)} ${n(y)} l0 -11 M${n(x)} ${n(y)} l4 -9" stroke="#5fa83f" stroke-width="2.5" stroke-linecap="round"/>`;
       }
+      // an open meadow: a few small flowers among the grass
+      if (!(o.props ?? true)) {
+        const f = seq(41);
+        for (let i = 0; i < Math.round(w / 120); i++) {
+          const [x, y] = [w * (0.05 + f() * 0.9), line + 30 + f() * (g - 60)];
+          const c = ['#ffffff', '#ffd23f', '#ff8fb3'][i % 3];
+          b += `<path d="M${n(x)} ${n(y + 4)} v12" stroke="#5fa83f" stroke-width="2.5" stroke-linecap="round"/>`;
+          for (let k = 0; k < 5; k++) b += `<circle cx="${n(x + Math.cos((k * 2 * Math.PI) / 5) * 5)}" cy="${n(y + Math.sin((k * 2 * Math.PI) / 5) * 5)}" r="4" fill="${c}" stroke="${INK}" stroke-width="1.5"/>`;
+          b += `<circle cx="${n(x)}" cy="${n(y)}" r="3" fill="#f2a33a"/>`;
+        }
+      }
     }
   } else if (kind === 'beach') {
     const sea = line + g * 0.32;
@@ -341,7 +353,15 @@ function space(w, h, line, o, id) {
   return { defs, body: b };
 }
 
-/** The body of a w x h ground of the given kind (see the top of this file). */
+/**
+ * The body of a w x h ground of the given kind (see the top of this file), in the picture's
+ * pixels (y down).
+ * @param {string} kind one of BACKGROUNDS
+ * @param {number} w
+ * @param {number} h
+ * @param {{ line?: number, wall?: string, floor?: string, sky?: string[], ground?: string, props?: boolean, soft?: boolean, x?: number, y?: number, id?: string }} [o]
+ * @returns {string}
+ */
 export function background(kind, w, h, o = {}) {
   if (!BACKGROUNDS.includes(kind)) throw new Error(`background: no kind "${kind}" (${BACKGROUNDS.join(', ')})`);
   const lineOpt = o.line ?? (['room', 'kitchen', 'classroom', 'bathroom', 'shop', 'desk', 'stage'].includes(kind) ? 0.66 : kind === 'street' ? 0.5 : 0.58);
@@ -356,5 +376,21 @@ export function background(kind, w, h, o = {}) {
         ? indoor(kind, w, h, line, o, id)
         : outdoor(kind, w, h, line, o, id);
   const move = o.x || o.y ? ` transform="translate(${n(o.x ?? 0)} ${n(o.y ?? 0)})"` : '';
-  return `<defs>${defs}</defs><g${move}>${body}</g>`;
+  const soft = o.soft && !more[kind] ? depth(kind, w, h, line, id) : { defs: '', body: '' };
+  return `<defs>${defs}${soft.defs}</defs><g${move}>${body}${soft.body}</g>`;
+}
+
+/**
+ * Depth for a floor or a ground: it darkens a little towards us, and the foot of the wall is in
+ * soft shadow (indoors) or the skyline in haze (outdoors).
+ */
+function depth(kind, w, h, line, id) {
+  const indoors = BACKGROUNDS.indexOf(kind) < 5;
+  const stop = (at, c, a) => `<stop offset="${at}" stop-color="${c}" stop-opacity="${a}"/>`;
+  const defs =
+    `<linearGradient id="${id}depth" x1="0" y1="0" x2="0" y2="1">${stop(0, '#ffffff', indoors ? 0.1 : 0.16)}${stop(0.35, '#ffffff', 0)}${stop(1, '#000000', 0.12)}</linearGradient>` +
+    `<linearGradient id="${id}foot" x1="0" y1="0" x2="0" y2="1">${indoors ? stop(0, '#000000', 0.14) + stop(1, '#000000', 0) : stop(0, '#ffffff', 0.3) + stop(1, '#ffffff', 0)}</linearGradient>`;
+  // the beach's ground is its sea and sand; the street's starts at the pavement
+  const top = kind === 'beach' ? line : line + 2;
+  return { defs, body: `<rect y="${n(top)}" width="${w}" height="${n(h - top)}" fill="url(#${id}depth)"/><rect y="${n(top)}" width="${w}" height="${n(Math.min(70, (h - top) * 0.2))}" fill="url(#${id}foot)"/>` };
 }
