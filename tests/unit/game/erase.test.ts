@@ -5,7 +5,9 @@ import { bus, type GameEvents } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { cellCentre, createEraseStage, type EraseStage } from '../../fixtures/eraseStage';
 
-const RESET_TEXT = '已经刮开了 0%';
+// the label as drawn: "已经刮开了 0%" and the move text pass the translation lookup, and the
+// label's font shows the lookup's "~" as a blank
+const RESET_TEXT = 'has been scraped open 0%';
 const moveText = (pct: number) => `has been scraped open ${pct}%`;
 const dab = (p: Vec2): GfxCmd[] => [
   { op: 'circle', x: p.x, y: p.y, r: 40 },
@@ -19,7 +21,7 @@ const band = (a: Vec2, b: Vec2): GfxCmd[] => [
 
 /** Column-major index of a cell (columns from the left, rows from the bottom). */
 const cellIndex = (n: Node, col: number, row: number) => col * Math.ceil(n.height / 80) + row;
-const label = (s: EraseStage, path: string) => s.cover(path).progerss!.string;
+const label = (s: EraseStage, path: string) => s.cover(path).progerss!.displayText;
 
 /** Screen point of a point of a cover's space. */
 function on(s: EraseStage, path: string, local: Vec2): Vec2 {
@@ -325,7 +327,7 @@ describe('the cover template in the Prefab bundle', () => {
     const e = s.level.getComponent(Erase)!;
     const n = s.level;
     const mask = e.eraseMaskNode!.getComponent(Mask)!;
-    expect([mask.type, mask.inverted, e.progerss!.node.active, e.progerss!.string]).toEqual(['graphics-stencil', true, false, RESET_TEXT]);
+    expect([mask.type, mask.inverted, e.progerss!.node.active, e.progerss!.displayText]).toEqual(['graphics-stencil', true, false, RESET_TEXT]);
     // the top-right cell reaches past the area on both sides
     s.drag([on(s, '', { x: n.width / 2 + 2, y: n.height / 2 + 2 })]);
     expect(s.marked('')).toEqual([e.polygonPointsList.length - 1]);

@@ -134,7 +134,7 @@ describe('the win shows', () => {
     const m = playLevel(10);
     expect(m.node('eraseNode1/progerss').active).toBe(true);
     m.play(wipe('eraseNode1', { to: 67 }));
-    expect(m.cover('eraseNode1').progerss!.string).toBe('已经刮开了 0%');
+    expect(m.cover('eraseNode1').progerss!.displayText).toBe('has been scraped open 0%');
     m.play(wipe('eraseNode1'));
     expect(m.won()).toBe(true);
     m.frames(12);
