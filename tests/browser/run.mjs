@@ -22,8 +22,7 @@ try {
   version = b.version();
   await b.close();
 } catch (e) {
-  const why = String(e instanceof Error ? e.message : e).split('\n').find((l) => l.trim()) ?? 'it exits at once';
-  console.log(`browser tests FAILED: the browser at ${found.path} (${found.source}) does not start (${why.trim()}); ${HOW_TO_GET_A_BROWSER}`);
+  console.log(`browser tests FAILED: the browser at ${found.path} (${found.source}) does not start (${whyNot(e)}); ${HOW_TO_GET_A_BROWSER}`);
   process.exit(1);
 }
 console.log(`browser tests: Chromium ${version} at ${found.path} (${found.source}), ${poolSize()} pages at once`);
@@ -33,3 +32,14 @@ const r = spawnSync('npx', ['vitest', 'run', '--config', 'tests/browser/vitest.b
   env: { ...process.env, CHROMIUM_PATH: found.path, ...found.env },
 });
 process.exit(r.status ?? 1);
+
+/** The gist of a failed launch: what the browser said on stderr, else how it exited. */
+function whyNot(e) {
+  // eslint-disable-next-line no-control-regex
+  const text = String(e instanceof Error ? e.message : e).replace(/\u001b\[\d+m/g, '');
+  const said = text.split('\n').map((l) => /\[err\]\s*(.+)/.exec(l)?.[1]).find(Boolean);
+  if (said) return said.trim();
+  const exit = /process did exit: exitCode=(\d+|null), signal=(\w+|null)/.exec(text);
+  if (exit) return exit[1] !== 'null' ? `it exited with code ${exit[1]}` : `it was ended by ${exit[2]}`;
+  return text.split('\n')[0].replace(/^browserType\.launch:\s*/, '');
+}
