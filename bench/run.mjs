@@ -8,8 +8,10 @@
 //    3 s notice and 50 loading frames), heap growth per menu -> level -> menu cycle
 //  - gzip size of the built game's JS
 // BENCH_BEFORE=<a checkout of another commit> measures that game too, side by side in the same run
-// (its bench/game.* are taken from this tree).
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// (its bench/game.* are taken from this tree); a figure that tree cannot give shows as "n/a".
+// Each goal is judged PASS or FAIL in the output; the exit status is 0 unless a figure of this tree
+// could not be taken (no browser, a page that fails), since timings on a busy machine vary.
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,7 +53,8 @@ const before = process.env.BENCH_BEFORE || '';
 let server = null;
 let browser = null;
 const servers = [];
-let failed = false;
+/** a figure of this tree could not be taken */
+let missing = false;
 try {
   const quiet = { root, configFile: join(root, 'vite.config.ts'), logLevel: 'error' };
   // the game as shipped, for its size
@@ -62,15 +65,18 @@ try {
   // the whole game, for its start-up, memory and idle frames (and the one to compare, if asked)
   const trees = [{ label: 'this', root, out: join(tmp, 'game-this') }];
   if (before) {
+    mkdirSync(join(before, 'bench'), { recursive: true });
     for (const f of ['game.html', 'game.ts']) copyFileSync(join(root, 'bench', f), join(before, 'bench', f));
     trees.push({ label: 'before', root: before, out: join(tmp, 'game-before') });
   }
   for (const t of trees) {
-    await build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } });
+    await figure(t, () => build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } }))
+      .then((r) => { t.built = r !== undefined; });
   }
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {
+    missing = true;
     console.log('bench: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH); only sizes follow');
   } else {
     const args = ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
@@ -117,7 +123,6 @@ try {
     const ratio = total[600] / total[10];
     const scriptRatio = median(pooled[600].map((t) => t[0])) / Math.max(0.05, median(pooled[10].map((t) => t[0])));
     const ok = ratio <= GOAL;
-    failed ||= !ok;
     console.log(`  ratio 600/10: ${ratio.toFixed(2)} (goal <= ${GOAL}) ${ok ? 'PASS' : 'FAIL'}; script part alone ${scriptRatio.toFixed(2)}`);
 
     console.log('a 12-cover level, one touch move on its 8 x 8 cover (every cover listening; relay, cell marking, mask strokes, draw):');
@@ -130,7 +135,6 @@ try {
       console.log(`  ${String(n).padStart(3)} segments already drawn: ${ms(median(lv[n].map((t) => t[1])))} per move (script ${ms(median(lv[n].map((t) => t[0])))})`);
     }
     const lvRatio = median(lv[600].map((t) => t[1])) / median(lv[10].map((t) => t[1]));
-    failed ||= lvRatio > GOAL;
     console.log(`  ratio 600/10: ${lvRatio.toFixed(2)} (goal <= ${GOAL}) ${lvRatio <= GOAL ? 'PASS' : 'FAIL'}`);
 
     await bench.evaluate(() => window.__bench.sprites(30));
@@ -140,12 +144,12 @@ try {
     console.log('  (headless Chromium draws with SwiftShader on the CPU: GPU times here are far above a phone\'s)');
   }
   if (browser) {
-    for (const t of trees) {
+    for (const t of trees.filter((x) => x.built)) {
       const s = await preview({ ...quiet, root: t.root, configFile: join(t.root, 'vite.config.ts'), build: { outDir: t.out }, preview: { host: '127.0.0.1', port: 5193, strictPort: false } });
       servers.push(s);
       t.url = `${new URL('bench/game.html', s.resolvedUrls.local[0]).href}?test`;
     }
-    failed = (await gameFigures(browser, trees)) || failed;
+    await gameFigures(browser, trees);
   }
 
   const all = jsFiles(gameDir);
@@ -160,7 +164,22 @@ try {
   for (const s of servers) await s.close();
   rmSync(tmp, { recursive: true, force: true });
 }
-process.exit(failed ? 1 : 0);
+process.exit(missing ? 1 : 0);
+
+/**
+ * One figure of a tree: this tree's must be taken (its failure ends the run); one that the tree
+ * before cannot give (an older tree may lack what the bench asks of it) is left undefined and
+ * shows as "n/a".
+ */
+async function figure(t, take) {
+  try {
+    return await take();
+  } catch (e) {
+    if (t.label === 'this') throw e;
+    console.log(`  (${t.label}: ${String(e?.message ?? e).split('\n')[0]})`);
+    return undefined;
+  }
+}
 
 // --- the whole game -----------------------------------------------------------------------
 
@@ -335,14 +354,27 @@ async function heapGrowth(page) {
 
 async function gameFigures(browser, trees) {
   let bad = false;
-  const side = (f) => trees.map((t) => `${t.label} ${f(t)}`).join(' | ');
+  const side = (f) => trees.map((t) => {
+    let v;
+    try {
+      v = f(t);
+    } catch (e) {
+      if (t.label === 'this') throw e;
+    }
+    return `${t.label} ${v === undefined || /NaN/.test(v) ? 'n/a' : v}`;
+  }).join(' | ');
   const verdict = (ok, t) => (t.label === 'this' ? (ok ? ' PASS' : ' FAIL') : '');
   console.log(`the whole game at ${PHONE.width} x ${PHONE.height} css px, DPR ${PHONE.dpr}${trees.length > 1 ? ' (this tree | the one before, measured in turn in this run)' : ''}:`);
 
   // start-up, interleaved
   for (const t of trees) t.starts = [];
   const starts = Number(process.env.BENCH_STARTS ?? 5);
-  for (let i = 0; i < starts; i++) for (const t of trees) t.starts.push(await startup(browser, t.url));
+  for (let i = 0; i < starts; i++) {
+    for (const t of trees) {
+      const s = await figure(t, () => startup(browser, t.url));
+      if (s) t.starts.push(s);
+    }
+  }
   for (const t of starts ? trees : []) {
     t.start = median(t.starts.map((s) => s.ms));
     const part = (name) => median(t.starts.map((s) => {
@@ -366,16 +398,24 @@ async function gameFigures(browser, trees) {
 
   // memory and idle frames, one page per tree
   for (const t of trees) {
-    const page = await openGame(browser, t.url);
-    await settleScene(page, 'MenuScene', 30);
-    t.menuTex = await textureFigures(page);
-    await page.evaluate(() => window.__benchGame.play(1));
-    await settleScene(page, 'GameScene', 30, 'Level101');
-    t.levelTex = await textureFigures(page);
-    t.idle = await idleFrames(page, IDLE_POSITION);
-    await page.evaluate(() => window.__benchGame.menu());
-    await settleScene(page, 'MenuScene', 10);
-    t.heap = await heapGrowth(page);
+    const page = await figure(t, async () => {
+      const p = await openGame(browser, t.url);
+      await settleScene(p, 'MenuScene', 30);
+      return p;
+    });
+    if (!page) continue;
+    t.menuTex = await figure(t, () => textureFigures(page));
+    t.levelTex = await figure(t, async () => {
+      await page.evaluate(() => window.__benchGame.play(1));
+      await settleScene(page, 'GameScene', 30, 'Level101');
+      return textureFigures(page);
+    });
+    t.idle = await figure(t, () => idleFrames(page, IDLE_POSITION));
+    t.heap = await figure(t, async () => {
+      await page.evaluate(() => window.__benchGame.menu());
+      await settleScene(page, 'MenuScene', 10);
+      return heapGrowth(page);
+    });
     await page.close();
   }
   const screens = (f) => f.gpu / f.screen;

@@ -4,6 +4,7 @@ import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus, type GameEvents } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { cellCentre, createEraseStage, type EraseStage } from '../../fixtures/eraseStage';
+import { playLevel } from '../../support/gameRig';
 
 // the label as drawn: "已经刮开了 0%" and the move text pass the translation lookup, and the
 // label's font shows the lookup's "~" as a blank
@@ -337,5 +338,16 @@ describe('the cover template in the Prefab bundle', () => {
     const s = createEraseStage({ load });
     tapCells(s, '', hits);
     expect(s.level.getComponent(Erase)!.eraseErrorBoo).toBe(wanted);
+  });
+});
+
+describe('the one progress label a level shows', () => {
+  it('lies above the play screen\'s button row and inside the window on a 720 x 1280 screen (Level10)', () => {
+    const m = playLevel(10);
+    const label = m.node('eraseNode1/progerss').getBoundingBoxToWorld();
+    const buttons = ['goldTipBtn', 'videoTipBtn', 'skipBtn'].map((b) => m.rig.director.scene!.find(`Canvas/Game/${b}`)!.getBoundingBoxToWorld());
+    const top = Math.max(...buttons.map((b) => b.y + b.height));
+    expect(label.y).toBeGreaterThan(top);
+    expect([label.x >= 0, label.x + label.width <= 720]).toEqual([true, true]);
   });
 });
