@@ -3,7 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type ConsoleMessage, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
+import { getCurrentTest } from 'vitest/suite';
 import { dropped, giveBack, lease, type Want } from './pagePool';
 
 export const ARTIFACTS = new URL('../../artifacts/browser/', import.meta.url);
@@ -51,15 +52,24 @@ export interface OpenOptions extends BrowserContextOptions {
   settle?: boolean;
 }
 
-/** Pages handed out in this file and not yet closed: a test that failed on the way leaves its own. */
-const unclosed = new Set<GamePage>();
+/**
+ * Pages handed out in this file and not yet closed, with the test that asked for each (as the
+ * test runner names it when the page is asked for, at the start of a test). A test that fails
+ * before it closes its pages leaves them: they are closed when it ends, so that the other tests
+ * of the run get their places in the pool; whatever is left, when the file ends.
+ */
+const unclosed = new Map<GamePage, unknown>();
 async function closeUnclosed(): Promise<void> {
-  for (const g of [...unclosed]) await g.close({ spoilt: true });
+  for (const g of [...unclosed.keys()]) await g.close({ spoilt: true });
 }
+afterEach(async ({ task }) => {
+  if (task.result?.state !== 'fail') return;
+  for (const [g, asker] of [...unclosed]) if (asker === task) await g.close({ spoilt: true });
+});
 afterAll(closeUnclosed);
 
 /** Keeps track of a page until it is closed, and makes its `close` safe to call twice. */
-function tracked(g: GamePage): GamePage {
+function tracked(g: GamePage, asker: unknown): GamePage {
   const close = g.close;
   let closing: Promise<void> | null = null;
   g.close = (opts) => {
@@ -67,7 +77,7 @@ function tracked(g: GamePage): GamePage {
     closing ??= close(opts);
     return closing;
   };
-  unclosed.add(g);
+  unclosed.set(g, asker);
   return g;
 }
 
@@ -88,6 +98,7 @@ function watch(page: Page): { errors: string[]; console: string[]; stop(): void 
  * run's pool while it is open, waiting for one when all are taken.
  */
 export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  const asker = getCurrentTest();
   const { path = 'demo.html?test', initScript, beforeLoad, settle = true, ...ctxOpts } = opts;
   const poolUrl = inject('poolUrl');
   const l = await lease(poolUrl, 'own');
@@ -109,7 +120,7 @@ export async function openGame(browser: Browser, opts: OpenOptions = {}): Promis
         await context.close().catch(() => undefined);
         await dropped(poolUrl);
       },
-    });
+    }, asker);
   } catch (e) {
     w?.stop();
     await context.close().catch(() => undefined);
@@ -184,6 +195,7 @@ async function bootPoolPage(browser: Browser, key: string): Promise<Page> {
  * while every page of the run is taken.
  */
 export async function borrowGame(browser: Browser, want: Exclude<Want, 'own'> = 'any'): Promise<GamePage> {
+  const asker = getCurrentTest();
   const poolUrl = inject('poolUrl');
   const l = await lease(poolUrl, want);
   const key = l.key!;
@@ -216,7 +228,7 @@ export async function borrowGame(browser: Browser, want: Exclude<Want, 'own'> = 
         await dropped(poolUrl);
       }
     },
-  });
+  }, asker);
 }
 
 /** Waits until the game runs and no picture is still loading. */
