@@ -8,8 +8,10 @@
 //    3 s notice and 50 loading frames), heap growth per menu -> level -> menu cycle
 //  - gzip size of the built game's JS
 // BENCH_BEFORE=<a checkout of another commit> measures that game too, side by side in the same run
-// (its bench/game.* are taken from this tree).
-import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// (its bench/game.* are taken from this tree); a figure that tree cannot give shows as "n/a".
+// Each goal is judged PASS or FAIL in the output; the exit status is 0 unless a figure of this tree
+// could not be taken (no browser, a page that fails), since timings on a busy machine vary.
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,7 +69,8 @@ let server = null;
 let browser = null;
 /** @type {import('vite').PreviewServer[]} */
 const servers = [];
-let failed = false;
+/** a figure of this tree could not be taken */
+let missing = false;
 /**
  * The first local address of a preview server.
  * @param {import('vite').PreviewServer} s
@@ -88,15 +91,18 @@ try {
   // the whole game, for its start-up, memory and idle frames (and the one to compare, if asked)
   const trees = [/** @type {Tree} */ ({ label: 'this', root, out: join(tmp, 'game-this') })];
   if (before) {
+    mkdirSync(join(before, 'bench'), { recursive: true });
     for (const f of ['game.html', 'game.ts']) copyFileSync(join(root, 'bench', f), join(before, 'bench', f));
     trees.push(/** @type {Tree} */ ({ label: 'before', root: before, out: join(tmp, 'game-before') }));
   }
   for (const t of trees) {
-    await build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } });
+    await figure(t, () => build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } }))
+      .then((r) => { t.built = r !== undefined; });
   }
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {
+    missing = true;
     console.log('bench: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH); only sizes follow');
   } else {
     const args = ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
@@ -145,7 +151,6 @@ try {
     const ratio = total[600] / total[10];
     const scriptRatio = median(pooled[600].map((t) => t[0])) / Math.max(0.05, median(pooled[10].map((t) => t[0])));
     const ok = ratio <= GOAL;
-    failed ||= !ok;
     console.log(`  ratio 600/10: ${ratio.toFixed(2)} (goal <= ${GOAL}) ${ok ? 'PASS' : 'FAIL'}; script part alone ${scriptRatio.toFixed(2)}`);
 
     console.log('a 12-cover level, one touch move on its 8 x 8 cover (every cover listening; relay, cell marking, mask strokes, draw):');
@@ -159,7 +164,6 @@ try {
       console.log(`  ${String(n).padStart(3)} segments already drawn: ${ms(median(lv[n].map((t) => t[1])))} per move (script ${ms(median(lv[n].map((t) => t[0])))})`);
     }
     const lvRatio = median(lv[600].map((t) => t[1])) / median(lv[10].map((t) => t[1]));
-    failed ||= lvRatio > GOAL;
     console.log(`  ratio 600/10: ${lvRatio.toFixed(2)} (goal <= ${GOAL}) ${lvRatio <= GOAL ? 'PASS' : 'FAIL'}`);
 
     await bench.evaluate(() => /** @type {Bench} */ (window.__bench).sprites(30));
@@ -169,12 +173,12 @@ try {
     console.log('  (headless Chromium draws with SwiftShader on the CPU: GPU times here are far above a phone\'s)');
   }
   if (browser) {
-    for (const t of trees) {
+    for (const t of trees.filter((x) => x.built)) {
       const s = await preview({ ...quiet, root: t.root, configFile: join(t.root, 'vite.config.ts'), build: { outDir: t.out }, preview: { host: '127.0.0.1', port: 5193, strictPort: false } });
       servers.push(s);
       t.url = `${new URL('bench/game.html', localUrl(s)).href}?test`;
     }
-    failed = (await gameFigures(browser, trees)) || failed;
+    await gameFigures(browser, trees);
   }
 
   const all = jsFiles(gameDir);
@@ -191,7 +195,28 @@ try {
   for (const s of servers) await s.close();
   rmSync(tmp, { recursive: true, force: true });
 }
-process.exit(failed ? 1 : 0);
+process.exit(missing ? 1 : 0);
+
+/**
+ * One figure of a tree: this tree's must be taken (its failure ends the run); one that the tree
+ * before cannot give (an older tree may lack what the bench asks of it) is left undefined and
+ * shows as "n/a".
+ */
+/**
+ * @template T
+ * @param {Tree} t
+ * @param {() => Promise<T> | T} take
+ * @returns {Promise<T | undefined>}
+ */
+async function figure(t, take) {
+  try {
+    return await take();
+  } catch (e) {
+    if (t.label === 'this') throw e;
+    console.log(`  (${t.label}: ${String(e instanceof Error ? e.message : e).split('\n')[0]})`);
+    return undefined;
+  }
+}
 
 // --- the whole game -----------------------------------------------------------------------
 
@@ -381,17 +406,27 @@ async function heapGrowth(page) {
  * @property {number} start
  * @property {{ firstScene: number, launch: number, load: number, launchLongest: number, loadLongest: number }} startParts
  * @property {boolean} startOk
- * @property {Awaited<ReturnType<typeof textureFigures>>} menuTex
- * @property {Awaited<ReturnType<typeof textureFigures>>} levelTex
- * @property {Awaited<ReturnType<typeof idleFrames>>} idle
- * @property {Awaited<ReturnType<typeof heapGrowth>>} heap
+ * @property {boolean} [built] its build was made
+ * @property {Awaited<ReturnType<typeof textureFigures>>} menuTex (left undefined where an older tree cannot give it: it then shows as n/a)
+ * @property {Awaited<ReturnType<typeof textureFigures>>} levelTex (left undefined where an older tree cannot give it: it then shows as n/a)
+ * @property {Awaited<ReturnType<typeof idleFrames>>} idle (left undefined where an older tree cannot give it: it then shows as n/a)
+ * @property {Awaited<ReturnType<typeof heapGrowth>>} heap (left undefined where an older tree cannot give it: it then shows as n/a)
  */
 
 /** @param {Browser} browser @param {Tree[]} trees */
 async function gameFigures(browser, trees) {
   let bad = false;
   /** @param {(t: Tree) => string} f */
-  const side = (f) => trees.map((t) => `${t.label} ${f(t)}`).join(' | ');
+  const side = (f) => trees.map((t) => {
+    /** @type {string | undefined} */
+    let v;
+    try {
+      v = f(t);
+    } catch (e) {
+      if (t.label === 'this') throw e;
+    }
+    return `${t.label} ${v === undefined || /NaN/.test(v) ? 'n/a' : v}`;
+  }).join(' | ');
   /** @param {boolean} ok @param {Tree} t */
   const verdict = (ok, t) => (t.label === 'this' ? (ok ? ' PASS' : ' FAIL') : '');
   console.log(`the whole game at ${PHONE.width} x ${PHONE.height} css px, DPR ${PHONE.dpr}${trees.length > 1 ? ' (this tree | the one before, measured in turn in this run)' : ''}:`);
@@ -399,7 +434,12 @@ async function gameFigures(browser, trees) {
   // start-up, interleaved
   for (const t of trees) t.starts = [];
   const starts = Number(process.env.BENCH_STARTS ?? 5);
-  for (let i = 0; i < starts; i++) for (const t of trees) t.starts.push(await startup(browser, t.url));
+  for (let i = 0; i < starts; i++) {
+    for (const t of trees) {
+      const s = await figure(t, () => startup(browser, t.url));
+      if (s) t.starts.push(s);
+    }
+  }
   for (const t of starts ? trees : []) {
     t.start = median(t.starts.map((s) => s.ms));
     /** @param {string} name */
@@ -425,16 +465,24 @@ async function gameFigures(browser, trees) {
 
   // memory and idle frames, one page per tree
   for (const t of trees) {
-    const page = await openGame(browser, t.url);
-    await settleScene(page, 'MenuScene', 30);
-    t.menuTex = await textureFigures(page);
-    await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).play(1));
-    await settleScene(page, 'GameScene', 30, 'Level101');
-    t.levelTex = await textureFigures(page);
-    t.idle = await idleFrames(page, IDLE_POSITION);
-    await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).menu());
-    await settleScene(page, 'MenuScene', 10);
-    t.heap = await heapGrowth(page);
+    const page = await figure(t, async () => {
+      const p = await openGame(browser, t.url);
+      await settleScene(p, 'MenuScene', 30);
+      return p;
+    });
+    if (!page) continue;
+    t.menuTex = /** @type {Tree['menuTex']} */ (await figure(t, () => textureFigures(page)));
+    t.levelTex = /** @type {Tree['levelTex']} */ (await figure(t, async () => {
+      await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).play(1));
+      await settleScene(page, 'GameScene', 30, 'Level101');
+      return textureFigures(page);
+    }));
+    t.idle = /** @type {Tree['idle']} */ (await figure(t, () => idleFrames(page, IDLE_POSITION)));
+    t.heap = /** @type {Tree['heap']} */ (await figure(t, async () => {
+      await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).menu());
+      await settleScene(page, 'MenuScene', 10);
+      return heapGrowth(page);
+    }));
     await page.close();
   }
   /** @param {Tree['menuTex']} f */

@@ -4,6 +4,7 @@
 import { buildSettings } from './page/buildSettings';
 import { browserPageEnv, setupPage } from './page/pageSetup';
 import { lang_all } from './page/lang_all';
+import { languageType, pageLang } from './page/languageType';
 import { bootWeb, NoWebGLError, webBundleSources } from './engine/web';
 import { getLangResult } from './page/getLangResult';
 import { startGame } from './game/startGame';
@@ -19,6 +20,8 @@ async function main(): Promise<void> {
   await Promise.resolve();
   const { env } = browserPageEnv(window);
   setupPage(env);
+  // the page says which language it shows
+  document.documentElement.lang = pageLang(languageType);
   if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');
 
   const element = document.getElementById('game') ?? document.body;

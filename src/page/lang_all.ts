@@ -465,7 +465,7 @@ export const lang_all: Record<string, { en: string; tc: string }> = {
   "当前是最后一关!": { en: "You're on the last level!", tc: "當前是最後一關!" },
   "今日广告次数已用完，明日继续": { en: "No more videos today. Come back tomorrow!", tc: "今日廣告次數已用完，明日繼續" },
   "等级不足": { en: "Level too low", tc: "等級不足" },
-  "已经刮开了 0%": { en: "Scratched 0%", tc: "已經刮開了 0%" },
+  "已经刮开了 0%": { en: "has been scraped open 0%", tc: "已經刮開了 0%" },
   "加载": { en: "Loaded", tc: "加載" },
   "资源包成功": { en: "bundle successfully", tc: "資源包成功" },
   "bundle 重复加载 --": { en: "bundle loaded twice --", tc: "bundle 重複加載 --" },

@@ -10,3 +10,10 @@ export let languageType = 'en';
 export function setLanguageCode(code: string): void {
   languageType = code;
 }
+
+/** The page's `lang` for a display-language code: "tc" and "zh" are the two Chinese scripts. */
+export function pageLang(code: string): string {
+  if (code === 'tc') return 'zh-Hant';
+  if (code === 'zh') return 'zh-Hans';
+  return code;
+}

@@ -42,7 +42,7 @@ function segDist(p: { x: number; y: number }, a: { x: number; y: number }, b: { 
   return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
 }
 
-describe('wiping the cover', () => {
+describe.concurrent('wiping the cover', () => {
   it('shows the backdrop under the stroke and changes nothing elsewhere', async () => {
     const g = await openGame(browser, { hasTouch: true });
     const { page } = g;
@@ -92,7 +92,7 @@ describe('wiping the cover', () => {
   });
 });
 
-describe('the button', () => {
+describe.concurrent('the button', () => {
   it('grows by 1.1 while pressed and counts the press on release', async () => {
     const g = await openGame(browser);
     const { page } = g;
@@ -123,7 +123,7 @@ describe('the button', () => {
   });
 });
 
-describe('fitting the window', () => {
+describe.concurrent('fitting the window', () => {
   it('keeps 720 units across in a centred portrait column through resizes, and taps still land', async () => {
     const g = await openGame(browser);
     const { page } = g;
@@ -177,7 +177,7 @@ describe('fitting the window', () => {
   });
 });
 
-describe('storage that throws', () => {
+describe.concurrent('storage that throws', () => {
   it('warns once and keeps the values in memory; the page plays on', async () => {
     const g = await openGame(browser, {
       initScript: () => {
@@ -202,7 +202,7 @@ describe('storage that throws', () => {
 /** How many pictures the renderer puts in one draw. */
 const batchTextures = (page: Page) => page.evaluate(() => window.__game!.game.app.renderer.limits.maxBatchableTextures);
 
-describe('the drawing surface', () => {
+describe.concurrent('the drawing surface', () => {
   it('is the context the page asked for in its head, and batches at most 8 pictures per draw', async () => {
     const g = await openGame(browser, {
       // keeps what the head script hands over (the renderer takes it off the window)
@@ -224,7 +224,7 @@ describe('the drawing surface', () => {
   });
 });
 
-describe('a lost graphics context', () => {
+describe.concurrent('a lost graphics context', () => {
   it('comes back with the same picture, wipes included, and the game state intact; a wipe after it shows', async () => {
     const g = await openGame(browser, { hasTouch: true });
     const { page } = g;
@@ -294,7 +294,7 @@ describe('a lost graphics context', () => {
   });
 });
 
-describe('the frame clock', () => {
+describe.concurrent('the frame clock', () => {
   it('limits a stalled frame to 0.1 s, and stops (music too) while the page is hidden', async () => {
     const g = await openGame(browser);
     const { page } = g;
@@ -348,7 +348,7 @@ describe('the frame clock', () => {
   });
 });
 
-describe('the bundle listing', () => {
+describe.concurrent('the bundle listing', () => {
   it('lists every folder under bundles/ in sorted order and loads pictures, sounds, JSON and node trees on demand', async () => {
     const g = await openGame(browser);
     const { page } = g;
@@ -394,7 +394,7 @@ describe('the bundle listing', () => {
   });
 });
 
-describe('the spare components (demo.html?spare)', () => {
+describe.concurrent('the spare components (demo.html?spare)', () => {
   it('mask: a finger held on the card opens round windows onto the picture beneath, and lifting it closes them all', async () => {
     const g = await openGame(browser, { path: 'demo.html?test&spare', hasTouch: true });
     const { page } = g;
@@ -459,7 +459,7 @@ describe('the spare components (demo.html?spare)', () => {
   });
 });
 
-describe('the other spare components by finger (demo.html?spare)', () => {
+describe.concurrent('the other spare components by finger (demo.html?spare)', () => {
   it('TuoDong follows a 100-unit drag, act_moveDownUp slides once and bobs on, Scratch_ticket counts what the finger rubs off', async () => {
     const g = await openGame(browser, { path: 'demo.html?test&spare', hasTouch: true });
     const { page } = g;

@@ -2,7 +2,7 @@
 // that does not load, and a lost graphics context.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { colorDistance, freeze, launchChromium, openGame, shootCanvas, tick, type GamePage } from './harness';
+import { borrowGame, colorDistance, freeze, launchChromium, openGame, shootCanvas, tick, type GamePage } from './harness';
 
 const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
@@ -12,10 +12,13 @@ let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });
 afterAll(async () => { await browser?.close(); });
 
-async function openMenu(g?: Partial<{ before: (p: Page) => Promise<void> }>): Promise<GamePage> {
-  const game = await openGame(browser, { path: 'index.html?test', hasTouch: true, settle: false });
-  await g?.before?.(game.page);
-  return game;
+/**
+ * The game page: a fresh one of the pool, or with `beforeLoad` (routes to set before the page
+ * loads) one of the test's own.
+ */
+async function openMenu(g?: Partial<{ beforeLoad: (p: Page) => Promise<void> }>): Promise<GamePage> {
+  if (!g?.beforeLoad) return borrowGame(browser, 'fresh');
+  return openGame(browser, { path: 'index.html?test', hasTouch: true, settle: false, beforeLoad: g.beforeLoad });
 }
 
 function waitScene(page: Page, name: string): Promise<unknown> {
@@ -83,7 +86,7 @@ async function taps(page: Page, points: Array<{ x: number; y: number }>): Promis
   await cdp.detach();
 }
 
-describe('the victory panel', () => {
+describe.concurrent('the victory panel', () => {
   it('acts once for a double tap on 下一关, and a quick third tap does not reach the next level\'s 答案提示', async () => {
     const g = await openMenu();
     const { page } = g;
@@ -114,7 +117,7 @@ describe('the victory panel', () => {
   });
 });
 
-describe('content that does not load', () => {
+describe.concurrent('content that does not load', () => {
   /** The level text file's own fetch (not the dev server's module that names its address). */
   const levelTexts = (url: URL) => url.pathname.endsWith('/Config/levelDate.json') && !url.search.includes('import');
   /** The code of the first level's prefab. */
@@ -122,9 +125,8 @@ describe('content that does not load', () => {
 
   it('the level text file failing puts up the message over the menu, and its retry reloads into a working game', async () => {
     const g = await openMenu({
-      before: async (page) => {
+      beforeLoad: async (page) => {
         await page.route(levelTexts, (route) => route.abort());
-        await page.reload();
       },
     });
     const { page } = g;
@@ -143,7 +145,7 @@ describe('content that does not load', () => {
 
   it("a level's code failing puts up the message once both attempts failed", async () => {
     const g = await openMenu({
-      before: async (page) => {
+      beforeLoad: async (page) => {
         await page.route(levelCode, (route) => route.abort());
       },
     });
@@ -158,11 +160,11 @@ describe('content that does not load', () => {
   });
 });
 
-describe('a lost graphics context', () => {
-  it('draws the play screen as before once the context is restored', async () => {
-    const g = await openMenu();
+describe.concurrent('a lost graphics context', () => {
+  it('draws the play screen as before once the context is restored', async ({ expect }) => {
+    // any game page of the pool serves: the level is opened straight away
+    const g = await borrowGame(browser);
     const { page } = g;
-    await waitScene(page, 'MenuScene');
     await playPosition(page, 1, 'Level101');
     await freeze(page);
     const before = await shootCanvas(page, 'context-before-loss');
@@ -184,6 +186,7 @@ describe('a lost graphics context', () => {
     }
     expect(differing / (before.width * before.height)).toBeLessThan(0.001);
     expect(g.errors).toEqual([]);
-    await g.close();
+    // a page that went through a lost context is not lent on
+    await g.close({ spoilt: true });
   });
 });

@@ -1,10 +1,11 @@
 // The game itself in headless Chromium, played as a player would: the menu, the level select,
-// wiping levels, the result, the panels, and the simulated app shell's rewarded videos.
+// wiping levels, the result, the panels, the simulated app shell's rewarded videos, and the last
+// play position.
 import type { Browser, Dialog, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordOf } from '../support/levelKit';
-import { drag, isActive, openMenu as openMenuIn, playTouch, screenOf, shot, state, tap, waitLevel, waitNode, waitScene, waitStill } from './gamePage';
-import { launchChromium, savePage, type GamePage } from './harness';
+import { drag, isActive, openMenu as openMenuIn, playTouch, screenOf, shot, state, tap, waitLevel, waitNode, waitPictures, waitScene, waitStill } from './gamePage';
+import { borrowGame, launchChromium, savePage, type GamePage } from './harness';
 
 const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
@@ -15,7 +16,7 @@ afterAll(async () => { await browser?.close(); });
 
 const openMenu = (query = '', init?: () => void): Promise<GamePage> => openMenuIn(browser, query, init);
 
-describe('from the menu to the second level', () => {
+describe.concurrent('from the menu to the second level', () => {
   it('boots to the menu, plays position 1 by finger to its victory panel, goes on to position 2 and keeps the progress', async () => {
     const g = await openMenu();
     const { page } = g;
@@ -84,8 +85,8 @@ function unlockedTo(n: number): string {
   return JSON.stringify({ unlockLevelBooAll: Array.from({ length: 102 }, (_, i) => i >= 1 && i <= n), unlockNum: n });
 }
 
-describe('the level select', () => {
-  it('opens on the page of the highest unlocked level, turns pages by swipe, refuses a locked level and starts an unlocked one', async () => {
+describe.concurrent('the level select', () => {
+  it('opens on the page of the highest unlocked level, turns pages by swipe, refuses a locked level and starts an unlocked one', async ({ expect }) => {
     const g = await openMenu('', new Function(`localStorage.setItem(${JSON.stringify(UNLOCK_KEY)}, ${JSON.stringify(unlockedTo(12))})`) as () => void);
     const { page } = g;
     await tap(page, 'Canvas/UI/levelBtn');
@@ -104,7 +105,8 @@ describe('the level select', () => {
     await waitStill(page, CONTENT);
 
     await tapAt(page, await levelButton(page, 13));
-    await expect.poll(() => labelsUnder(page, 'Canvas/Tip')).toContain('当前关卡未解锁!');
+    // the toast in English, in the game's font ("~" shows as a blank)
+    await expect.poll(() => labelsUnder(page, 'Canvas/Tip')).toContain('This~level~is~still~locked!');
     await shot(page, 'game-toast');
     await tapAt(page, await levelButton(page, 10));
     await waitLevel(page, 'Level111');
@@ -114,7 +116,7 @@ describe('the level select', () => {
   });
 });
 
-describe('the play screen panels', () => {
+describe.concurrent('the play screen panels', () => {
   it('restarts the level from the pause panel, and buys the answer with coins from a claimed video', async () => {
     const g = await openMenu();
     const { page } = g;
@@ -156,8 +158,8 @@ describe('the play screen panels', () => {
   });
 });
 
-describe('rewarded videos in the app shell', () => {
-  it('shows the answer after a video watched to the end, and only an alert after one closed early', async () => {
+describe.concurrent('rewarded videos in the app shell', () => {
+  it('shows the answer after a video watched to the end, and only an alert after one closed early', async ({ expect }) => {
     const g = await openMenu('&shell=sim');
     const { page } = g;
     const alerts: string[] = [];
@@ -208,6 +210,44 @@ describe('rewarded videos in the app shell', () => {
     await waitNode(page, 'Canvas/Game/AnswerViewUI');
     expect((await state(page)).answerBoo).toBe(true);
     expect(alerts).toHaveLength(1);
+    expect(g.errors).toEqual([]);
+    await g.close();
+  });
+});
+
+describe.concurrent('the last play position', () => {
+  it('shows, in English, that there is no next level when 下一关 is tapped on its victory panel', async ({ expect }) => {
+    // any game page serves: the position is opened straight away
+    const g = await borrowGame(browser);
+    const { page } = g;
+    await page.evaluate(`(async () => {
+      const { OperationData } = await import('/src/game/Data/OperationData.ts');
+      const { SceneManager } = await import('/src/game/View/SceneManager.ts');
+      window.__left = window.__game.director.scene;
+      OperationData.instance.levelNum = 113;
+      SceneManager.instance.jumpScene('游戏场景');
+    })()`);
+    // a new play screen (the page may have shown one before), its level and pictures in
+    await page.waitForFunction(() => {
+      const g = window.__game!;
+      const s = g.director.scene;
+      return s !== (window as unknown as { __left: unknown }).__left && s?.name === 'GameScene'
+        && !!s.find('Canvas/Game/Level')?.children[0] && g.game.renderer.textures.pending === 0;
+    }, null, { timeout: 60_000 });
+    // won, as its level would: the victory panel opens
+    await page.evaluate(`(async () => {
+      const { OperationData } = await import('/src/game/Data/OperationData.ts');
+      const { bus } = await import('/src/game/events.ts');
+      OperationData.instance.isWinBoo = true;
+      bus().emit('homeSwitcher', '胜利界面');
+    })()`);
+    // its next button shows 3 s after the panel opens
+    await waitNode(page, 'Canvas/Game/VictoryUI/node/nextBtn');
+    await tap(page, 'Canvas/Game/VictoryUI/node/nextBtn');
+    await expect.poll(() => labelsUnder(page, 'Canvas/Tip')).toEqual(["You're~on~the~last~level!"]);
+    await waitPictures(page);
+    await shot(page, 'game-last-position-toast');
+    expect((await state(page)).levelNum).toBe(113);
     expect(g.errors).toEqual([]);
     await g.close();
   });

@@ -4,10 +4,15 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { aim, viewOfLevel, type LevelView, type Vec } from '../support/levelKit';
 import type { Touch } from '../fixtures/levels/types';
-import { ARTIFACTS, openGame, savePage, type GamePage } from './harness';
+import { ARTIFACTS, borrowGame, openGame, savePage, type GamePage } from './harness';
 
-/** Opens the game page (by default on a 390 x 844 phone) and waits for the menu. */
+/**
+ * The game at its menu, as it boots with nothing stored, on a 390 x 844 phone by touch: a fresh
+ * page of the run's pool. With a query, a script to run first or another window, the test's own
+ * page boots with them.
+ */
 export async function openMenu(browser: Browser, query = '', init?: () => void, context: BrowserContextOptions = {}): Promise<GamePage> {
+  if (!query && !init && Object.keys(context).length === 0) return borrowGame(browser, 'fresh');
   const g = await openGame(browser, { path: `index.html?test${query}`, hasTouch: true, settle: false, initScript: init, ...context });
   await waitScene(g.page, 'MenuScene');
   return g;

@@ -1,24 +1,44 @@
-// Shared helpers of the browser tests: Chromium, the game page, touches, screenshots and pixels.
+// Shared helpers of the browser tests: the run's browser and its pool of pages, the game page,
+// touches, screenshots and pixels.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type ConsoleMessage, type Page } from 'playwright-core';
+import { afterAll, afterEach, inject } from 'vitest';
+import { getCurrentTest } from 'vitest/suite';
+import { dropped, giveBack, lease, type Want } from './pagePool';
 
 export const ARTIFACTS = new URL('../../artifacts/browser/', import.meta.url);
 
+let shared: Promise<Browser> | null = null;
+
+/**
+ * The run's browser, which the setup started once for every file; this connects to it (once per
+ * file). Its `close` only lets go of it. The name is older than the sharing.
+ */
 export function launchChromium(): Promise<Browser> {
-  const args = ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', headless: true, args });
+  shared ??= chromium.connect(inject('browserEndpoint')).then((b) => {
+    // pages a failed test left open are closed while the connection still stands
+    const disconnect = b.close.bind(b);
+    b.close = async (opts) => {
+      await closeUnclosed();
+      return disconnect(opts);
+    };
+    return b;
+  });
+  return shared;
 }
 
 export interface GamePage {
   page: Page;
-  /** uncaught page errors */
+  /** uncaught page errors (since the page was handed to this test) */
   errors: string[];
-  /** console lines as "type: text" */
+  /** console lines as "type: text" (since the page was handed to this test) */
   console: string[];
-  close(): Promise<void>;
+  /**
+   * Done with the page: a page of the pool goes back to it for the next test (unless `spoilt`:
+   * then it is closed), a page of the test's own is closed.
+   */
+  close(opts?: { spoilt?: boolean }): Promise<void>;
 }
 
 export interface OpenOptions extends BrowserContextOptions {
@@ -26,23 +46,189 @@ export interface OpenOptions extends BrowserContextOptions {
   path?: string;
   /** script run in the page before any of its own */
   initScript?: () => void;
+  /** what to do with the page before it loads (routes, say) */
+  beforeLoad?: (page: Page) => Promise<void>;
   /** wait for the game to run and its pictures to load (default true) */
   settle?: boolean;
 }
 
-/** Opens a page of the dev server and waits until the game drew with every picture loaded. */
-export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
-  const { path = 'demo.html?test', initScript, settle = true, ...ctxOpts } = opts;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...ctxOpts });
-  if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
+/**
+ * Pages handed out in this file and not yet closed, with the test that asked for each (as the
+ * test runner names it when the page is asked for, at the start of a test). A test that fails
+ * before it closes its pages leaves them: they are closed when it ends, so that the other tests
+ * of the run get their places in the pool; whatever is left, when the file ends.
+ */
+const unclosed = new Map<GamePage, unknown>();
+async function closeUnclosed(): Promise<void> {
+  for (const g of [...unclosed.keys()]) await g.close({ spoilt: true });
+}
+afterEach(async ({ task }) => {
+  if (task.result?.state !== 'fail') return;
+  for (const [g, asker] of [...unclosed]) if (asker === task) await g.close({ spoilt: true });
+});
+afterAll(closeUnclosed);
+
+/** Keeps track of a page until it is closed, and makes its `close` safe to call twice. */
+function tracked(g: GamePage, asker: unknown): GamePage {
+  const close = g.close;
+  let closing: Promise<void> | null = null;
+  g.close = (opts) => {
+    unclosed.delete(g);
+    closing ??= close(opts);
+    return closing;
+  };
+  unclosed.set(g, asker);
+  return g;
+}
+
+/** Collects a page's errors and console lines until `stop`. */
+function watch(page: Page): { errors: string[]; console: string[]; stop(): void } {
   const errors: string[] = [];
   const lines: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
-  await page.goto(new URL(path, inject('baseUrl')).href);
-  if (settle) await waitSettled(page);
-  return { page, errors, console: lines, close: () => context.close() };
+  const onError = (e: Error) => errors.push(e.message);
+  const onConsole = (m: ConsoleMessage) => lines.push(`${m.type()}: ${m.text()}`);
+  page.on('pageerror', onError);
+  page.on('console', onConsole);
+  return { errors, console: lines, stop: () => { page.off('pageerror', onError); page.off('console', onConsole); } };
+}
+
+/**
+ * Opens a page of the test's own (its own window, storage and address) and, unless `settle` is
+ * false, waits until the game drew with every picture loaded. The page takes one place in the
+ * run's pool while it is open, waiting for one when all are taken.
+ */
+export async function openGame(browser: Browser, opts: OpenOptions = {}): Promise<GamePage> {
+  const asker = getCurrentTest();
+  const { path = 'demo.html?test', initScript, beforeLoad, settle = true, ...ctxOpts } = opts;
+  const poolUrl = inject('poolUrl');
+  const l = await lease(poolUrl, 'own');
+  if (l.drop) await closePoolPage(browser, l.drop);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...ctxOpts });
+  let w: ReturnType<typeof watch> | null = null;
+  try {
+    if (initScript) await context.addInitScript(initScript);
+    const page = await context.newPage();
+    w = watch(page);
+    await beforeLoad?.(page);
+    await page.goto(new URL(path, inject('baseUrl')).href);
+    if (settle) await waitSettled(page);
+    const seen = w;
+    return tracked({
+      page, errors: seen.errors, console: seen.console,
+      close: async () => {
+        seen.stop();
+        await context.close().catch(() => undefined);
+        await dropped(poolUrl);
+      },
+    }, asker);
+  } catch (e) {
+    w?.stop();
+    await context.close().catch(() => undefined);
+    await dropped(poolUrl);
+    throw e;
+  }
+}
+
+// --- the pool's game pages -------------------------------------------------------------------
+
+/** The window of the pool's game pages: a phone of 390 x 844 css px at DPR 2, by touch. */
+const POOL_WINDOW: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+
+/** The pool's page of this key, as soon as this file's connection knows it. */
+function poolPage(browser: Browser, key: string): Promise<Page> {
+  const find = () => browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith(`#${key}`));
+  const now = find();
+  if (now) return Promise.resolve(now);
+  // booted by another file: its page reaches this connection a moment later
+  return new Promise((resolve, reject) => {
+    const contexts = new Set<BrowserContext>();
+    const pages = new Set<Page>();
+    const done = () => {
+      clearTimeout(timer);
+      browser.off('context', check);
+      for (const c of contexts) c.off('page', check);
+      for (const p of pages) p.off('framenavigated', check);
+    };
+    const check = () => {
+      const p = find();
+      if (p) {
+        done();
+        resolve(p);
+        return;
+      }
+      for (const c of browser.contexts()) {
+        if (!contexts.has(c)) { contexts.add(c); c.on('page', check); }
+        for (const pg of c.pages()) if (!pages.has(pg)) { pages.add(pg); pg.on('framenavigated', check); }
+      }
+    };
+    const timer = setTimeout(() => { done(); reject(new Error(`the pool's page ${key} never reached this file`)); }, 30_000);
+    browser.on('context', check);
+    check();
+  });
+}
+
+async function closePoolPage(browser: Browser, key: string): Promise<void> {
+  const page = await poolPage(browser, key).catch(() => null);
+  await page?.context().close().catch(() => undefined);
+}
+
+/** Boots a game page for the pool and waits for its menu. */
+async function bootPoolPage(browser: Browser, key: string): Promise<Page> {
+  const context = await browser.newContext(POOL_WINDOW);
+  try {
+    const page = await context.newPage();
+    await page.goto(new URL(`index.html?test#${key}`, inject('baseUrl')).href);
+    await page.waitForFunction(() => {
+      const g = window.__game;
+      return !!g && g.director.scene?.name === 'MenuScene' && g.game.renderer.textures.pending === 0;
+    }, null, { timeout: 60_000 });
+    return page;
+  } catch (e) {
+    await context.close().catch(() => undefined);
+    throw e;
+  }
+}
+
+/**
+ * A game page of the pool, on a 390 x 844 phone by touch: `fresh` as it booted, at its menu,
+ * with nothing stored; else in whatever state its last test left it (its clock running). Waits
+ * while every page of the run is taken.
+ */
+export async function borrowGame(browser: Browser, want: Exclude<Want, 'own'> = 'any'): Promise<GamePage> {
+  const asker = getCurrentTest();
+  const poolUrl = inject('poolUrl');
+  const l = await lease(poolUrl, want);
+  const key = l.key!;
+  let page: Page;
+  try {
+    if (l.drop) await closePoolPage(browser, l.drop);
+    page = l.boot ? await bootPoolPage(browser, key) : await poolPage(browser, key);
+  } catch (e) {
+    await dropped(poolUrl);
+    throw e;
+  }
+  const w = watch(page);
+  return tracked({
+    page, errors: w.errors, console: w.console,
+    close: async ({ spoilt = false } = {}) => {
+      w.stop();
+      let fit = !spoilt && !page.isClosed();
+      if (fit) {
+        try {
+          await page.unrouteAll({ behavior: 'ignoreErrors' });
+          // the next test finds the display-driven clock running
+          await page.evaluate(() => window.__game!.game.run());
+        } catch {
+          fit = false;
+        }
+      }
+      if (fit) await giveBack(poolUrl, key);
+      else {
+        await page.context().close().catch(() => undefined);
+        await dropped(poolUrl);
+      }
+    },
+  }, asker);
 }
 
 /** Waits until the game runs and no picture is still loading. */

@@ -1,44 +1,16 @@
-// Every built level in the game page, one test each, several pages at once: mounted at its play
-// position with its pictures loaded, won by finger drags of its record on the page's manual
-// clock, its victory panel opened, screenshots before and after the win.
+// Every built level in the game page, one test each, several at once over the run's pool of
+// pages: mounted at its play position with its pictures loaded, won by finger drags of its record
+// on the page's manual clock, its victory panel opened, screenshots before and after the win.
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { levelRow } from '../../src/game/View/game/level/levelTable';
 import { positionOfLevel } from '../support/gameRig';
 import { builtLevels, recordOf } from '../support/levelKit';
-import { advance, openMenu, playTouch, runClock, shot, state, stopClock, tickFrame, waitLevel, waitPictures } from './gamePage';
-import { launchChromium, type GamePage } from './harness';
-
-/** Pages played at once (LEVEL_PAGES overrides); vitest runs five concurrent tests at a time. */
-const PAGES = Number(process.env.LEVEL_PAGES) || 5;
+import { advance, playTouch, runClock, shot, state, stopClock, tickFrame, waitLevel, waitPictures } from './gamePage';
+import { borrowGame, launchChromium, type GamePage } from './harness';
 
 let browser: Browser;
-const idle: GamePage[] = [];
-const all: GamePage[] = [];
-const waiting: Array<(g: GamePage) => void> = [];
-
-/** A page free for the next level (after the menu or after a level), as soon as there is one. */
-function takePage(): Promise<GamePage> {
-  const free = idle.pop();
-  return free ? Promise.resolve(free) : new Promise((resolve) => waiting.push(resolve));
-}
-
-function givePage(g: GamePage): void {
-  const next = waiting.shift();
-  if (next) next(g);
-  else idle.push(g);
-}
-
-// the pages boot here, together, so that a level's test times its level alone
-beforeAll(async () => {
-  browser = await launchChromium();
-  all.push(...await Promise.all(Array.from({ length: PAGES }, () => openMenu(browser))));
-  idle.push(...all);
-});
-afterAll(async () => {
-  await Promise.all(all.map((g) => g.close()));
-  await browser?.close();
-});
+beforeAll(async () => { browser = await launchChromium(); });
 
 /**
  * Mounts level N at its play position, or, for a level no position names, at position 1 with
@@ -70,9 +42,9 @@ const VICTORY = 'Canvas/Game/VictoryUI/node/nextBtn';
 describe.concurrent('every built level', () => {
   it.each(builtLevels)('Level%i is won by finger wipes at its play position and opens the victory panel', async (n) => {
     const rec = recordOf(n);
-    const g = await takePage();
+    // any game page serves: the level is mounted straight in
+    const g: GamePage = await borrowGame(browser);
     const { page } = g;
-    const errorsBefore = g.errors.length;
     try {
       const position = await mountAt(g, n);
       await stopClock(page);
@@ -92,10 +64,10 @@ describe.concurrent('every built level', () => {
       // the tick ends and the victory panel opens
       const delay = levelRow(n)?.tipDelay;
       await advance(page, (typeof delay === 'number' ? delay : 3) + 10, `!!window.__game.director.scene.find(${JSON.stringify(VICTORY)})?.activeInHierarchy`);
-      expect(g.errors.slice(errorsBefore)).toEqual([]);
+      expect(g.errors).toEqual([]);
     } finally {
-      await runClock(page);
-      givePage(g);
+      await runClock(page).catch(() => undefined);
+      await g.close();
     }
   });
 });

@@ -54,7 +54,7 @@ async function closeWith(page: Page, button: string, panel: string): Promise<voi
   await page.waitForFunction((p) => !window.__game!.director.scene!.find(p)?.activeInHierarchy, panel, { timeout: 10_000 });
 }
 
-describe.each([
+describe.concurrent.each([
   ['9x16', 360, 640],
   ['9x19.5', 360, 780],
   ['3x4', 480, 640],

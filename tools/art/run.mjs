@@ -1,7 +1,8 @@
 // Writes the pictures and sheet.md of the levels from their art modules (tools/art/levels/).
 //
 //   npm run art                         every level
-//   npm run art -- 101 115              some levels
+//   npm run art -- 101 115              some levels, by level number (the N of LevelN)
+//   npm run art -- --position 51        the level shown at play position 51 (repeatable)
 //   npm run art -- 101 --preview DIR    also renders before / grid / wiped previews into DIR
 //   npm run art -- --needs 7            what the prefab of level 7 asks for: files, sizes, nodes, covers
 //   npm run art -- --measure rose tomato   content boxes of icons, for ICON_BOX (kit/icons.mjs)
@@ -69,6 +70,16 @@ async function main(argv) {
     const shots = await writeContactSheet(sheetDir || '/tmp/contact-sheet', positions ?? '');
     if (shots.some((s) => !s.won || s.errors.length)) process.exitCode = 1;
     return;
+  }
+  // a play position names its level through its text record's levelname
+  for (let p = opt('--position'); p !== null; p = opt('--position')) {
+    const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
+    const { levelsPromptTextAll } = await import('../../src/game/Data/levelsPromptTextAll.ts');
+    const rec = /^\d+$/.test(p) ? records[Number(p) - 1] : undefined;
+    const n = rec ? levelsPromptTextAll.indexOf(rec.levelname) : -1;
+    if (n <= 0) throw new Error(`no level at play position ${p || '(none given)'}: positions run from 1 to ${records.length}`);
+    console.log(`play position ${p} shows level ${n} (${rec.levelname})`);
+    argv.push(String(n));
   }
   const previewDir = opt('--preview');
   const wanted = argv.filter((a) => /^\d+$/.test(a)).map(Number);

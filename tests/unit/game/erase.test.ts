@@ -4,8 +4,11 @@ import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus, type GameEvents } from '../../../src/game/events';
 import { Erase } from '../../../src/game/View/game/play/Erase';
 import { cellCentre, createEraseStage, type EraseStage } from '../../fixtures/eraseStage';
+import { playLevel } from '../../support/levelPlay';
 
-const RESET_TEXT = '已经刮开了 0%';
+// the label as drawn: "已经刮开了 0%" and the move text pass the translation lookup, and the
+// label's font shows the lookup's "~" as a blank
+const RESET_TEXT = 'has been scraped open 0%';
 const moveText = (pct: number) => `has been scraped open ${pct}%`;
 const dab = (p: Vec2): GfxCmd[] => [
   { op: 'circle', x: p.x, y: p.y, r: 40 },
@@ -19,7 +22,7 @@ const band = (a: Vec2, b: Vec2): GfxCmd[] => [
 
 /** Column-major index of a cell (columns from the left, rows from the bottom). */
 const cellIndex = (n: Node, col: number, row: number) => col * Math.ceil(n.height / 80) + row;
-const label = (s: EraseStage, path: string) => s.cover(path).progerss!.string;
+const label = (s: EraseStage, path: string) => s.cover(path).progerss!.displayText;
 
 /** Screen point of a point of a cover's space. */
 function on(s: EraseStage, path: string, local: Vec2): Vec2 {
@@ -325,7 +328,7 @@ describe('the cover template in the Prefab bundle', () => {
     const e = s.level.getComponent(Erase)!;
     const n = s.level;
     const mask = e.eraseMaskNode!.getComponent(Mask)!;
-    expect([mask.type, mask.inverted, e.progerss!.node.active, e.progerss!.string]).toEqual(['graphics-stencil', true, false, RESET_TEXT]);
+    expect([mask.type, mask.inverted, e.progerss!.node.active, e.progerss!.displayText]).toEqual(['graphics-stencil', true, false, RESET_TEXT]);
     // the top-right cell reaches past the area on both sides
     s.drag([on(s, '', { x: n.width / 2 + 2, y: n.height / 2 + 2 })]);
     expect(s.marked('')).toEqual([e.polygonPointsList.length - 1]);
@@ -335,5 +338,16 @@ describe('the cover template in the Prefab bundle', () => {
     const s = createEraseStage({ load });
     tapCells(s, '', hits);
     expect(s.level.getComponent(Erase)!.eraseErrorBoo).toBe(wanted);
+  });
+});
+
+describe('the one progress label a level shows', () => {
+  it('lies above the play screen\'s button row and inside the window on a 720 x 1280 screen (Level10)', () => {
+    const m = playLevel(10);
+    const label = m.node('eraseNode1/progerss').getBoundingBoxToWorld();
+    const buttons = ['goldTipBtn', 'videoTipBtn', 'skipBtn'].map((b) => m.rig.director.scene!.find(`Canvas/Game/${b}`)!.getBoundingBoxToWorld());
+    const top = Math.max(...buttons.map((b) => b.y + b.height));
+    expect(label.y).toBeGreaterThan(top);
+    expect([label.x >= 0, label.x + label.width <= 720]).toEqual([true, true]);
   });
 });

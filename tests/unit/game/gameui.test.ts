@@ -343,12 +343,12 @@ describe('buttons', () => {
     expect(rig.leakedListeners()).toEqual([]);
   });
 
-  it('skip at the last position shows "这是最后一关!" and plays no video', () => {
+  it('skip at the last position shows "这是最后一关!" (in English) and plays no video', () => {
     const { rig, videos } = open({ levelNum: 113 });
     tap(rig, BUTTONS.skip);
     rig.step();
-    const toasts = rig.director.scene!.find('Canvas/Tip')!.children.map((t) => t.getComponentInChildren(Label)?.string);
-    expect(toasts).toEqual(['这是最后一关!']);
+    const toasts = rig.director.scene!.find('Canvas/Tip')!.children.map((t) => t.getComponentInChildren(Label)?.displayText);
+    expect(toasts).toEqual(['This is the last level!']);
     expect(videos).toEqual([]);
     expect(OperationData.instance.levelNum).toBe(113);
     expect(clicks(rig)).toBe(1);

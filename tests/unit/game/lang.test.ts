@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getLangResult } from '../../../src/page/getLangResult';
 import { initLanguageType } from '../../../src/page/initLanguageType';
 import { lang_all } from '../../../src/page/lang_all';
-import { languageType, setLanguageCode } from '../../../src/page/languageType';
+import { languageType, pageLang, setLanguageCode } from '../../../src/page/languageType';
 import { Tool } from '../../../src/game/Util/Tool';
 import { createGameRig } from '../../support/gameRig';
 
@@ -83,5 +83,15 @@ describe('fonTest', () => {
   ])('%s', (_, text, expected) => {
     createGameRig();
     expect(Tool.instace.fonTest(text)).toBe(expected);
+  });
+});
+
+describe('the page language', () => {
+  it.each([
+    ['en', 'en'],
+    ['tc', 'zh-Hant'],
+    ['zh', 'zh-Hans'],
+  ])('is "%s" → lang="%s"', (code, lang) => {
+    expect(pageLang(code)).toBe(lang);
   });
 });

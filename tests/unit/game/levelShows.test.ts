@@ -304,11 +304,11 @@ describe('tweens', () => {
 });
 
 describe('forever sequences', () => {
-  it('Level10: only its cover shows a progress label, back at "已经刮开了 0%" after every reset; the tails wag across', () => {
+  it('Level10: only its cover shows a progress label, back at its looked-up reset text after every reset; the tails wag across', () => {
     const m = playLevel(10);
     expect(m.node('eraseNode1/progerss').active).toBe(true);
     m.play(wipe('eraseNode1', { to: 67 }));
-    expect(m.cover('eraseNode1').progerss!.string).toBe('已经刮开了 0%');
+    expect(m.cover('eraseNode1').progerss!.displayText).toBe('has been scraped open 0%');
     m.play(wipe('eraseNode1'));
     expect(m.won()).toBe(true);
     m.frames(12);

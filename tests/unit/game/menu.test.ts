@@ -185,13 +185,13 @@ describe('level select', () => {
     expect(m.scene().find('Canvas/Tip')!.children).toHaveLength(0);
   });
 
-  it('a locked level only shows the toast "当前关卡未解锁!"', () => {
+  it('a locked level only shows the toast "当前关卡未解锁!", in English', () => {
     const m = openMenu({ unlockNum: 5 });
     m.tap(m.menuButton('levelBtn'));
     m.trace.length = 0;
     m.tap(itemOf(m.popups()[0], 6), 2);
     const toasts = m.scene().find('Canvas/Tip')!.children;
-    expect(toasts.map((t) => t.getComponentInChildren(Label)!.string)).toEqual(['当前关卡未解锁!']);
+    expect(toasts.map((t) => t.getComponentInChildren(Label)!.displayText)).toEqual(['This level is still locked!']);
     expect(m.trace).toEqual(['sound 按钮']);
     expect([m.rig.director.sceneName, OperationData.instance.levelNum]).toEqual(['MenuScene', 3]);
   });

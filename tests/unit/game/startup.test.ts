@@ -64,7 +64,11 @@ describe('launch scene', () => {
     rig.boot();
     expect(sceneName(rig)).toBe('LoadPackagesScene');
     const notice = rig.director.scene!.find('Canvas/jianKangNode')!;
-    expect(notice.find('title')!.getComponent(Label)!.string).toBe(' 健康游戏忠告');
+    // heading and lines in English, each line looked up on its own
+    expect([notice.find('title')!.getComponent(Label)!.displayText, notice.find('text')!.getComponent(Label)!.displayText]).toEqual([
+      ' Healthy Gaming Advice',
+      ['Say no to harmful and pirated games', 'Protect yourself, beware of scams', "Play in moderation, don't get addicted", 'Plan your time, enjoy a healthy life'].join('\n'),
+    ]);
     // the launch scene started in the last frame of boot; its 3-s timer counts that frame
     rig.step(178);
     expect(notice.active).toBe(true);

@@ -30,7 +30,8 @@ function untilShown(rig: GameRig, layer: Node, count = 1): number {
   throw new Error('tip never arrived');
 }
 
-const lineOf = (n: Node) => n.getComponent(TextaddTip)!.text!.string;
+/** The toast's line as drawn: in the display language, its font showing "~" as a blank. */
+const lineOf = (n: Node) => n.getComponent(TextaddTip)!.text!.displayText;
 
 describe('the tick', () => {
   it('blocks input for 2.5 s from its arrival, then asks for the victory panel with the caller', () => {
@@ -102,12 +103,13 @@ describe('the tick', () => {
 });
 
 describe('toasts', () => {
-  it('"TipYuJu" shows the line centred on the tip layer; the toast goes by itself', () => {
+  it('"TipYuJu" shows the line in English, centred on the tip layer; the toast goes by itself', () => {
     const { rig, layer } = tipRig();
     bus().emit('TipYuJu', { name: '提示语句', text: '今日广告次数已用完，明日继续' });
     untilShown(rig, layer);
     const toast = layer.children[0];
-    expect(lineOf(toast)).toBe('今日广告次数已用完，明日继续');
+    expect(lineOf(toast)).toBe('No more videos today. Come back tomorrow!');
+    expect(toast.getComponent(TextaddTip)!.text!.string).toBe('No~more~videos~today.~Come~back~tomorrow!');
     expect(toast.find('bg')!.opacity).toBe(102);
     rig.run(0.5);
     expect([toast.x, toast.y, toast.opacity]).toEqual([0, 0, 255]);
@@ -121,7 +123,7 @@ describe('toasts', () => {
     for (const text of texts) tm.addUITip({ name: '提示语句', text });
     untilShown(rig, layer, 3);
     rig.run(0.5);
-    expect(layer.children.map(lineOf)).toEqual(texts);
+    expect(layer.children.map(lineOf)).toEqual(['This level is still locked!', 'This is the last level!', "You're on the last level!"]);
     const ys = layer.children.map((n) => n.y);
     expect(ys[0]).toBe(0);
     for (let i = 1; i < ys.length; i++) expect(ys[i - 1] - ys[i]).toBeGreaterThanOrEqual(100);
@@ -172,6 +174,6 @@ describe('tip manager', () => {
     expect(TipManager.instace).not.toBe(tm);
     bus().emit('TipYuJu', { name: '提示语句', text: '当前关卡未解锁!' });
     untilShown(rig, layer);
-    expect(lineOf(layer.children[0])).toBe('当前关卡未解锁!');
+    expect(lineOf(layer.children[0])).toBe('This level is still locked!');
   });
 });

@@ -84,7 +84,7 @@ function openVictory(position: number, o: { video?: 'grant' | 'refuse'; line?: s
 const sceneOf = (rig: GameRig) => rig.director.sceneName;
 const toasts = (rig: GameRig) => (rig.director.scene?.find('Canvas/Tip')?.children ?? []).flatMap((c) => {
   const t = c.getComponent(TextaddTip);
-  return t?.text ? [t.text.string] : [];
+  return t?.text ? [t.text.displayText] : [];
 });
 
 const BUTTONS = { menu: 'node/returnMenuBtn', next: 'node/nextBtn', double: 'node/doubleBtn' } as const;
@@ -96,7 +96,7 @@ describe('victory panel', () => {
     [113, 'menu', { scene: 'MenuScene', levelNum: 113, coins: 50, levelSelect: true, toast: [] }],
     [1, 'next', { scene: 'GameScene', levelNum: 2, coins: 50, levelSelect: false, toast: [] }],
     [112, 'next', { scene: 'GameScene', levelNum: 113, coins: 50, levelSelect: false, toast: [] }],
-    [113, 'next', { scene: 'VictoryStage', levelNum: 113, coins: 0, levelSelect: false, toast: ['当前是最后一关!'] }],
+    [113, 'next', { scene: 'VictoryStage', levelNum: 113, coins: 0, levelSelect: false, toast: ["You're on the last level!"] }],
     [1, 'double', { scene: 'GameScene', levelNum: 2, coins: 100, levelSelect: false, toast: [] }],
     [112, 'double', { scene: 'GameScene', levelNum: 113, coins: 100, levelSelect: false, toast: [] }],
     [113, 'double', { scene: 'MenuScene', levelNum: 113, coins: 100, levelSelect: true, toast: [] }],

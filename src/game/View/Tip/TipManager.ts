@@ -3,6 +3,7 @@ import { OperationData } from '../../Data/OperationData';
 import { log } from '../../env';
 import { bus } from '../../events';
 import { Res } from '../../Res/Res';
+import { Tool } from '../../Util/Tool';
 import { CuoWuTip } from './CuoWuTip';
 import { DuiTip } from './DuiTip';
 import { TextaddTip } from './TextaddTip';
@@ -47,7 +48,10 @@ export class TipManager extends Component {
     bus().off('TipYuJu', this.addUITip, this);
   }
 
-  /** Loads a new instance of the record's tip and shows it; unknown names are ignored. */
+  /**
+   * Loads a new instance of the record's tip and shows it; unknown names are ignored. A toast's
+   * line is shown through `fonTest`, in the display language.
+   */
   addUITip(tip: UITipModel): void {
     const path = PREFABS[tip.name];
     if (!path) return;
@@ -59,7 +63,8 @@ export class TipManager extends Component {
       }
       if (tip.name === '提示语句') {
         const t = inst.getComponent(TextaddTip);
-        if (t?.text) t.text.string = tip.text ?? '';
+        // the record keeps the source text; the toast shows it in the display language
+        if (t?.text) t.text.string = Tool.instace.fonTest(tip.text ?? '');
       } else if (tip.name === '对') {
         inst.getComponent(DuiTip)?.init(tip.method, tip.caller);
       } else {

@@ -1,6 +1,7 @@
-import { Component, engine, type Node } from '../../../engine';
+import { Component, engine, Label, type Node } from '../../../engine';
 import { Res } from '../../Res/Res';
 import { SceneManager } from '../SceneManager';
+import { Tool } from '../../Util/Tool';
 
 /**
  * Launch scene: loads the three content bundles in a row and shows the health notice for 3 s,
@@ -11,6 +12,17 @@ export class LoadPackages extends Component {
   textureBoo = false;
   textureBoo1 = false;
   prefabBoo = true;
+
+  /** The notice reads in the display language: its heading, and its text line by line. */
+  onLoad(): void {
+    const tool = Tool.instace;
+    const walk = (n: Node): void => {
+      const label = n.getComponent(Label);
+      if (label) label.string = label.string.split('\n').map((line) => tool.fonTest(line)).join('\n');
+      n.children.forEach(walk);
+    };
+    if (this.jianKangNode) walk(this.jianKangNode);
+  }
 
   start(): void {
     Res.instance.loadBundle('Prefab', () => {

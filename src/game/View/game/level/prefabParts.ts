@@ -199,7 +199,8 @@ export function eraseCover(c: CoverSpec): NodeData {
         x: c.label?.x ?? 0,
         y: c.label?.y ?? -545.072,
         ...(c.label?.active ? {} : { active: false }),
-        components: [{ type: 'Label', props: { string: '已经刮开了 0%', fontSize: 36, color: 0x4a3b2a } }],
+        // the game's font (the lookup's "~" shows as a blank), outlined so it reads on any picture
+        components: [{ type: 'Label', props: { string: '已经刮开了 0%', font: 'gameFont', fontSize: 30, color: 0x4a3b2a, outlineColor: 0xffffff, outlineWidth: 3 } }],
       },
     ],
   };

@@ -2,10 +2,12 @@ import { Component, Graphics, type Label, type Node, type Touch, type Vec2 } fro
 import { OperationData } from '../../../Data/OperationData';
 import { log } from '../../../env';
 import { bus } from '../../../events';
+import { Tool } from '../../../Util/Tool';
 import { eraseGrid, gridPercentage, paintHits, strokePoint, type EraseCell } from './eraseStroke';
 
 export type { EraseCell } from './eraseStroke';
 
+/** The label's text after a reset and, followed by the percentage and "%", during a move; both shown through `fonTest`. */
 const LABEL_RESET = '已经刮开了 0%';
 const LABEL_MOVE = 'has been scraped open ';
 
@@ -75,7 +77,7 @@ export class Erase extends Component {
     this.maskGraphics()?.clear();
     this.tempDrawPoints = [];
     this.polygonPointsList = [];
-    if (this.progerss) this.progerss.string = LABEL_RESET;
+    if (this.progerss) this.progerss.string = Tool.instace.fonTest(LABEL_RESET);
     this.node.getComponent(Graphics)?.clear();
     const w = this.node.width;
     const h = this.node.height;
@@ -113,7 +115,7 @@ export class Erase extends Component {
   calcProgress(): void {
     const p = this.percentage();
     if (this.calcDebugger) paintHits(this.node.getComponent(Graphics), this.polygonPointsList);
-    if (this.progerss) this.progerss.string = `${LABEL_MOVE}${p}%`;
+    if (this.progerss) this.progerss.string = Tool.instace.fonTest(`${LABEL_MOVE}${p}%`);
   }
 
   /** Adds a point (cover space) to the stroke, draws it and marks the cells it meets (see `strokePoint`). */
