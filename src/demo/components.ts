@@ -70,8 +70,11 @@ export class DemoController extends Component {
   click: AudioSource | null = null;
   presses = 0;
 
+  /** the page's storage failed once: said so, and the count lives in memory from then on */
+  private storageOff = false;
+
   start(): void {
-    const stored = Number(engine.director.services.storage.getItem(PRESS_KEY));
+    const stored = Number(this.stored(() => engine.director.services.storage.getItem(PRESS_KEY)));
     this.presses = Number.isFinite(stored) && stored > 0 ? Math.floor(stored) : 0;
     this.show();
   }
@@ -79,10 +82,22 @@ export class DemoController extends Component {
   /** The button's click handler. */
   onPress(_e: unknown, _data: string): void {
     this.presses++;
-    engine.director.services.storage.setItem(PRESS_KEY, String(this.presses));
+    this.stored(() => engine.director.services.storage.setItem(PRESS_KEY, String(this.presses)));
     this.click?.play();
     this.wiper?.restore();
     this.show();
+  }
+
+  /** A storage call; one that throws (private mode, storage turned off) warns once and play goes on. */
+  private stored<T>(call: () => T): T | null {
+    if (this.storageOff) return null;
+    try {
+      return call();
+    } catch (e) {
+      this.storageOff = true;
+      engine.director.services.log.warn(`local storage is not available (${e instanceof Error ? e.message : String(e)}); the count is kept in memory only`);
+      return null;
+    }
   }
 
   private show(): void {

@@ -192,7 +192,6 @@ describe.concurrent('storage that throws', () => {
       await tick(page);
     }
     expect(await presses(page)).toEqual({ count: 2, text: expect.stringContaining('2') });
-    expect(await page.evaluate(() => window.__game!.director.services.storage.getItem('demo.presses'))).toBe('2');
     expect(g.console.filter((l) => /local storage/.test(l))).toHaveLength(1);
     expect(g.errors).toEqual([]);
     await g.close();

@@ -152,8 +152,12 @@ describe('the network fails around a win', () => {
         '/bundles/Texture1/game/Level/level_101/effectsNode.svg'];
       return want.every((p) => fetched.has(p));
     }, null, { timeout: 30_000 });
-    // the bytes that came are kept by the time the page has had a turn
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    // and the pictures' bytes are held
+    await page.waitForFunction(() => {
+      const t = window.__game!.game.renderer.textures;
+      return ['/bundles/resources/UI/tip/DuiTip.svg', '/bundles/resources/UI/victory/bg.svg', '/bundles/resources/UI/victory/shengli.svg', '/bundles/Texture1/game/Level/level_101/effectsNode.svg']
+        .every((u) => t.heldAhead(u) || !!t.peek(u));
+    }, null, { timeout: 30_000 });
     const failed: string[] = [];
     await page.route('**/*', (route: Route) => {
       failed.push(new URL(route.request().url()).pathname);
@@ -202,10 +206,11 @@ describe('pictures that do not load', () => {
     await waitLevel(page, level);
     expect(await message.count()).toBe(0);
     // the level's pictures and the play screen's are there
-    expect(await page.evaluate((n) => {
+    // (they are asked for again as the screen reopens, and arrive a few frames on)
+    await expect.poll(() => page.evaluate((n) => {
       const t = window.__game!.game.renderer.textures;
       return [`/bundles/Texture1/game/Level/level_${n}/bg1.svg`, '/bundles/resources/UI/game/bg.svg'].map((u) => !!t.peek(u));
-    }, level.slice('Level'.length))).toEqual([true, true]);
+    }, level.slice('Level'.length)), { timeout: 30_000 }).toEqual([true, true]);
     expect([(await state(page)).levelNum, (await stored(page)).unlockNum]).toEqual([3, 3]);
     expect(g.errors).toEqual([]);
     await g.close();

@@ -177,6 +177,8 @@ describe.concurrent('a lost graphics context', () => {
     await page.evaluate(() => (window as unknown as { loseContext: WEBGL_lose_context }).loseContext.restoreContext());
     await page.waitForFunction(() => !(window.__game!.game.app.renderer as unknown as { gl: WebGLRenderingContext }).gl.isContextLost());
     await expect.poll(() => g.console.some((l) => l.includes('graphics context restored'))).toBe(true);
+    // every picture is rasterised anew before anything draws
+    await page.waitForFunction(() => window.__game!.game.renderer.textures.pending === 0);
     await tick(page, 2);
     const after = await shootCanvas(page, 'context-after-restore');
     expect([after.width, after.height]).toEqual([before.width, before.height]);

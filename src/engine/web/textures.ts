@@ -133,6 +133,11 @@ export class TextureCache {
     );
   }
 
+  /** Whether a picture fetched ahead has arrived and its bytes are held. */
+  heldAhead(url: string): boolean {
+    return !!this.fetched.get(url)?.address;
+  }
+
   private dropFetched(url: string): void {
     const address = this.fetched.get(url)?.address;
     if (address) URL.revokeObjectURL(address);
