@@ -86,10 +86,3 @@ export function assertFits(what, w, h, chain, box) {
   }
   if (need[0] > w + 1 || need[1] > h + 1) throw new Error(`${what}: the drawing needs a picture of ${need[0]} x ${need[1]}, not ${w} x ${h}`);
 }
-
-/** A stroked path with round ends. */
-export const stroke = (d, color, width, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
-
-/** A limb or a thick line with a soft outline: the outline stroke under the colour stroke. */
-export const limb = (d, color, width, outline = 7) => stroke(d, INK, width + outline) + stroke(d, color, width);
