@@ -8,7 +8,8 @@ function goBoard(p) {
   const { w, h } = p;
   const { x: cx, y: cy } = p.place;
   const X = (x) => r2(x - cx + w / 2);
-  const Y = (y) => r2(h / 2 - (y - cy));
+  // a level point as a point of this picture (both y up)
+  const Y = (y) => h / 2 + y - cy;
   const defs =
     `<linearGradient id="board" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f6cf8a"/><stop offset="1" stop-color="#e8b56a"/></linearGradient>` +
     `<clipPath id="top">${rect(12, h - 692, 708, h - 10, '#000000', { r: 22, line: false })}</clipPath>`;
@@ -32,12 +33,12 @@ function goBoard(p) {
   const { x0, y0, step, n } = GRID;
   let d = '';
   for (let i = -n; i <= n; i++) {
-    d += `M${X(x0 + i * step)} ${h - Y(y0 + n * step)} V${h - Y(y0 - n * step)} `;
-    d += `M${X(x0 - n * step)} ${h - Y(y0 + i * step)} H${X(x0 + n * step)} `;
+    d += `M${X(x0 + i * step)} ${Y(y0 + n * step)} V${Y(y0 - n * step)} `;
+    d += `M${X(x0 - n * step)} ${Y(y0 + i * step)} H${X(x0 + n * step)} `;
   }
   b += pen(d, '#6b4221', 3, { cap: 'square' });
-  b += rect(X(x0 - n * step), h - Y(y0 + n * step) - 8 * step, X(x0 - n * step) + 8 * step, h - Y(y0 + n * step), 'none', { line: { color: '#6b4221', width: 5 } });
-  for (const [i, j] of [[-2, -2], [2, -2], [-2, 2], [2, 2], [0, 0]]) b += circle(X(x0 + i * step), h - Y(y0 + j * step), 7, '#6b4221', { line: false });
+  b += rect(X(x0 - n * step), Y(y0 + n * step) - 8 * step, X(x0 - n * step) + 8 * step, Y(y0 + n * step), 'none', { line: { color: '#6b4221', width: 5 } });
+  for (const [i, j] of [[-2, -2], [2, -2], [-2, 2], [2, 2], [0, 0]]) b += circle(X(x0 + i * step), Y(y0 + j * step), 7, '#6b4221', { line: false });
   return p.inPicture(b, defs);
 }
 

@@ -27,7 +27,7 @@ function sumRow(s, p) {
 function testSheet(p) {
   const { w, h } = p;
   const X = (x) => r2(x + w / 2);
-  const Y = (y) => r2(h / 2 - y);
+  const Y = (y) => h / 2 + y;
   let b = '';
   b += rect(3, h - 638, 472, h - 22, '#c88c52', { r: 20 });
   b += rect(22, h - 620, 453, h - 46, '#fffdf6', { r: 6, line: 3 });
@@ -39,10 +39,10 @@ function testSheet(p) {
   b += text('Score:', 318, h - 134, { size: 18, fill: '#6a6f80' });
   b += rect(380, h - 142, 436, h - 112, 'none', { r: 6, line: { color: '#d8454f', width: 2.5 } });
   SUMS.forEach((s, i) => {
-    b += text(`${i + 1}.`, 64, h - Y(s.y) - 14, { size: 24, fill: '#8a90a2' });
-    b += pen(`M88 ${h - Y(s.y) - 30} H440`, '#cfe0f2', 2);
+    b += text(`${i + 1}.`, 64, Y(s.y) - 14, { size: 24, fill: '#8a90a2' });
+    b += pen(`M88 ${Y(s.y) - 30} H440`, '#cfe0f2', 2);
   });
-  b += pen(`M${X(120)} ${h - Y(-262)} q20 14 40 0 t40 0`, '#f2b84b', 4);
+  b += pen(`M${X(120)} ${Y(-262)} q20 14 40 0 t40 0`, '#f2b84b', 4);
   return p.inPicture(b);
 }
 

@@ -2,28 +2,29 @@
 // the table's picture, a round glass bowl of water, so wiping the ball shows the bowl and the
 // fish in it. A ginger cat on the shelf above eyes the ball. At the win the fish wriggles and
 // splashes (its clip moves the fish and the two splashes).
-import { defineArt, ICON_BOX, rect, shape, pen, INK, ellipse, circle, fitIn, turn, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, rect, shape, pen, INK, ellipse, circle, fitIn, turn, praiseStar, sparkle } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { fish: [2, 5.86, 27.84, 24.14], cat: [2, 3, 28, 27] });
 
 function tent(p) {
   const { w, h } = p;
-  const yOf = (levelY) => h / 2 - levelY;
+  // the picture's height of a level height
+  const yAt = (levelY) => h / 2 + levelY;
   let b = rect(0, 0, w, h, '#4b2a6b', { line: false });
   // drapes
   for (let x = -40; x < w; x += 120) b += shape(`M${x} ${h} Q${x + 60} ${h / 2} ${x} 0 H${x + 120} Q${x + 60} ${h / 2} ${x + 120} ${h} Z`, (x / 120) % 2 ? '#5a3380' : '#633a8c', { line: false });
   b += shape(`M0 ${h} H${w} V${h - 60} Q${w * 0.75} ${h - 130} ${w / 2} ${h - 60} Q${w * 0.25} ${h - 130} 0 ${h - 60} Z`, '#8c4fb8', { line: 5 });
   for (const [x, y, r] of [[90, 200, 12], [620, 160, 16], [560, 420, 9], [130, 480, 10], [660, 620, 12], [60, 700, 8]]) {
-    b += shape(`M${x} ${h - y + r} Q${x} ${h - y} ${x + r} ${h - y} Q${x} ${h - y} ${x} ${h - y - r} Q${x} ${h - y} ${x - r} ${h - y} Q${x} ${h - y} ${x} ${h - y + r} Z`, '#ffd95a', { line: false });
+    b += sparkle(x, h - y, r, '#ffd95a', { line: false });
   }
   // the shelf the cat sits on
-  const sy = yOf(225);
-  b += rect(w / 2 - 150, h - sy - 22, w / 2 + 150, h - sy, '#a0693f', { r: 6, line: 5 });
-  b += pen(`M${w / 2 - 120} ${h - sy - 22} l20 -40 M${w / 2 + 120} ${h - sy - 22} l-20 -40`, INK, 8);
-  b += rect(w / 2 + 70, h - sy, w / 2 + 104, h - sy + 60, '#3fb0a0', { r: 6 }) + rect(w / 2 + 110, h - sy, w / 2 + 136, h - sy + 40, '#e8803a', { r: 6 });
-  b += shape(`M${w / 2 - 125} ${h - sy} v50 a22 22 0 0 0 44 0 v-50 Z`, '#f0e6c8') + shape(`M${w / 2 - 103} ${h - sy + 70} q-6 14 0 24 q6 -10 0 -24`, '#ffb02e', { line: false });
+  const sy = yAt(225);
+  b += rect(w / 2 - 150, sy - 22, w / 2 + 150, sy, '#a0693f', { r: 6, line: 5 });
+  b += pen(`M${w / 2 - 120} ${sy - 22} l20 -40 M${w / 2 + 120} ${sy - 22} l-20 -40`, INK, 8);
+  b += rect(w / 2 + 70, sy, w / 2 + 104, sy + 60, '#3fb0a0', { r: 6 }) + rect(w / 2 + 110, sy, w / 2 + 136, sy + 40, '#e8803a', { r: 6 });
+  b += shape(`M${w / 2 - 125} ${sy} v50 a22 22 0 0 0 44 0 v-50 Z`, '#f0e6c8') + shape(`M${w / 2 - 103} ${sy + 70} q-6 14 0 24 q6 -10 0 -24`, '#ffb02e', { line: false });
   // the floor
-  b += rect(0, -yOf(-330), w, h - yOf(-330), '#2f1b44', { line: false });
+  b += rect(0, 0, w, yAt(-330), '#2f1b44', { line: false });
   return p.inPicture(b);
 }
 
@@ -33,24 +34,24 @@ function table(p) {
   const cy = h / 2;
   // the bowl: a glass sphere of radius 150 at (0, -10) of the table's space, water up to y 40
   const r = 150;
-  const by = cy + 10;
+  const by = cy - 10;
   let b = '';
   // the table with its cloth, its top at y -175 of its space
-  const top = cy + 175;
-  b += ellipse(cx, h - top, w / 2 - 10, 44, '#c23b6a', { line: 5 });
-  b += shape(`M10 ${h - top} Q${cx} ${h - top - 60} ${w - 10} ${h - top} L${w - 30} 4 Q${cx} -20 30 4 Z`, '#a82f5a', { line: 5 });
-  for (let x = 60; x < w - 40; x += 70) b += pen(`M${x} ${h - top - 30} q10 ${-h + top + 40} 0 ${-h + top + 34}`, '#8e2449', 4);
-  b += pen(`M20 ${h - top - 8} Q${cx} ${h - top - 70} ${w - 20} ${h - top - 8}`, '#ffd95a', 8, { dash: '4 16' });
+  const top = cy - 175;
+  b += ellipse(cx, top, w / 2 - 10, 44, '#c23b6a', { line: 5 });
+  b += shape(`M10 ${top} Q${cx} ${top - 60} ${w - 10} ${top} L${w - 30} 4 Q${cx} -20 30 4 Z`, '#a82f5a', { line: 5 });
+  for (let x = 60; x < w - 40; x += 70) b += pen(`M${x} ${top - 30} q10 ${-top + 40} 0 ${-top + 34}`, '#8e2449', 4);
+  b += pen(`M20 ${top - 8} Q${cx} ${top - 70} ${w - 20} ${top - 8}`, '#ffd95a', 8, { dash: '4 16' });
   // the stand
-  b += shape(`M${cx - 90} ${h - top - 6} L${cx - 60} ${h - by - r + 20} H${cx + 60} L${cx + 90} ${h - top - 6} Z`, '#d9a441', { line: 5 });
+  b += shape(`M${cx - 90} ${top - 6} L${cx - 60} ${by - r + 20} H${cx + 60} L${cx + 90} ${top - 6} Z`, '#d9a441', { line: 5 });
   // the bowl of water
-  b += `<defs><clipPath id="bowl">${circle(cx, h - by, r, '#000000', { line: false })}</clipPath></defs>`;
-  b += circle(cx, h - by, r, '#e9f7ff', { line: 6 });
-  b += `<g clip-path="url(#bowl)">${rect(cx - r, h - cy - 2 * r + 40, cx + r, h - cy + 40, '#67c3ef', { line: false })}`;
-  b += shape(`M${cx - r} ${h - cy + 40} q37 14 75 0 t75 0 t75 0 t75 0`, '#9fdcff', { line: false });
-  b += pen(`M${cx - 70} ${h - by - r + 30} q20 30 10 60 M${cx + 80} ${h - by - r + 24} q-18 34 -6 70`, '#3f9a4a', 8);
-  b += `${ellipse(cx, h - by - r + 6, r, 26, '#e8c98a', { line: false })}</g>`;
-  b += pen(`M${cx - 100} ${h - by + 70} Q${cx - 110} ${h - by + 110} ${cx - 70} ${h - by + 125}`, '#ffffff', 12);
+  b += `<defs><clipPath id="bowl">${circle(cx, by, r, '#000000', { line: false })}</clipPath></defs>`;
+  b += circle(cx, by, r, '#e9f7ff', { line: 6 });
+  b += `<g clip-path="url(#bowl)">${rect(cx - r, cy - 2 * r + 40, cx + r, cy + 40, '#67c3ef', { line: false })}`;
+  b += shape(`M${cx - r} ${cy + 40} q37 14 75 0 t75 0 t75 0 t75 0`, '#9fdcff', { line: false });
+  b += pen(`M${cx - 70} ${by - r + 30} q20 30 10 60 M${cx + 80} ${by - r + 24} q-18 34 -6 70`, '#3f9a4a', 8);
+  b += `${ellipse(cx, by - r + 6, r, 26, '#e8c98a', { line: false })}</g>`;
+  b += pen(`M${cx - 100} ${by + 70} Q${cx - 110} ${by + 110} ${cx - 70} ${by + 125}`, '#ffffff', 12);
   return p.inPicture(b);
 }
 
@@ -64,7 +65,7 @@ function ball(p) {
   for (const [x, y, s] of [[40, -40, 22], [-30, 20, 14], [60, 60, 12]]) {
     const X = w / 2 + x;
     const Y = h / 2 + y;
-    b += shape(`M${X} ${h - Y + s} Q${X} ${h - Y} ${X + s} ${h - Y} Q${X} ${h - Y} ${X} ${h - Y - s} Q${X} ${h - Y} ${X - s} ${h - Y} Q${X} ${h - Y} ${X} ${h - Y + s} Z`, '#fff6b0', { line: false });
+    b += sparkle(X, h - Y, s, '#fff6b0', { line: false });
   }
   return p.inPicture(b);
 }

@@ -14,18 +14,18 @@ export default defineArt(77, {
       draw: (p) => {
         const bank = p.level.node('eraseNode3').place;
         const X = (x) => p.w / 2 + x;
-        const Y = (y) => p.h / 2 - y;
+        const Y = (y) => p.h / 2 + y;
         let b = `<linearGradient id="sky77" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a9d2f2"/><stop offset="1" stop-color="#eaf5fd"/></linearGradient>`;
         b += rect(0, 0, p.w, p.h, 'url(#sky77)', { line: false }) + cloud(130, p.h - 110, 0.9) + cloud(560, p.h - 170, 0.7);
-        b += shape(`M0 ${p.h - Y(-40)} Q${X(-120)} ${p.h - Y(-10)} ${X(40)} ${p.h - Y(-120)} T${p.w} ${p.h - Y(-200)} V0 H0 Z`, '#ffffff', { line: { color: '#b9d4ea', width: 4 } });
-        b += shape(`M0 ${p.h - Y(-320)} Q${p.w / 2} ${p.h - Y(-290)} ${p.w} ${p.h - Y(-330)} V0 H0 Z`, '#f1f7fc', { line: { color: '#c9dff0', width: 3 } });
-        for (const [x, y, s] of [[-290, -10, 110], [250, -150, 90], [-220, -60, 80]]) b += emo('evergreen-tree', X(x), p.h - Y(y) + s / 2, s);
-        b += ellipse(X(bank.x), p.h - Y(bank.y - bank.height / 2 - 20), 110, 40, '#ffffff', { line: { color: '#b9d4ea', width: 4 } });
+        b += shape(`M0 ${Y(-40)} Q${X(-120)} ${Y(-10)} ${X(40)} ${Y(-120)} T${p.w} ${Y(-200)} V0 H0 Z`, '#ffffff', { line: { color: '#b9d4ea', width: 4 } });
+        b += shape(`M0 ${Y(-320)} Q${p.w / 2} ${Y(-290)} ${p.w} ${Y(-330)} V0 H0 Z`, '#f1f7fc', { line: { color: '#c9dff0', width: 3 } });
+        for (const [x, y, s] of [[-290, -10, 110], [250, -150, 90], [-220, -60, 80]]) b += emo('evergreen-tree', X(x), Y(y) + s / 2, s);
+        b += ellipse(X(bank.x), Y(bank.y - bank.height / 2 - 20), 110, 40, '#ffffff', { line: { color: '#b9d4ea', width: 4 } });
         for (const [x, y] of [[80, 60], [300, 40], [470, 90], [640, 50], [200, 260], [600, 300]]) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
         const sled = p.level.node('eraseNode1').place;
         const foot = sled.y - sled.height / 2 + 8;
         // the child who rode it, on foot now, pointing at the sled
-        const kid = { x: X(sled.x - sled.width / 2 - 70), y: p.h - Y(foot + 6), age: 'child', mood: 'glad', hair: 'short', hairColor: '#6e3b22', color: '#3f8ae0', trousers: '#2f3d66', pose: 'pointing', flip: false, scale: 0.62 };
+        const kid = { x: X(sled.x - sled.width / 2 - 70), y: Y(foot + 6), age: 'child', mood: 'glad', hair: 'short', hairColor: '#6e3b22', color: '#3f8ae0', trousers: '#2f3d66', pose: 'pointing', flip: false, scale: 0.62 };
         b += figure(kid);
         const k = figurePoints(kid);
         b += pen(`M${k.head.x - k.head.r * 0.75} ${k.head.y - k.head.r * 1.05} Q${k.head.x} ${k.head.y - k.head.r * 1.35} ${k.head.x + k.head.r * 0.75} ${k.head.y - k.head.r * 1.05}`, INK, 16);

@@ -84,7 +84,7 @@ function girlFace(p) {
   const head = figurePoints({ ...o, x: 0, y: 0, scale: 1 }).head;
   const s = (Math.min(w, h) * 0.36) / head.r;
   let b = ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, '#ffffff', { line: 3 });
-  b += figureHead({ ...o, x: w / 2 - head.x * s, y: h / 2 + (-head.y) * s - 4, scale: Math.round(s * 1000) / 1000 });
+  b += figureHead({ ...o, x: w / 2 - head.x * s, y: h / 2 - head.y * s - 4, scale: Math.round(s * 1000) / 1000 });
   return p.inPicture(b);
 }
 

@@ -12,24 +12,24 @@ function car(p) {
   const { w, h } = p;
   const c = w / 2;
   // the car's body spans level y -200 to -20 (local to the car: the same, its centre is at y 0)
-  const Y = (y) => h / 2 - y;
+  const Y = (y) => h / 2 + y;
   const X = (x) => c + x;
   let b = '';
   // the wire mesh of the ceiling and the pole up to it
-  b += pen(`M0 ${h - Y(222)} H${w} M0 ${h - Y(208)} H${w}`, '#6c7480', 4);
-  for (let x = 10; x < w; x += 40) b += pen(`M${x} ${h - Y(222)} L${x + 20} ${h - Y(208)}`, '#9aa3ad', 3);
-  b += pen(`M${X(150)} ${h - Y(-40)} L${X(150)} ${h - Y(200)}`, INK, 12) + pen(`M${X(150)} ${h - Y(-40)} L${X(150)} ${h - Y(200)}`, '#c3ccd6', 6);
-  b += pen(`M${X(136)} ${h - Y(204)} H${X(164)}`, INK, 8);
-  b += sparkle(X(150), h - Y(212), 14);
-  b += pen(`M${X(150)} ${h - Y(60)} l-14 -10 M${X(150)} ${h - Y(60)} l14 -10`, '#f2c14e', 5);
+  b += pen(`M0 ${Y(222)} H${w} M0 ${Y(208)} H${w}`, '#6c7480', 4);
+  for (let x = 10; x < w; x += 40) b += pen(`M${x} ${Y(222)} L${x + 20} ${Y(208)}`, '#9aa3ad', 3);
+  b += pen(`M${X(150)} ${Y(-40)} L${X(150)} ${Y(200)}`, INK, 12) + pen(`M${X(150)} ${Y(-40)} L${X(150)} ${Y(200)}`, '#c3ccd6', 6);
+  b += pen(`M${X(136)} ${Y(204)} H${X(164)}`, INK, 8);
+  b += sparkle(X(150), Y(212), 14);
+  b += pen(`M${X(150)} ${Y(60)} l-14 -10 M${X(150)} ${Y(60)} l14 -10`, '#f2c14e', 5);
   // shadow, rubber bumper ring, body, seat
-  b += ellipse(c, h - Y(-212), 200, 16, '#000000', { line: false, opacity: 0.15 });
-  b += rect(X(-205), h - Y(-120) - 90, X(-205) + 410, h - Y(-120), '#3a3f4a', { r: 45, line: 5 });
-  b += shape(`M${X(-180)} ${h - Y(-20)} Q${X(-190)} ${h - Y(-120)} ${X(-150)} ${h - Y(-150)} H${X(170)} Q${X(200)} ${h - Y(-110)} ${X(185)} ${h - Y(-20)} Z`, BLUE, { line: 5 });
-  b += shape(`M${X(40)} ${h - Y(-20)} Q${X(50)} ${h - Y(70)} ${X(120)} ${h - Y(80)} Q${X(170)} ${h - Y(60)} ${X(175)} ${h - Y(-20)} Z`, '#e0312b', { line: 5 });
-  b += pen(`M${X(-170)} ${h - Y(-34)} H${X(175)}`, '#8fc3f5', 6);
+  b += ellipse(c, Y(-212), 200, 16, '#000000', { line: false, opacity: 0.15 });
+  b += rect(X(-205), Y(-120) - 90, X(-205) + 410, Y(-120), '#3a3f4a', { r: 45, line: 5 });
+  b += shape(`M${X(-180)} ${Y(-20)} Q${X(-190)} ${Y(-120)} ${X(-150)} ${Y(-150)} H${X(170)} Q${X(200)} ${Y(-110)} ${X(185)} ${Y(-20)} Z`, BLUE, { line: 5 });
+  b += shape(`M${X(40)} ${Y(-20)} Q${X(50)} ${Y(70)} ${X(120)} ${Y(80)} Q${X(170)} ${Y(60)} ${X(175)} ${Y(-20)} Z`, '#e0312b', { line: 5 });
+  b += pen(`M${X(-170)} ${Y(-34)} H${X(175)}`, '#8fc3f5', 6);
   // the steering column under the wheel
-  b += pen(`M${X(-80)} ${h - Y(-20)} L${X(-80)} ${h - Y(20)}`, INK, 10);
+  b += pen(`M${X(-80)} ${Y(-20)} L${X(-80)} ${Y(20)}`, INK, 10);
   return p.inPicture(b);
 }
 

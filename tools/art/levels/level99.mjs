@@ -20,8 +20,9 @@ function boyAt(p, extra = {}) {
 
 function sweat(p) {
   const h = figurePoints(boyAt(p)).head;
-  const drop = (x, y, r) => shape(`M${x} ${-y + r * 1.8} Q${x + r} ${-y + r / 5} ${x} ${-y - r} Q${x - r} ${-y + r / 5} ${x} ${-y + r * 1.8} Z`, '#7cc6f0', { line: 2.5 });
-  return drop(h.x + h.r * 1.1, (-h.y) - h.r * 0.5, 9) + drop(h.x - h.r * 1.15, (-h.y) - h.r * 0.1, 8) + drop(h.x + h.r * 0.9, (-h.y) + h.r * 0.4, 7);
+  // a drop hanging from its tip at (x, y)
+  const drop = (x, y, r) => shape(`M${x} ${y + r * 1.8} Q${x + r} ${y + r / 5} ${x} ${y - r} Q${x - r} ${y + r / 5} ${x} ${y + r * 1.8} Z`, '#7cc6f0', { line: 2.5 });
+  return drop(h.x + h.r * 1.1, h.y + h.r * 0.5, 9) + drop(h.x - h.r * 1.15, h.y + h.r * 0.1, 8) + drop(h.x + h.r * 0.9, h.y - h.r * 0.4, 7);
 }
 
 const boyHot = (p) => p.inLevel(figure(boyAt(p, { mood: 'sad' })) + sweat(p));
@@ -37,8 +38,8 @@ function jumper(p) {
   let b = figureBody(o);
   const pts = figurePoints(o);
   // knitted stripes across the chest
-  const y = (-pts.head.y) + pts.head.r * 2.1;
-  b += pen(`M${pts.head.x - pts.head.r * 0.9} ${-y} H${pts.head.x + pts.head.r * 0.9} M${pts.head.x - pts.head.r * 0.9} ${-y - 22} H${pts.head.x + pts.head.r * 0.9}`, '#ffffff', 6, { dash: '10 6' });
+  const y = pts.head.y - pts.head.r * 2.1;
+  b += pen(`M${pts.head.x - pts.head.r * 0.9} ${y} H${pts.head.x + pts.head.r * 0.9} M${pts.head.x - pts.head.r * 0.9} ${y - 22} H${pts.head.x + pts.head.r * 0.9}`, '#ffffff', 6, { dash: '10 6' });
   return p.inLevel(b);
 }
 
