@@ -8,8 +8,9 @@ export { figure, figureHead, figureBody, figurePoints, figureBox, fitFigure, pla
 export { BG, sky, tree, tuft, flower, puff, room, roomBox, ground, groundInLevel } from './scenery.mjs';
 export { raceField, finishLine, finishArch, turtle, skateboard, rabbit } from './race.mjs';
 export { panel, frame, bubble, sign, arrow, sparkle, star, cloud } from './shapes.mjs';
-export { r2, pt, svg, levelToPicture, levelPicture, toPicture, assertFits } from './svg.mjs';
-export { worldPoint, localPoint, spot } from './prefab.mjs';
+export { r2, pt, svg, levelToPicture, levelPicture } from './svg.mjs';
+export { worldPoint, localPoint, toPicture, assertFits, spot } from './prefab.mjs';
+export { sampleTrack } from '../../../src/engine/index.ts';
 export { PLAY_AREA } from './area.mjs';
 export { ICON_BOX, fit, icon, praiseStar, guideHand } from './icons.mjs';
 export { textPath, textWidth, glyphBox } from './text.mjs';

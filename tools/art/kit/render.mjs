@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { resetEmojiIds } from '../../emoji.mjs';
-import { loadLevel, worldPoint } from './prefab.mjs';
-import { root, svg, levelPicture, levelToPicture, toPicture, assertFits } from './svg.mjs';
+import { assertFits, loadLevel, toPicture, worldPoint } from './prefab.mjs';
+import { root, svg, levelPicture, levelToPicture } from './svg.mjs';
 
 /** A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`. */
 export function defineArt(n, { pictures, notes = '' }) {

@@ -56,33 +56,3 @@ export function levelToPicture(w, h, chain) {
 export function levelPicture(w, h, chain, body, defs = '') {
   return svg(w, h, `<g transform="${levelToPicture(w, h, chain)}">${body}</g>`, defs);
 }
-
-/**
- * Where a level point lands in a picture placed by `chain`: offset from the picture's centre in
- * picture pixels, y down. Used to check that a drawing fits the picture it is cut into.
- */
-export function toPicture(chain, x, y) {
-  let px = x;
-  let py = y;
-  for (const p of chain) {
-    const { x: nx = 0, y: ny = 0, angle = 0 } = p;
-    const [sx, sy] = scaleOf(p);
-    const dx = px - nx;
-    const dy = py - ny;
-    const a = (-angle * Math.PI) / 180;
-    px = (dx * Math.cos(a) - dy * Math.sin(a)) / sx;
-    py = (dx * Math.sin(a) + dy * Math.cos(a)) / sy;
-  }
-  return [px, -py];
-}
-
-/** Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`. */
-export function assertFits(what, w, h, chain, box) {
-  const [x0, y0, x1, y1] = box;
-  let need = [0, 0];
-  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
-    const [px, py] = toPicture(chain, x, y);
-    need = [Math.max(need[0], Math.ceil(Math.abs(px) * 2)), Math.max(need[1], Math.ceil(Math.abs(py) * 2))];
-  }
-  if (need[0] > w + 1 || need[1] > h + 1) throw new Error(`${what}: the drawing needs a picture of ${need[0]} x ${need[1]}, not ${w} x ${h}`);
-}

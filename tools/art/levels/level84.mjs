@@ -2,33 +2,21 @@
 // satellite, a toolbox, cans, a battery, bolts, rocks) blocks the moon's path, and the moon sits
 // stuck at the right. The player wipes all the junk and leaves the moon; at the win the sky
 // brightens and the moon sails round the Earth again.
-import { defineArt, emo, turn, xy, r2, rect, circle, sparkle, pen, at, praiseStar } from '../kit/index.mjs';
+import { defineArt, emo, turn, xy, r2, rect, circle, sparkle, pen, at, praiseStar, sampleTrack, L } from '../kit/index.mjs';
 
 const em = (name, cx, cy, s, angle = 0) => {
   const body = emo(name, cx, cy, s);
   return angle ? turn(angle, cx, cy, body) : body;
 };
 
-/** A point of the Catmull-Rom curve through `q` (ends held) at u in 0..1, as the clip player moves it. */
-function curvePoint(q, u) {
-  const n = q.length - 1;
-  const f = Math.min(n - 1e-9, Math.max(0, u * n));
-  const i = Math.floor(f);
-  const t = f - i;
-  const [a, b, c, d] = [q[Math.max(0, i - 1)], q[i], q[i + 1], q[Math.min(n, i + 2)]];
-  const cr = (k) => 0.5 * (2 * b[k] + (-a[k] + c[k]) * t + (2 * a[k] - 5 * b[k] + 4 * c[k] - d[k]) * t * t + (-a[k] + 3 * b[k] - 3 * c[k] + d[k]) * t * t * t);
-  return [cr(0), cr(1)];
-}
-
-/** Path data of the moon's orbit, sampled finely along each key's curve. */
+/** Path data of the moon's orbit: its clip's track as the engine samples it, finely along each curved key. */
 function orbit(p) {
-  const anim = p.level.node('earthNode').node.components.find((c) => c.type === 'Animation');
-  const keys = anim.props.clips[0].tracks[0].keys;
+  const track = p.level.node('earthNode').node.getComponentByName('Animation').clips[0].tracks[0];
+  const keys = track.keys;
   const pts = [];
   for (let k = 0; k + 1 < keys.length; k++) {
-    const q = [keys[k].v, ...(keys[k].via ?? []), keys[k + 1].v];
-    const steps = q.length > 2 ? 60 : 1;
-    for (let j = 0; j < steps; j++) pts.push(curvePoint(q, j / steps));
+    const steps = keys[k].via?.length ? 60 : 1;
+    for (let j = 0; j < steps; j++) pts.push(sampleTrack(track, keys[k].t + ((keys[k + 1].t - keys[k].t) * j) / steps));
   }
   return `M${pts.map((q) => xy(r2(q[0]), r2(q[1]))).join(' L')} Z`;
 }
