@@ -25,7 +25,7 @@
 import { emoji } from '../../emoji.mjs';
 import { ICON_BOX } from './icons.mjs';
 import { glyphBox, textPath } from './text.mjs';
-import { INK, r2 } from './svg.mjs';
+import { INK } from './svg.mjs';
 
 export { INK };
 
@@ -55,9 +55,9 @@ export const LINE = Object.freeze({ hair: 2, detail: 2.5, small: 3, medium: 4, l
  */
 /** @typedef {[number, number]} Pt */
 
-/** A number as the pictures write it. */
+/** A number as the pictures write it: to a tenth of a unit, which no screen shows. */
 export const num = (v) => {
-  const x = r2(v);
+  const x = Math.round(v * 10) / 10;
   return Object.is(x, -0) ? 0 : x;
 };
 
@@ -137,10 +137,17 @@ export function outline(line) {
   if (line === false || line === 'none') return '';
   const o = line === undefined ? {} : typeof line === 'object' ? line : { width: line };
   const width = widthOf(o.width ?? 'medium');
-  let a = ` stroke="${o.color ?? INK}" stroke-width="${num(width)}"`;
+  const color = o.color ?? INK;
+  const round = (o.join ?? 'round') === 'round' && (o.cap ?? 'round') === 'round';
+  // the round ink line and any round line are classes of the file's style sheet (svg.mjs `STYLE`)
+  const w = num(width);
+  // a width of the style sheet's classes k1 … k9 (whole widths and halves: k2 is 2, k25 is 2.5)
+  const k = Number.isInteger(w * 2) && w > 0 && w < 10 ? `k${String(w).replace('.', '')}` : null;
+  let a = round ? (color === INK ? ` class="i${k ? ` ${k}` : ''}"` : ` class="j${k ? ` ${k}` : ''}" stroke="${color}"`) : ` stroke="${color}"`;
+  if (!round || !k) a += ` stroke-width="${w}"`;
   if (o.opacity !== undefined) a += ` stroke-opacity="${o.opacity}"`;
   if (o.dash) a += ` stroke-dasharray="${o.dash}"`;
-  a += ` stroke-linejoin="${o.join ?? 'round'}" stroke-linecap="${o.cap ?? 'round'}"`;
+  if (!round) a += ` stroke-linejoin="${o.join ?? 'round'}" stroke-linecap="${o.cap ?? 'round'}"`;
   return a;
 }
 

@@ -13,10 +13,28 @@ export const INK = '#3b2a20';
 
 export const r2 = (v) => Math.round(v * 100) / 100;
 
-/** A whole SVG file of w x h pixels. */
+/**
+ * The style sheet of the lines that draw.mjs writes as classes: `i` the round ink line, `j` a
+ * round line of another colour (its colour stays on the element), `k4` a width of 4, `k25` of
+ * 2.5 (other widths stay on the element). Only the classes a file uses are written into it.
+ * @param {string} text  the file's body and defs
+ */
+export function lineStyle(text) {
+  let css = '';
+  const used = new Set([...text.matchAll(/class="([ij])(?: (k\d+))?"/g)].flatMap((m) => [m[1], m[2]]).filter(Boolean));
+  if (used.has('i')) css += `.i{stroke:${INK}}`;
+  const round = ['i', 'j'].filter((c) => used.has(c));
+  if (round.length) css += `${round.map((c) => `.${c}`).join(',')}{stroke-linejoin:round;stroke-linecap:round}`;
+  for (const k of [...used].filter((c) => c[0] === 'k').sort()) css += `.${k}{stroke-width:${k.length > 2 ? `${k[1]}.${k[2]}` : k[1]}}`;
+  return css ? `<style>${css}</style>` : '';
+}
+
+/** A whole SVG file of w x h pixels, with the line style sheet when the body uses its classes. */
 export function svg(w, h, body, defs = '') {
+  const style = lineStyle(body + defs);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    style +
     (defs ? `<defs>${defs}</defs>` : '') +
     body +
     '</svg>\n'
