@@ -65,14 +65,18 @@ function pictureContext(L, file, entry) {
   };
 }
 
-/** The goal, hint and play position of a prefab number, from the level texts. */
+/**
+ * The goal, hint and play position of a prefab number, from the level texts. The play position is
+ * the record's place in the list (1-based), as the game looks it up; the records' own
+ * `levelnumber` skips 56 and runs one ahead from there.
+ */
 export function levelTexts(n) {
   try {
     const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
     const names = fs.readFileSync(path.join(root, 'src/game/Data/levelsPromptTextAll.ts'), 'utf8');
     const byNumber = new Map([...names.matchAll(/"([^"]*)",\s*\/\/\s*(\d+)/g)].map((m) => [+m[2], m[1]]));
-    const rec = records.find((r) => r.levelname === byNumber.get(n));
-    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: rec.levelnumber } : null;
+    const i = records.findIndex((r) => r.levelname === byNumber.get(n));
+    return i < 0 ? null : { goal: records[i].levelmubiao, hint: records[i].leveltishi, position: i + 1 };
   } catch {
     return null;
   }
