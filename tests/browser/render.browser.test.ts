@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { NodeData, SceneData } from '../../src/engine';
 import { colorDistance, launchChromium, openGame, rgbaAt, shootCanvas, tick, toScreen, type GamePage, type Pixels } from './harness';
+import { svg } from '../../tools/art/kit/svg.mjs';
 
 const solid = (w: number, h: number, fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${fill}"/></svg>`;
@@ -16,6 +17,9 @@ const PICTURES = {
   yellow: solid(50, 50, '#ffff00'),
   // a 30 x 30 frame: 10-unit black border, white middle
   framed: '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30"><rect width="30" height="30" fill="#000000"/><rect x="10" y="10" width="10" height="10" fill="#ffffff"/></svg>',
+  // a level picture's ink outline, written as a class of the file's line style sheet (as the art
+  // kit writes it): a white square from 20 to 60, its 16-wide outline from 12 to 28 on each side
+  inked: svg(80, 80, '<rect x="20" y="20" width="40" height="40" fill="#ffffff" class="i" stroke-width="16"/>'),
 };
 
 const spr = (frame: string, props: Record<string, unknown> = {}) => ({ type: 'Sprite', props: { spriteFrame: { $frame: `fx:${frame}` }, ...props } });
@@ -26,6 +30,7 @@ const SCENE: SceneData = {
   name: 'RenderFixture',
   nodes: [n('keeper', { x: 360, y: 100, width: 80, height: 80, components: [spr('yellow')] }), n('Canvas', { width: 720, height: 1280, components: [{ type: 'Canvas' }] }, [
     n('backdrop', { width: 720, height: 1700, components: [spr('white')] }),
+    n('inked', { x: 0, y: 200, width: 80, height: 80, components: [spr('inked')] }),
     // turned and mirrored inside a turned, scaled parent, anchored off-centre
     n('holder', { x: -140, y: 330, angle: -10, scale: 1.2 }, [
       n('turned', { width: 100, height: 60, anchorX: 0.2, anchorY: 0.7, angle: 30, scaleX: -1.5, scaleY: 0.8, components: [spr('red')] }),
@@ -109,6 +114,8 @@ const probes: Probe[] = [
   { what: 'a graphics stencil hides them outside it', node: 'Canvas/stencilClip', at: [70, 0], rgb: [0, 255, 0], same: false },
   { what: 'a turned cover is wiped where its stencil was drawn', node: 'Canvas/coverHolder/cover', at: [60, 0], rgb: [255, 255, 255], same: true },
   { what: 'a turned cover keeps its picture elsewhere', node: 'Canvas/coverHolder/cover', at: [-60, 0], rgb: RED, same: true },
+  { what: 'a level picture draws its outline from its line style sheet', node: 'Canvas/inked', at: [-20, 0], rgb: [59, 42, 32], same: true },
+  { what: 'and its fill inside the outline', node: 'Canvas/inked', at: [0, 0], rgb: [255, 255, 255], same: true },
 ];
 
 /** Colour on screen at a point of a node's space. */

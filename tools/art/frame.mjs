@@ -27,9 +27,10 @@ export function pictureMatrix(rootPlace, chain, w, h) {
   return [pu.x - o.x, pu.y - o.y, pv.x - o.x, pv.y - o.y, o.x, o.y];
 }
 
+// the reader's nodes are the engine's, built from the prefab
 const ownActive = (node) => node.active !== false;
 const ownOpacity = (node) => (typeof node.opacity === 'number' ? node.opacity : 255) / 255;
-const spriteOn = (node) => (node.components ?? []).some((c) => c.type === 'Sprite' && c.enabled !== false);
+const spriteOn = (node) => node.getComponentByName('Sprite')?.enabled === true;
 
 /**
  * The start frame of a level `L` (from `loadLevel`):
@@ -41,7 +42,7 @@ const spriteOn = (node) => (node.components ?? []).some((c) => c.type === 'Sprit
 export function startFrame(L) {
   const byPath = new Map(L.entries.map((e) => [e.path, e]));
   const parentOf = (p) => (p.includes('/') ? p.slice(0, p.lastIndexOf('/')) : p === '' ? null : '');
-  const rootPlace = placementOf(L.root);
+  const rootPlace = placementOf(L.tree);
   const up = (e) => {
     const out = [];
     for (let p = e.path; p !== null; p = parentOf(p)) if (byPath.has(p)) out.push(byPath.get(p));

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { loadLevel, worldPoint } from '../../../tools/art/kit/prefab.mjs';
 import { levelToPicture, type Placement } from '../../../tools/art/kit/svg.mjs';
+import { levelTexts } from '../../../tools/art/kit/render.mjs';
+import { artLevels } from '../../../tools/art/check.mjs';
+import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
+import { LevelTextConfigModel } from '../../../src/game/Data/Config/LevelTextConfigModel';
+import { levelsPromptTextAll } from '../../../src/game/Data/levelsPromptTextAll';
+import levelRecords from '../../../bundles/resources/Config/levelDate.json';
 
 // Applies an SVG transform list (translate, scale, rotate) to a point, as a browser would.
 function apply(transform: string, [x, y]: [number, number]): [number, number] {
@@ -50,5 +56,23 @@ describe('level art geometry', () => {
     const end = J.node('eraseNode2', { clip: true }).place;
     expect([end.x, end.y, end.angle]).not.toEqual([start.x, start.y, start.angle]);
     expect(end.scaleX).toBe(start.scaleX);
+  });
+});
+
+describe('level sheets', () => {
+  // sheet.md names the play position a level is met at: the game opens the record at that place
+  // of the level text list and finds its prefab by the record's name (the records' own numbers
+  // skip one and run ahead of their places from there).
+  it('names the play position at which the game opens each level', () => {
+    const texts = LevelTextConfigManger.instance;
+    texts.levelTextConfigModelAll = levelRecords.map((r) => new LevelTextConfigModel(r));
+    const opened = artLevels().flatMap((n) => {
+      const t = levelTexts(n);
+      if (!t) return [];
+      const rec = texts.getLevelIdData(t.position);
+      return [[n, rec ? levelsPromptTextAll.indexOf(rec.levelname) : -1]];
+    });
+    expect(opened.length).toBe(113);
+    expect(opened.filter(([n, m]) => n !== m)).toEqual([]);
   });
 });

@@ -1,98 +1,108 @@
-// The one geometry source of level art: the level's prefab (bundles/Prefab/Game/Level/LevelN.ts).
+// The one geometry source of level art: the level's prefab (bundles/Prefab/Game/Level/LevelN.ts),
+// built by the engine as the game builds it (`instantiate`), so every place, size, anchor and
+// path comes from the engine's own nodes.
 //
-// `loadLevel(n)` walks the prefab's node tree once and answers, without a second copy of any
-// number: which nodes show a picture file (`owners('bg1')`), where a node lies (`node('eraseNode1')`,
-// `node('balloonNode2/eraseNode_3')`, `node('eraseNode[2]')` for the third of same-named siblings),
-// its placement chain from the root down to it, the covers (nodes with an `Erase`), and where the
-// win clips bring a node (`node(path, { clip: true })`).
+// `loadLevel(n)` answers: which nodes show a picture file (`owners('bg1')`), where a node lies
+// (`node('eraseNode1')`, `node('balloonNode2/eraseNode_3')`, `node('eraseNode[2]')` for the third
+// of same-named siblings), its placement chain from below the level's root down to it, the covers
+// (nodes with an `Erase`), and where the win clips bring a node (`node(path, { clip: true })`:
+// every clip of the prefab sampled at its end by the engine's `Animation`).
 //
 // A placement is { name, x, y, angle, scaleX, scaleY, anchorX, anchorY, width, height }, in the
 // engine's units: y up, angles anticlockwise, anchors 0..1 from the lower left.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { Animation, Mat2D, instantiate, registerComponent } from '../../../src/engine/index.ts';
+import { Erase } from '../../../src/game/View/game/play/Erase.ts';
 import { root } from './svg.mjs';
+
+// the game's cover component, so that covers are built with their props as the game builds them
+registerComponent('Erase', Erase);
 
 export const prefabFile = (n) => path.join(root, `bundles/Prefab/Game/Level/Level${n}.ts`);
 
+/**
+ * @typedef {object} Placement
+ * @property {string} [name]
+ * @property {number} x @property {number} y @property {number} angle
+ * @property {number} scaleX @property {number} scaleY
+ * @property {number} anchorX @property {number} anchorY
+ * @property {number} width @property {number} height
+ */
+
 /** "Texture1:game/Level/level_101/bg1" -> "bg1" (only frames of the level's own sheet). */
 function ownFile(n, frame) {
-  const m = /^[^:]+:game\/Level\/level_(\d+)\/(.+)$/.exec(frame ?? '');
+  const m = /^game\/Level\/level_(\d+)\/(.+)$/.exec(frame?.path ?? '');
   return m && +m[1] === n ? m[2] : null;
 }
 
-const num = (v, d) => (typeof v === 'number' ? v : d);
-
+/**
+ * A node's placement in its parent, as the engine node has it.
+ * @param {import('../../../src/engine/index.ts').Node} node
+ * @returns {Placement}
+ */
 export function placementOf(node) {
-  const s = num(node.scale, 1);
-  return {
-    name: node.name,
-    x: num(node.x, 0),
-    y: num(node.y, 0),
-    angle: num(node.angle, 0),
-    scaleX: num(node.scaleX, s),
-    scaleY: num(node.scaleY, s),
-    anchorX: num(node.anchorX, 0.5),
-    anchorY: num(node.anchorY, 0.5),
-    width: num(node.width, 0),
-    height: num(node.height, 0),
-  };
+  const { name, x, y, angle, scaleX, scaleY, anchorX, anchorY, width, height } = node;
+  return { name, x, y, angle, scaleX, scaleY, anchorX, anchorY, width, height };
 }
 
-/** The last key of every clip track, as { path: { x, y, angle, scaleX, scaleY, opacity } }. */
-function clipEnds(rootNode) {
-  const ends = {};
-  const visit = (node, nodePath) => {
-    for (const c of node.components ?? []) {
-      if (c.type !== 'Animation') continue;
-      for (const clip of c.props?.clips ?? []) {
-        for (const t of clip.tracks ?? []) {
-          const target = [nodePath, t.path].filter(Boolean).join('/');
-          const v = t.keys?.[t.keys.length - 1]?.v;
-          if (v === undefined) continue;
-          const e = (ends[target] ??= {});
-          if (t.prop === 'position') [e.x, e.y] = v;
-          else if (t.prop === 'scale') e.scaleX = e.scaleY = v;
-          else e[t.prop] = v;
-        }
-      }
-    }
-    const seen = {};
-    for (const ch of node.children ?? []) {
-      const i = (seen[ch.name] = (seen[ch.name] ?? -1) + 1);
-      const step = i ? `${ch.name}[${i}]` : ch.name;
-      visit(ch, [nodePath, step].filter(Boolean).join('/'));
-    }
-  };
-  visit(rootNode, '');
-  return ends;
+/**
+ * The path of `node` below `top`: its names, with [i] after the i-th of same-named siblings (none
+ * for the first), checked against the engine's own lookup.
+ */
+function pathOf(top, node) {
+  const steps = [];
+  for (let n = node; n && n !== top; n = n.parent) {
+    const i = n.parent.children.filter((c) => c.name === n.name).indexOf(n);
+    steps.unshift(i ? `${n.name}[${i}]` : n.name);
+  }
+  const p = steps.join('/');
+  if (top.find(p) !== node) throw new Error(`the engine finds another node at "${p}"`);
+  return p;
 }
 
+/** The nodes from below `top` down to `node`. */
+function lineOf(top, node) {
+  const out = [];
+  for (let n = node; n && n !== top; n = n.parent) out.unshift(n);
+  return out;
+}
+
+/** A tree of the prefab with every clip of it sampled at its end (the win show). */
+function endOfClips(prefab) {
+  const tree = instantiate(prefab);
+  tree.walk((n) => {
+    for (const anim of n.components) if (anim instanceof Animation) for (const clip of anim.clips) anim.play(clip.name, clip.duration);
+  });
+  return tree;
+}
+
+/**
+ * A level's prefab, built: its nodes with paths, chains, picture files and covers.
+ * @param {number} n
+ */
 export async function loadLevel(n) {
   const mod = await import(pathToFileURL(prefabFile(n)).href);
   const prefab = mod.default;
   if (prefab?.kind !== 'prefab' || !prefab.root) throw new Error(`Level${n}.ts: no prefab`);
+  const tree = instantiate(prefab);
+  let ended = null;
   const entries = [];
-  // Every node with its path (same-named siblings after the first get [i]) and its chain.
-  const walk = (node, nodePath, chain) => {
-    const here = [...chain, placementOf(node)];
-    const sprite = (node.components ?? []).find((c) => c.type === 'Sprite');
-    const erase = (node.components ?? []).find((c) => c.type === 'Erase');
+  tree.walk((node) => {
+    const sprite = node.getComponentByName('Sprite');
+    const erase = node.getComponentByName('Erase');
+    const line = lineOf(tree, node);
     entries.push({
-      path: nodePath,
+      path: pathOf(tree, node),
       node,
-      chain: here.slice(1), // the root's own placement is the level's space itself
-      file: ownFile(n, sprite?.props?.spriteFrame?.$frame),
-      cover: erase ? { must: !!erase.props?.eraseBoo, proportion: erase.props?.eraseProportion, enabled: erase.enabled !== false } : null,
+      // the root's own placement is the level's space itself
+      chain: line.map(placementOf),
+      /** whether the node and all above it are active, as the prefab starts */
+      active: node.active && line.every((a) => a.active),
+      file: ownFile(n, sprite?.spriteFrame),
+      cover: erase ? { must: !!erase.eraseBoo, proportion: erase.eraseProportion, enabled: erase.enabled } : null,
     });
-    const seen = {};
-    for (const ch of node.children ?? []) {
-      const i = (seen[ch.name] = (seen[ch.name] ?? -1) + 1);
-      const step = i ? `${ch.name}[${i}]` : ch.name;
-      walk(ch, nodePath ? `${nodePath}/${step}` : step, here);
-    }
-  };
-  walk(prefab.root, '', []);
-  const ends = clipEnds(prefab.root);
+  });
 
   const find = (asked) => {
     const ref = asked.replace(/\[0\]/g, ''); // the first of same-named siblings has no index
@@ -109,9 +119,12 @@ export async function loadLevel(n) {
   return {
     n,
     prefab,
+    /** the prefab's data root (as the file writes it) */
     root: prefab.root,
+    /** the engine's node tree built from it */
+    tree,
     entries,
-    /** The nodes whose sprite shows `file` of this level's sheet. */
+    /** The nodes whose sprite shows `file` of this level's sheet. @param {string} file */
     owners: (file) => entries.filter((e) => e.file === file),
     /** Every picture file that the prefab names. */
     files: () => [...new Set(entries.map((e) => e.file).filter(Boolean))],
@@ -119,46 +132,67 @@ export async function loadLevel(n) {
     covers: () => entries.filter((e) => e.cover),
     /**
      * One node by path, name or path tail: { path, node, place, chain, world }. With { clip: true }
-     * the placements along the chain are those at the end of the prefab's clips (the win show).
+     * the placements are those at the end of the prefab's clips (the win show).
+     * @param {string} ref @param {{ clip?: boolean }} [o]
      */
     node(ref, { clip = false } = {}) {
       const e = find(ref);
       let chain = e.chain;
+      let node = e.node;
       if (clip) {
-        const parts = e.path.split('/');
-        chain = chain.map((p, i) => ({ ...p, ...(ends[parts.slice(0, i + 1).join('/')] ?? {}) }));
+        ended ??= endOfClips(prefab);
+        node = ended.find(e.path);
+        chain = lineOf(ended, node).map(placementOf);
       }
       const place = chain[chain.length - 1] ?? placementOf(e.node);
-      return { ...e, chain, place, world: worldPoint(chain, 0, 0) };
+      const top = clip ? ended : tree;
+      return { ...e, chain, place, world: top.worldMatrix().invert().mul(node.worldMatrix()).apply({ x: 0, y: 0 }) };
     },
   };
 }
 
-/** Where the point (x, y) of the last node's own space lies in the level (y up). */
-export function worldPoint(chain, x, y) {
-  let px = x;
-  let py = y;
-  for (let i = chain.length - 1; i >= 0; i--) {
-    const { x: nx, y: ny, angle, scaleX, scaleY } = chain[i];
-    const a = (angle * Math.PI) / 180;
-    const sx = px * scaleX;
-    const sy = py * scaleY;
-    px = nx + sx * Math.cos(a) - sy * Math.sin(a);
-    py = ny + sx * Math.sin(a) + sy * Math.cos(a);
-  }
-  return { x: px, y: py };
+/** The matrix of a placement chain, the first placement outermost. */
+const matrixOf = (chain) => chain.reduce((m, c) => m.mul(Mat2D.fromTRS(c.x ?? 0, c.y ?? 0, c.angle ?? 0, c.scaleX ?? c.scale ?? 1, c.scaleY ?? c.scale ?? 1)), new Mat2D());
+
+/**
+ * Where the point (x, y) of the last node's own space lies in the level (y up).
+ * @param {Partial<Placement>[]} chain @param {number} x @param {number} y
+ */
+export const worldPoint = (chain, x, y) => matrixOf(chain).apply({ x, y });
+
+/**
+ * Where the level point (x, y) lies in the last node's own space (y up, origin at its anchor).
+ * @param {Partial<Placement>[]} chain @param {number} x @param {number} y
+ */
+export const localPoint = (chain, x, y) => matrixOf(chain).invert().apply({ x, y });
+
+/**
+ * Where a node of the level's prefab lies: its origin in the level (nested nodes too), its size
+ * and its own angle.
+ * @param {{ level: { node(path: string): { world: { x: number, y: number }, place: { width: number, height: number, angle: number } } } }} p
+ * @param {string} path
+ */
+export function spot(p, path) {
+  const e = p.level.node(path);
+  return { x: e.world.x, y: e.world.y, w: e.place.width, h: e.place.height, angle: e.place.angle, width: e.place.width, height: e.place.height };
 }
 
-/** Where the level point (x, y) lies in the last node's own space (y up, origin at its anchor). */
-export function localPoint(chain, x, y) {
-  let px = x;
-  let py = y;
-  for (const { x: nx, y: ny, angle, scaleX, scaleY } of chain) {
-    const dx = px - nx;
-    const dy = py - ny;
-    const a = (-angle * Math.PI) / 180;
-    px = (dx * Math.cos(a) - dy * Math.sin(a)) / scaleX;
-    py = (dx * Math.sin(a) + dy * Math.cos(a)) / scaleY;
+/**
+ * Where a level point lands in a picture placed by `chain`: offset from the picture's centre in
+ * picture pixels, y down. Used to check that a drawing fits the picture it is cut into.
+ */
+export function toPicture(chain, x, y) {
+  const p = localPoint(chain, x, y);
+  return [p.x, -p.y];
+}
+
+/** Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`. */
+export function assertFits(what, w, h, chain, box) {
+  const [x0, y0, x1, y1] = box;
+  let need = [0, 0];
+  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
+    const [px, py] = toPicture(chain, x, y);
+    need = [Math.max(need[0], Math.ceil(Math.abs(px) * 2)), Math.max(need[1], Math.ceil(Math.abs(py) * 2))];
   }
-  return { x: px, y: py };
+  if (need[0] > w + 1 || need[1] > h + 1) throw new Error(`${what}: the drawing needs a picture of ${need[0]} x ${need[1]}, not ${w} x ${h}`);
 }

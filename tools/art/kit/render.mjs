@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { emojiUses, resetEmojiIds } from '../../emoji.mjs';
-import { loadLevel, worldPoint } from './prefab.mjs';
-import { root, svg, levelPicture, levelToPicture, toPicture, assertFits } from './svg.mjs';
+import { assertFits, loadLevel, toPicture, worldPoint } from './prefab.mjs';
+import { root, svg, levelPicture, levelToPicture } from './svg.mjs';
 
 /**
  * A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`.
@@ -54,10 +54,14 @@ function pictureContext(L, file, entry) {
     node: owner,
     owners,
     level: L,
-    /** The whole file around a body drawn in the picture's own pixels (y down). */
-    svg: (body, defs) => svg(w, h, body, defs),
-    /** The whole file around a body drawn in the level's space (y up; write points with `pt`). */
+    /** The whole file around a body drawn in the level's space (y up): what the vocabulary (draw.mjs) draws lands where the prefab has it. */
     inLevel: (body, defs, c = chain) => levelPicture(w, h, c, body, defs),
+    /** The whole file around a body drawn in the picture's own space: origin at its lower left corner, y up, (w, h) the upper right. */
+    inPicture: (body, defs) => svg(w, h, `<g transform="translate(0 ${h})">${body}</g>`, defs),
+    /** A drawing in the level's space, put into a body of `p.inPicture` (where this picture's node shows it). */
+    fromLevel: (body, c = chain) => `<g transform="translate(0 ${-h}) ${levelToPicture(w, h, c)}">${body}</g>`,
+    /** The whole file around a finished SVG body in the picture's pixels as SVG has them (y down from the top left): for bodies made elsewhere, such as a whole ground or an icon. */
+    svg: (body, defs) => svg(w, h, body, defs),
     /** The transform from the level's space into this picture, for a group inside `p.svg`. */
     transform: (c = chain) => levelToPicture(w, h, c),
     /** Where a level point lands in this picture (offset from its centre, y down). */
@@ -67,7 +71,11 @@ function pictureContext(L, file, entry) {
   };
 }
 
-/** The goal, hint and play position of a prefab number, from the level texts. */
+/**
+ * The goal, hint and play position of a prefab number, from the level texts. The play position is
+ * the record's place in the list (1-based), as the game looks it up; the records' own
+ * `levelnumber` skips 56 and runs one ahead from there.
+ */
 export function levelTexts(n) {
   try {
     const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
@@ -75,8 +83,7 @@ export function levelTexts(n) {
     const byNumber = new Map([...names.matchAll(/"([^"]*)",\s*\/\/\s*(\d+)/g)].map((m) => [+m[2], m[1]]));
     // the play position is the record's place in the file (its own levelnumber skips two numbers)
     const i = records.findIndex((r) => r.levelname === byNumber.get(n));
-    const rec = records[i];
-    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: i + 1 } : null;
+    return i < 0 ? null : { goal: records[i].levelmubiao, hint: records[i].leveltishi, position: i + 1 };
   } catch {
     return null;
   }

@@ -51,9 +51,10 @@ export function sheets() {
     cell(720, 640, background('classroom', 720, 640) + person({ x: 200, y: 610, age: 'adult', clothes: 'suit', color: '#5a6b8a', pose: 'pointing', mood: 'happy', hair: 'bun', hairColor: 'black' }) + person({ x: 470, y: 620, age: 'child', mood: 'surprised', hair: 'curly', skin: 'brown', color: '#ff9f40' }) + person({ x: 610, y: 620, age: 'child', mood: 'sleepy', hair: 'ponytail', clothes: 'dress', color: '#6fb8ff', hairColor: 'red', pose: 'sitting', seat: true }), 'classroom with people') +
     cell(720, 640, background('park', 720, 640) + person({ x: 250, y: 600, age: 'old', hair: 'bald', beard: 'moustache', glasses: true, color: '#8a6bbf', pose: 'waving', hairColor: 'white' }) + person({ x: 480, y: 610, age: 'child', pose: 'holding', mood: 'glad', hold: (c) => fit('soccer-ball', c.x - 40, c.y - 40, 80, 80) }), 'park with people');
   out.shapes = cell(1380, 300,
-    panel(20, 20, 220, 150) + frame(290, 40, 180, 120, { kind: 'gold' }) + frame(520, 40, 120, 120, { kind: 'white' }) + bubble(690, 24, 220, 110, { tail: [740, 190] }) +
-    textPath('Hi there!', { x: 800, y: 92, size: 40, fill: '#3b2a20', anchor: 'middle' }) + sign(960, 40, 200, 70, 'EXIT', { post: true, fill: '#4fae4a' }) +
-    arrow(40, 260, 240, 260) + arrow(300, 270, 480, 200, { bend: 60, color: '#4aa8ff' }) + sparkle(560, 230, 24) + star(640, 230, 28) + cloud(760, 240, 1) +
+    // the shapes are drawn with y up, from the cell's lower left corner
+    `<g transform="translate(0 300)">${panel(20, 130, 240, 280) + frame(290, 140, 470, 260, { kind: 'gold' }) + frame(520, 140, 640, 260, { kind: 'white' }) + bubble(690, 166, 910, 276, { tail: [740, 110] })}</g>` +
+    textPath('Hi there!', { x: 800, y: 92, size: 40, fill: '#3b2a20', anchor: 'middle' }) +
+    `<g transform="translate(0 300)">${sign(960, 190, 1160, 260, 'EXIT', { post: true, fill: '#4fae4a' }) + arrow(40, 40, 240, 40) + arrow(300, 30, 480, 100, { bend: 60, color: '#4aa8ff' }) + sparkle(560, 70, 24) + star(640, 70, 28) + cloud(760, 60, 1)}</g>` +
     textPath('ABC xyz 0123456789 +−×÷=!?', { x: 860, y: 260, size: 34, fill: '#d8454f' }) + textPath('新年快乐', { x: 1220, y: 180, size: 50, fill: '#1c1310', cjk: 'serif' }), 'panel, frames, bubble, sign, arrows, marks, text');
   return out;
 }

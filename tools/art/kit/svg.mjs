@@ -13,10 +13,28 @@ export const INK = '#3b2a20';
 
 export const r2 = (v) => Math.round(v * 100) / 100;
 
-/** A whole SVG file of w x h pixels. */
+/**
+ * The style sheet of the lines that draw.mjs writes as classes: `i` the round ink line, `j` a
+ * round line of another colour (its colour stays on the element), `k4` a width of 4, `k25` of
+ * 2.5 (other widths stay on the element). Only the classes a file uses are written into it.
+ * @param {string} text  the file's body and defs
+ */
+export function lineStyle(text) {
+  let css = '';
+  const used = new Set([...text.matchAll(/class="([ij])(?: (k\d+))?"/g)].flatMap((m) => [m[1], m[2]]).filter(Boolean));
+  if (used.has('i')) css += `.i{stroke:${INK}}`;
+  const round = ['i', 'j'].filter((c) => used.has(c));
+  if (round.length) css += `${round.map((c) => `.${c}`).join(',')}{stroke-linejoin:round;stroke-linecap:round}`;
+  for (const k of [...used].filter((c) => c[0] === 'k').sort()) css += `.${k}{stroke-width:${k.length > 2 ? `${k[1]}.${k[2]}` : k[1]}}`;
+  return css ? `<style>${css}</style>` : '';
+}
+
+/** A whole SVG file of w x h pixels, with the line style sheet when the body uses its classes. */
 export function svg(w, h, body, defs = '') {
+  const style = lineStyle(body + defs);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    style +
     (defs ? `<defs>${defs}</defs>` : '') +
     body +
     '</svg>\n'
@@ -56,40 +74,3 @@ export function levelToPicture(w, h, chain) {
 export function levelPicture(w, h, chain, body, defs = '') {
   return svg(w, h, `<g transform="${levelToPicture(w, h, chain)}">${body}</g>`, defs);
 }
-
-/**
- * Where a level point lands in a picture placed by `chain`: offset from the picture's centre in
- * picture pixels, y down. Used to check that a drawing fits the picture it is cut into.
- */
-export function toPicture(chain, x, y) {
-  let px = x;
-  let py = y;
-  for (const p of chain) {
-    const { x: nx = 0, y: ny = 0, angle = 0 } = p;
-    const [sx, sy] = scaleOf(p);
-    const dx = px - nx;
-    const dy = py - ny;
-    const a = (-angle * Math.PI) / 180;
-    px = (dx * Math.cos(a) - dy * Math.sin(a)) / sx;
-    py = (dx * Math.sin(a) + dy * Math.cos(a)) / sy;
-  }
-  return [px, -py];
-}
-
-/** Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`. */
-export function assertFits(what, w, h, chain, box) {
-  const [x0, y0, x1, y1] = box;
-  let need = [0, 0];
-  for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
-    const [px, py] = toPicture(chain, x, y);
-    need = [Math.max(need[0], Math.ceil(Math.abs(px) * 2)), Math.max(need[1], Math.ceil(Math.abs(py) * 2))];
-  }
-  if (need[0] > w + 1 || need[1] > h + 1) throw new Error(`${what}: the drawing needs a picture of ${need[0]} x ${need[1]}, not ${w} x ${h}`);
-}
-
-/** A stroked path with round ends. */
-export const stroke = (d, color, width, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
-
-/** A limb or a thick line with a soft outline: the outline stroke under the colour stroke. */
-export const limb = (d, color, width, outline = 7) => stroke(d, INK, width + outline) + stroke(d, color, width);

@@ -8,6 +8,9 @@
 import { CJK, CJK_SANS, LATIN } from './glyphs.mjs';
 import { r2 } from './svg.mjs';
 
+/** Outline points to a tenth of a pixel. */
+const r1 = (v) => Math.round(v * 10) / 10;
+
 const EM = 1000;
 const CJK_ASCENT = 880;
 
@@ -25,7 +28,7 @@ function mapPath(d, s, dx, dy) {
     }
     const v = +tok;
     const isY = cmd === 'V' || (cmd !== 'H' && k % 2 === 1);
-    const n = isY ? r2(v * s + dy) : r2(v * s + dx);
+    const n = isY ? r1(v * s + dy) : r1(v * s + dx);
     out += (k === 0 || out.endsWith(cmd) ? '' : ' ') + n;
     k++;
   }
