@@ -62,11 +62,14 @@ const unclosed = new Map<GamePage, unknown>();
 async function closeUnclosed(): Promise<void> {
   for (const g of [...unclosed.keys()]) await g.close({ spoilt: true });
 }
-afterEach(async ({ task }) => {
-  if (task.result?.state !== 'fail') return;
-  for (const [g, asker] of [...unclosed]) if (asker === task) await g.close({ spoilt: true });
-});
-afterAll(closeUnclosed);
+// (the art tools' contact sheet drives pages with these helpers outside a test run)
+if (process.env.VITEST) {
+  afterEach(async ({ task }) => {
+    if (task.result?.state !== 'fail') return;
+    for (const [g, asker] of [...unclosed]) if (asker === task) await g.close({ spoilt: true });
+  });
+  afterAll(closeUnclosed);
+}
 
 /** Keeps track of a page until it is closed, and makes its `close` safe to call twice. */
 function tracked(g: GamePage, asker: unknown): GamePage {

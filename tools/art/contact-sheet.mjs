@@ -11,7 +11,9 @@
 // aimed inside the page), and shot once its win show has played, before the victory panel.
 import fs from 'node:fs';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { BROWSER_ARGS, findBrowser } from '../chromium.mjs';
 import { levelTexts } from './kit/render.mjs';
 import { root } from './kit/svg.mjs';
 import { artLevels } from './modules.mjs';
@@ -137,11 +139,13 @@ export async function writeContactSheet(outDir, positionSpec = '', { pages = 4 }
     if (!baseUrl) throw new Error('the dev server has no address');
     const lib = {
       gamePage: await server.ssrLoadModule('/tests/browser/gamePage.ts'),
-      harness: await server.ssrLoadModule('/tests/browser/harness.ts'),
       levelKit: await server.ssrLoadModule('/tests/support/levelKit.ts'),
       levelTable: await server.ssrLoadModule('/src/game/View/game/level/levelTable.ts'),
     };
-    browser = await lib.harness.launchChromium();
+    // a browser of its own: the test harness's is shared by a test run
+    const found = findBrowser();
+    if (found instanceof Error) throw found;
+    browser = await chromium.launch({ executablePath: found.path, env: { ...process.env, ...found.env }, headless: true, args: BROWSER_ARGS });
     const queue = [...positions];
     await Promise.all(Array.from({ length: Math.min(pages, queue.length) }, async () => {
       for (let p = queue.shift(); p !== undefined; p = queue.shift()) {
