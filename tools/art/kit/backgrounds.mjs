@@ -24,7 +24,7 @@ function windowAt(x, y, w, h, { sky = '#a8e0ff', sun = true } = {}) {
   let b = `<rect x="${n(x - 8)}" y="${n(y - 8)}" width="${n(w + 16)}" height="${n(h + 16)}" rx="8" fill="#f6f1e6" stroke="${INK}" stroke-width="4"/>`;
   b += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${sky}" stroke="${INK}" stroke-width="3"/>`;
   if (sun) b += `<circle cx="${n(x + w * 0.72)}" cy="${n(y + h * 0.3)}" r="${n(Math.min(w, h) * 0.13)}" fill="#ffe066"/>`;
-  b += cloud(x + w * 0.32, y + h * 0.55, Math.min(w, h) / 260);
+  b += cloud(x + w * 0.32, -(y + h * 0.55), Math.min(w, h) / 260);
   b += `<path d="M${n(x + w / 2)} ${n(y)} V${n(y + h)} M${n(x)} ${n(y + h / 2)} H${n(x + w)}" stroke="#f6f1e6" stroke-width="8"/>`;
   b += `<rect x="${n(x - 14)}" y="${n(y + h + 6)}" width="${n(w + 28)}" height="12" rx="4" fill="#e8d3b0" stroke="${INK}" stroke-width="3"/>`;
   return b;
@@ -163,7 +163,7 @@ function outdoor(kind, w, h, line, o, id) {
     b += `<path d="M${n(mx + mr * 0.2)} ${n(my - mr * 0.98)} A${n(mr)} ${n(mr)} 0 1 0 ${n(mx + mr * 0.98)} ${n(my + mr * 0.2)} A${n(mr * 0.8)} ${n(mr * 0.8)} 0 0 1 ${n(mx + mr * 0.2)} ${n(my - mr * 0.98)} Z" fill="#fff2b0" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
   } else {
     if (kind !== 'street') b += `<circle cx="${n(w * 0.82)}" cy="${n(line * 0.2)}" r="${n(Math.min(w, line) * 0.08)}" fill="#ffe066" stroke="#ffc93c" stroke-width="4"/>`;
-    b += cloud(w * 0.2, line * 0.18, Math.min(w, 720) / 620) + cloud(w * 0.58, line * 0.3, Math.min(w, 720) / 900);
+    b += cloud(w * 0.2, -line * 0.18, Math.min(w, 720) / 620) + cloud(w * 0.58, -line * 0.3, Math.min(w, 720) / 900);
   }
   const g = h - line;
   if (kind === 'park' || night) {

@@ -162,3 +162,14 @@ export function localPoint(chain, x, y) {
   }
   return { x: px, y: py };
 }
+
+/**
+ * Where a node of the level's prefab lies: its origin in the level (nested nodes too), its size
+ * and its own angle.
+ * @param {{ level: { node(path: string): { world: { x: number, y: number }, place: { width: number, height: number, angle: number } } } }} p
+ * @param {string} path
+ */
+export function spot(p, path) {
+  const e = p.level.node(path);
+  return { x: e.world.x, y: e.world.y, w: e.place.width, h: e.place.height, angle: e.place.angle, width: e.place.width, height: e.place.height };
+}

@@ -48,10 +48,12 @@ function pictureContext(L, file, entry) {
     node: owner,
     owners,
     level: L,
-    /** The whole file around a body drawn in the picture's own pixels (y down). */
-    svg: (body, defs) => svg(w, h, body, defs),
-    /** The whole file around a body drawn in the level's space (y up; write points with `pt`). */
+    /** The whole file around a body drawn in the level's space (y up): what the vocabulary (draw.mjs) draws lands where the prefab has it. */
     inLevel: (body, defs, c = chain) => levelPicture(w, h, c, body, defs),
+    /** The whole file around a body drawn in the picture's own space: origin at its lower left corner, y up, (w, h) the upper right. */
+    inPicture: (body, defs) => svg(w, h, `<g transform="translate(0 ${h})">${body}</g>`, defs),
+    /** The whole file around a finished SVG body in the picture's pixels as SVG has them (y down from the top left): for bodies made elsewhere, such as a whole ground or an icon. */
+    svg: (body, defs) => svg(w, h, body, defs),
     /** The transform from the level's space into this picture, for a group inside `p.svg`. */
     transform: (c = chain) => levelToPicture(w, h, c),
     /** Where a level point lands in this picture (offset from its centre, y down). */

@@ -2,8 +2,7 @@
 // head `touNode` is the kit's head with its face left bare, and his two faces lie over it. The
 // bushy beard (the cover) runs from his sideburns, round his mouth and down over the cape, over
 // the 3 x 3 cells from (-151, 0) to (89, 240); his eyes stay above it.
-import { defineArt, background, face, guideHand, HAIR } from '../kit/index.mjs';
-import { INK, pt, rect, shape, oval, stroke, kitHead, sparkle } from './batch1-13.mjs';
+import { defineArt, at, ground, rect, pen, shape, INK, headAt, HAIR, figureFace, guideHand } from '../kit/index.mjs';
 
 const S = 1.9; // the head's scale: radius 58 x 1.9 = 110
 /** the head's centre in the level, and the faces' (their node's place) */
@@ -13,36 +12,36 @@ const head = (L) => {
 };
 
 function shop(p) {
-  let b = `<g transform="translate(-360 ${-440})">${background('shop', 720, 960, { line: 0.62, wall: '#cfe9f2', id: 'l1-' })}</g>`;
+  let b = at(-360, 440, ground('shop', 0, -960, 720, 0, { line: 0.62, wall: '#cfe9f2', id: 'l1' }));
   // a big mirror behind the chair, a barber's pole, a shelf with bottles and scissors
-  b += rect(-250, 60, 180, 410, '#f6f1e6', `stroke="${INK}" stroke-width="5" rx="24"`) + rect(-232, 78, 162, 392, '#bfe3f0', `stroke="${INK}" stroke-width="3" rx="16"`);
-  b += stroke(`M${pt(-200, 370)} L${pt(-120, 290)} M${pt(-170, 380)} L${pt(-140, 350)}`, '#ffffff', 10, 'opacity="0.6"');
-  b += rect(245, 100, 295, 380, '#ffffff', `stroke="${INK}" stroke-width="4" rx="10"`);
-  for (let y = 110; y < 370; y += 44) b += shape(`M${pt(247, y)} L${pt(293, y + 22)} L${pt(293, y + 40)} L${pt(247, y + 18)} Z`, '#e8505b', 0);
-  for (const [y, c] of [[100, '#4f7de8'], [380, '#4f7de8']]) b += rect(238, y - 14, 302, y + 14, c, `stroke="${INK}" stroke-width="4" rx="8"`);
-  b += rect(200, -40, 340, -24, '#c48a52', `stroke="${INK}" stroke-width="3"`);
-  for (const [x, c, h] of [[220, '#7fd0ff', 60], [260, '#ff8fb3', 44], [300, '#9be07a', 52]]) b += rect(x - 12, -24, x + 12, -24 + h, c, `stroke="${INK}" stroke-width="3" rx="6"`);
+  b += rect(-250, 60, 180, 410, '#f6f1e6', { r: 24, line: 5 }) + rect(-232, 78, 162, 392, '#bfe3f0', { r: 16, line: 3 });
+  b += pen('M-200 370 L-120 290 M-170 380 L-140 350', '#ffffff', 10, { opacity: 0.6 });
+  b += rect(245, 100, 295, 380, '#ffffff', { r: 10 });
+  for (let y = 110; y < 370; y += 44) b += shape(`M247 ${y} L293 ${y + 22} L293 ${y + 40} L247 ${y + 18} Z`, '#e8505b', { line: false });
+  for (const [y, c] of [[100, '#4f7de8'], [380, '#4f7de8']]) b += rect(238, y - 14, 302, y + 14, c, { r: 8 });
+  b += rect(200, -40, 340, -24, '#c48a52', { line: 3 });
+  for (const [x, c, h] of [[220, '#7fd0ff', 60], [260, '#ff8fb3', 44], [300, '#9be07a', 52]]) b += rect(x - 12, -24, x + 12, -24 + h, c, { r: 6, line: 3 });
   // the chair and the man in his striped cape, up to the neck
-  b += rect(-190, -430, 120, -380, '#5b5f6e', `stroke="${INK}" stroke-width="5" rx="10"`) + rect(-60, -380, 0, -300, '#8a8e9a', `stroke="${INK}" stroke-width="4"`);
-  b += shape(`M${pt(-250, -320)} L${pt(180, -320)} L${pt(190, -250)} L${pt(-260, -250)} Z`, '#7a3f3f', 5);
+  b += rect(-190, -430, 120, -380, '#5b5f6e', { r: 10, line: 5 }) + rect(-60, -380, 0, -300, '#8a8e9a');
+  b += shape('M-250 -320 L180 -320 L190 -250 L-260 -250 Z', '#7a3f3f', { line: 5 });
   const { x, y } = head(p.level);
-  b += rect(x - 36, y - 150, x + 36, y - 95, '#f4c09a', `stroke="${INK}" stroke-width="4"`);
-  const cape = `M${pt(x - 40, y - 120)} Q${pt(x - 230, y - 150)} ${pt(x - 250, y - 470)} L${pt(x + 250, y - 470)} Q${pt(x + 230, y - 150)} ${pt(x + 40, y - 120)} Z`;
-  b += `<clipPath id="cape"><path d="${cape}"/></clipPath>`;
-  b += shape(cape, '#ffffff', 5);
+  b += rect(x - 36, y - 150, x + 36, y - 95, '#f4c09a');
+  const cape = `M${x - 40} ${y - 120} Q${x - 230} ${y - 150} ${x - 250} ${y - 470} L${x + 250} ${y - 470} Q${x + 230} ${y - 150} ${x + 40} ${y - 120} Z`;
+  b += `<clipPath id="cape">${shape(cape, '#000000', { line: false })}</clipPath>`;
+  b += shape(cape, '#ffffff', { line: 5 });
   b += `<g clip-path="url(#cape)">`;
-  for (let k = -280; k <= 280; k += 56) b += rect(x + k, y - 480, x + k + 26, y - 100, '#7fb8ff');
+  for (let k = -280; k <= 280; k += 56) b += rect(x + k, y - 480, x + k + 26, y - 100, '#7fb8ff', { line: false });
   b += `</g>`;
-  b += shape(cape, 'none', 5);
-  b += shape(`M${pt(x - 46, y - 126)} Q${pt(x, y - 150)} ${pt(x + 46, y - 126)} L${pt(x + 40, y - 110)} Q${pt(x, y - 130)} ${pt(x - 40, y - 110)} Z`, '#ffffff', 4);
+  b += pen(cape, INK, 5);
+  b += shape(`M${x - 46} ${y - 126} Q${x} ${y - 150} ${x + 46} ${y - 126} L${x + 40} ${y - 110} Q${x} ${y - 130} ${x - 40} ${y - 110} Z`, '#ffffff');
   return p.inLevel(b);
 }
 
 function bareHead(p) {
   const t = p.level.node('touNode').place;
   // drawn in the head's own space: its centre 13.5 below the node's
-  const body = kitHead(0, -13.5, S, { mood: 'none', hair: 'short', hairColor: HAIR.brown, skin: 'medium' });
-  return p.svg(`<g transform="translate(${t.width / 2} ${t.height / 2})">${body}</g>`);
+  const body = headAt(0, -13.5, S, { mood: 'none', hair: 'short', hairColor: HAIR.brown, skin: 'medium' });
+  return p.inPicture(at(t.width / 2, p.h - t.height / 2, body));
 }
 
 /** A face over the bare head: drawn about the head's centre, which lies 13.5 below touNode's centre. */
@@ -52,7 +51,7 @@ function headFace(mood) {
     // the head's centre in the face node's space (y down)
     const cx = p.w / 2 - e.x;
     const cy = p.h / 2 + (e.y + 13.5);
-    return p.svg(face(mood, { x: cx, y: cy, r: 58 * S, skin: '#f4c09a' }));
+    return p.inPicture(figureFace(mood, { x: cx, y: p.h - cy, r: 58 * S, skin: '#f4c09a' }));
   };
 }
 
@@ -60,7 +59,7 @@ function beard(p) {
   const { x, y } = head(p.level);
   const C = '#5a3320';
   // sideburns at the ears, round the mouth, down to a full bush over the cape
-  let d = `M${pt(x - 112, y + 10)}`;
+  let d = `M${x - 112} ${y + 10}`;
   const pts = [];
   for (let i = 0; i <= 24; i++) {
     const a = Math.PI + (i / 24) * Math.PI;
@@ -69,12 +68,12 @@ function beard(p) {
     const bump = i % 2 ? 0.94 : 1.04;
     pts.push([x + Math.cos(a) * rx * bump, y + 10 + Math.sin(a) * ry * bump]);
   }
-  d += pts.map(([px, py]) => ` L${pt(px, py)}`).join('');
-  d += ` L${pt(x + 112, y + 10)} L${pt(x + 96, y - 18)} Q${pt(x + 60, y - 20)} ${pt(x + 40, y - 40)} Q${pt(x, y - 30)} ${pt(x - 40, y - 40)} Q${pt(x - 60, y - 20)} ${pt(x - 96, y - 18)} Z`;
-  let b = shape(d, C, 5);
+  d += pts.map(([px, py]) => ` L${px} ${py}`).join('');
+  d += ` L${x + 112} ${y + 10} L${x + 96} ${y - 18} Q${x + 60} ${y - 20} ${x + 40} ${y - 40} Q${x} ${y - 30} ${x - 40} ${y - 40} Q${x - 60} ${y - 20} ${x - 96} ${y - 18} Z`;
+  let b = shape(d, C, { line: 5 });
   // curls and a moustache over the mouth
-  for (const [dx, dy] of [[-80, -60], [-20, -110], [50, -80], [-60, -160], [20, -170], [80, -140], [-10, -210], [-90, -120], [90, -40]]) b += stroke(`M${pt(x + dx - 14, y + dy)} q8 -12 16 0 t16 0`, '#8a5a3a', 4);
-  b += shape(`M${pt(x, y - 40)} C${pt(x - 20, y - 22)} ${pt(x - 70, y - 24)} ${pt(x - 86, y - 58)} C${pt(x - 50, y - 52)} ${pt(x - 20, y - 58)} ${pt(x, y - 50)} C${pt(x + 20, y - 58)} ${pt(x + 50, y - 52)} ${pt(x + 86, y - 58)} C${pt(x + 70, y - 24)} ${pt(x + 20, y - 22)} ${pt(x, y - 40)} Z`, '#6e3b22', 4);
+  for (const [dx, dy] of [[-80, -60], [-20, -110], [50, -80], [-60, -160], [20, -170], [80, -140], [-10, -210], [-90, -120], [90, -40]]) b += pen(`M${x + dx - 14} ${y + dy} q8 12 16 0 t16 0`, '#8a5a3a', 4);
+  b += shape(`M${x} ${y - 40} C${x - 20} ${y - 22} ${x - 70} ${y - 24} ${x - 86} ${y - 58} C${x - 50} ${y - 52} ${x - 20} ${y - 58} ${x} ${y - 50} C${x + 20} ${y - 58} ${x + 50} ${y - 52} ${x + 86} ${y - 58} C${x + 70} ${y - 24} ${x + 20} ${y - 22} ${x} ${y - 40} Z`, '#6e3b22');
   return p.inLevel(b);
 }
 

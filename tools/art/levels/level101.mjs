@@ -1,6 +1,6 @@
 // Level 101: the blackboard before class. The chalk writing (the cover's picture) fills the
 // board's writing area edge to edge.
-import { defineArt, INK, r2, textPath, praiseStar, guideHand } from '../kit/index.mjs';
+import { defineArt, rect, group, pen, circle, text, r2, ellipse, guideHand, praiseStar } from '../kit/index.mjs';
 
 function blackboard(p) {
   const defs =
@@ -8,24 +8,24 @@ function blackboard(p) {
     `<linearGradient id="slate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#35775a"/><stop offset="1" stop-color="#285f47"/></linearGradient>`;
   let b = '';
   // frame and board
-  b += `<rect x="3" y="3" width="645" height="528" rx="22" fill="url(#wood)" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="27" y="27" width="597" height="480" rx="8" fill="url(#slate)" stroke="#5a3a1e" stroke-width="4"/>`;
+  b += rect(3, p.h - 531, 648, p.h - 3, 'url(#wood)', { r: 22 });
+  b += rect(27, p.h - 507, 624, p.h - 27, 'url(#slate)', { r: 8, line: { color: '#5a3a1e', width: 4 } });
   // faint old chalk haze that no cloth ever gets off
-  b += `<g fill="none" stroke="#ffffff" stroke-opacity="0.035" stroke-width="34" stroke-linecap="round"><path d="M70 150 Q200 90 330 150"/><path d="M300 300 Q440 240 580 300"/><path d="M90 420 Q250 370 410 430"/></g>`;
-  b += `<path d="M40 40 L200 40" stroke="#ffffff" stroke-opacity="0.12" stroke-width="6" stroke-linecap="round"/>`;
+  b += group(pen(`M70 ${p.h - 150} Q200 ${p.h - 90} 330 ${p.h - 150}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M300 ${p.h - 300} Q440 ${p.h - 240} 580 ${p.h - 300}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M90 ${p.h - 420} Q250 ${p.h - 370} 410 ${p.h - 430}`, '#ffffff', 34, { lineOpacity: 0.035 }));
+  b += pen(`M40 ${p.h - 40} L200 ${p.h - 40}`, '#ffffff', 6, { lineOpacity: 0.12 });
   // screws in the frame
   for (const [x, y] of [[15, 15], [636, 15], [15, 519], [636, 519]]) {
-    b += `<circle cx="${x}" cy="${y}" r="5" fill="#e8c89a" stroke="${INK}" stroke-width="2"/>`;
+    b += circle(x, p.h - y, 5, '#e8c89a', { line: 2 });
   }
   // chalk tray with chalk and a duster
-  b += `<rect x="12" y="520" width="627" height="34" rx="8" fill="#9a5e2c" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="6" y="546" width="639" height="26" rx="9" fill="url(#wood)" stroke="${INK}" stroke-width="4"/>`;
+  b += rect(12, p.h - 554, 639, p.h - 520, '#9a5e2c', { r: 8 });
+  b += rect(6, p.h - 572, 645, p.h - 546, 'url(#wood)', { r: 9 });
   const chalk = [[80, '#ffffff'], [130, '#ffe36b'], [168, '#ff9fc2'], [208, '#9fd8ff']];
-  for (const [x, c] of chalk) b += `<rect x="${x}" y="532" width="34" height="12" rx="6" fill="${c}" stroke="${INK}" stroke-width="2.5"/>`;
-  b += `<rect x="470" y="514" width="118" height="22" rx="6" fill="#c0c6cf" stroke="${INK}" stroke-width="3"/>`;
-  b += `<rect x="466" y="530" width="126" height="16" rx="5" fill="#4a5aa8" stroke="${INK}" stroke-width="3"/>`;
-  b += `<path d="M478 520 h102" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3" stroke-linecap="round"/>`;
-  return p.svg(b, defs);
+  for (const [x, c] of chalk) b += rect(x, p.h - 544, x + 34, p.h - 532, c, { r: 6, line: 2.5 });
+  b += rect(470, p.h - 536, 588, p.h - 514, '#c0c6cf', { r: 6, line: 3 });
+  b += rect(466, p.h - 546, 592, p.h - 530, '#4a5aa8', { r: 5, line: 3 });
+  b += pen(`M478 ${p.h - 520} h102`, '#ffffff', 3, { lineOpacity: 0.6 });
+  return p.inPicture(b, defs);
 }
 
 // The chalk writing that covers the board: sized to the board's writing area, drawn edge to edge
@@ -41,56 +41,57 @@ function chalkWriting(p) {
   const Y = '#ffe47a';
   const P = '#ffa8c8';
   const B = '#a8dcff';
-  const line = (d, c = W, sw = 5) => `<path d="${d}" fill="none" stroke="${c}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const line = (d, c = W, sw = 5) => pen(d, c, sw);
   let g = '';
   // top row: a greeting and a smiling sun
-  g += textPath('Hello!', { x: 18, y: 62, size: 58, fill: W, extra: 'transform="rotate(-4 18 62)"' });
-  g += line('M22 78 Q120 66 214 70', W, 4);
-  g += `<circle cx="318" cy="52" r="20" fill="none" stroke="${P}" stroke-width="5"/>` + line('M306 48 h6 M324 48 h6 M308 60 Q318 68 328 60', P, 4);
-  g += `<circle cx="452" cy="58" r="30" fill="none" stroke="${Y}" stroke-width="5"/>`;
+  g += text('Hello!', 18, p.h - 62, { size: 58, fill: W, turn: 4 });
+  g += line(`M22 ${p.h - 78} Q120 ${p.h - 66} 214 ${p.h - 70}`, W, 4);
+  g += circle(318, p.h - 52, 20, 'none', { line: { color: P, width: 5 } }) + line(`M306 ${p.h - 48} h6 M324 ${p.h - 48} h6 M308 ${p.h - 60} Q318 ${p.h - 68} 328 ${p.h - 60}`, P, 4);
+  g += circle(452, p.h - 58, 30, 'none', { line: { color: Y, width: 5 } });
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI) / 5;
-    g += line(`M${r2(452 + Math.cos(a) * 40)} ${r2(58 + Math.sin(a) * 40)} L${r2(452 + Math.cos(a) * 54)} ${r2(58 + Math.sin(a) * 54)}`, Y, 5);
+    g += line(`M${r2(452 + Math.cos(a) * 40)} ${p.h - 40 * Math.sin(a) - 58} L${r2(452 + Math.cos(a) * 54)} ${p.h - 54 * Math.sin(a) - 58}`, Y, 5);
   }
-  g += line('M440 52 h5 M459 52 h5 M440 68 Q452 78 464 68', Y, 4);
+  g += line(`M440 ${p.h - 52} h5 M459 ${p.h - 52} h5 M440 ${p.h - 68} Q452 ${p.h - 78} 464 ${p.h - 68}`, Y, 4);
   // sums
-  g += textPath('1 + 2 = 3', { x: 22, y: 160, size: 50, fill: W });
-  g += textPath('5 × 3 = 15', { x: 22, y: 236, size: 50, fill: W });
+  g += text('1 + 2 = 3', 22, p.h - 160, { size: 50, fill: W });
+  g += text('5 × 3 = 15', 22, p.h - 236, { size: 50, fill: W });
   // ABC in colours
-  g += textPath('A', { x: 300, y: 160, size: 62, fill: P });
-  g += textPath('B', { x: 352, y: 160, size: 62, fill: Y });
-  g += textPath('C', { x: 402, y: 160, size: 62, fill: B });
-  g += line('M470 110 l22 22 l-22 22', W, 5);
+  g += text('A', 300, p.h - 160, { size: 62, fill: P });
+  g += text('B', 352, p.h - 160, { size: 62, fill: Y });
+  g += text('C', 402, p.h - 160, { size: 62, fill: B });
+  g += line(`M470 ${p.h - 110} l22 -22 l-22 -22`, W, 5);
   // a cat face
-  g += `<circle cx="420" cy="246" r="44" fill="none" stroke="${W}" stroke-width="5"/>`;
-  g += line('M386 220 L384 180 L414 203 M426 203 L456 180 L454 220', W, 5);
-  g += `<circle cx="404" cy="240" r="5" fill="${W}"/><circle cx="436" cy="240" r="5" fill="${W}"/>`;
-  g += line('M420 252 l-6 6 h12 z M420 258 q-8 10 -16 4 M420 258 q8 10 16 4 M378 256 h-24 M378 266 l-22 6 M462 256 h24 M462 266 l22 6', W, 3.5);
+  g += circle(420, p.h - 246, 44, 'none', { line: { color: W, width: 5 } });
+  g += line(`M386 ${p.h - 220} L384 ${p.h - 180} L414 ${p.h - 203} M426 ${p.h - 203} L456 ${p.h - 180} L454 ${p.h - 220}`, W, 5);
+  g += circle(404, p.h - 240, 5, W, { line: false }) + circle(436, p.h - 240, 5, W, { line: false });
+  g += line(`M420 ${p.h - 252} l-6 -6 h12 z M420 ${p.h - 258} q-8 -10 -16 -4 M420 ${p.h - 258} q8 -10 16 -4 M378 ${p.h - 256} h-24 M378 ${p.h - 266} l-22 -6 M462 ${p.h - 256} h24 M462 ${p.h - 266} l22 -6`, W, 3.5);
   // a little house, a flower, a heart and stars
-  g += line('M30 380 L30 318 L80 276 L130 318 L130 380 Z M64 380 L64 344 L96 344 L96 380', B, 5);
-  g += line('M108 300 L108 280 L122 280 L122 312', B, 5);
-  g += line('M196 392 Q192 350 200 322', '#a6ee9a', 5) + line('M198 360 q-24 -4 -30 -20 q22 0 30 16', '#a6ee9a', 4);
+  g += line(`M30 ${p.h - 380} L30 ${p.h - 318} L80 ${p.h - 276} L130 ${p.h - 318} L130 ${p.h - 380} Z M64 ${p.h - 380} L64 ${p.h - 344} L96 ${p.h - 344} L96 ${p.h - 380}`, B, 5);
+  g += line(`M108 ${p.h - 300} L108 ${p.h - 280} L122 ${p.h - 280} L122 ${p.h - 312}`, B, 5);
+  g += line(`M196 ${p.h - 392} Q192 ${p.h - 350} 200 ${p.h - 322}`, '#a6ee9a', 5) + line(`M198 ${p.h - 360} q-24 4 -30 20 q22 0 30 -16`, '#a6ee9a', 4);
   for (let i = 0; i < 6; i++) {
     const a = (i * Math.PI) / 3;
-    g += `<ellipse cx="${r2(200 + Math.cos(a) * 18)}" cy="${r2(306 + Math.sin(a) * 18)}" rx="11" ry="8" transform="rotate(${r2((a * 180) / Math.PI)} ${r2(200 + Math.cos(a) * 18)} ${r2(306 + Math.sin(a) * 18)})" fill="none" stroke="${P}" stroke-width="4"/>`;
+    g += ellipse(r2(200 + Math.cos(a) * 18), p.h - 18 * Math.sin(a) - 306, 11, 8, 'none', { turn: -(a * 180) / Math.PI, line: { color: P, width: 4 } });
   }
-  g += `<circle cx="200" cy="306" r="8" fill="${Y}"/>`;
-  g += line('M300 318 C276 290 240 320 300 368 C360 320 324 290 300 318 Z', P, 5);
+  g += circle(200, p.h - 306, 8, Y, { line: false });
+  g += line(`M300 ${p.h - 318} C276 ${p.h - 290} 240 ${p.h - 320} 300 ${p.h - 368} C360 ${p.h - 320} 324 ${p.h - 290} 300 ${p.h - 318} Z`, P, 5);
+  // an outlined star in chalk, a point upwards
   const star = (cx, cy, r, c) => {
     let d = '';
     for (let i = 0; i < 10; i++) {
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const a = Math.PI / 2 - (i * Math.PI) / 5;
       const rr = i % 2 ? r * 0.45 : r;
       d += `${i ? 'L' : 'M'}${r2(cx + Math.cos(a) * rr)} ${r2(cy + Math.sin(a) * rr)} `;
     }
     return line(d + 'Z', c, 4);
   };
-  g += star(378, 342, 26, Y) + star(250, 260, 16, W) + star(498, 400, 16, B);
-  g += textPath('A+', { x: 344, y: 404, size: 40, fill: W });
-  g += `<circle cx="440" cy="390" r="20" fill="none" stroke="${W}" stroke-width="4"/>` + line('M432 384 v2 M448 384 v2 M430 396 Q440 404 450 396', W, 4);
-  g += line('M18 410 Q60 396 100 410 T180 410 T260 410', W, 4);
-  g += line('M470 300 q40 20 20 50 q-24 30 16 50', Y, 4);
-  return p.svg(`<g filter="url(#chalk)" opacity="0.95">${g}</g>`, defs);
+  g += star(378, p.h - 342, 26, Y) + star(250, p.h - 260, 16, W) + star(498, p.h - 400, 16, B);
+  g += text('A+', 344, p.h - 404, { size: 40, fill: W });
+  g += circle(440, p.h - 390, 20, 'none', { line: { color: W, width: 4 } }) + line(`M432 ${p.h - 384} v-2 M448 ${p.h - 384} v-2 M430 ${p.h - 396} Q440 ${p.h - 404} 450 ${p.h - 396}`, W, 4);
+  g += line(`M18 ${p.h - 410} Q60 ${p.h - 396} 100 ${p.h - 410} T180 ${p.h - 410} T260 ${p.h - 410}`, W, 4);
+  g += line(`M470 ${p.h - 300} q40 -20 20 -50 q-24 -30 16 -50`, Y, 4);
+  return p.inPicture(group(g, { opacity: 0.95, attrs: 'filter="url(#chalk)"' }), defs);
 }
 
 export default defineArt(101, {

@@ -1,6 +1,6 @@
 // Level 106: a test sheet. Every sum is written in the same columns, so the wrong one looks like
 // the others; the wrong one's row is left empty on the sheet of sums beneath it.
-import { defineArt, INK, r2, textPath, praiseStar } from '../kit/index.mjs';
+import { defineArt, r2, text, rect, pen, praiseStar } from '../kit/index.mjs';
 
 const SUM_COLUMNS = [-145, -92, -38, 18, 70]; // x in the level's space of: a, op, b, =, answer
 const SUMS = [
@@ -19,7 +19,7 @@ function sumRow(s, p) {
   s.parts.forEach((t, i) => {
     const x = r2(SUM_COLUMNS[i] - left + (i === 4 ? 0 : 14));
     const y = r2(top - s.y + 16);
-    b += textPath(t, { x, y, size: 46, fill: '#2d3f73', anchor: i === 4 ? 'start' : 'middle' });
+    b += text(t, x, p.h - y, { size: 46, fill: '#2d3f73', anchor: i === 4 ? 'start' : 'middle' });
   });
   return b;
 }
@@ -29,33 +29,33 @@ function testSheet(p) {
   const X = (x) => r2(x + w / 2);
   const Y = (y) => r2(h / 2 - y);
   let b = '';
-  b += `<rect x="3" y="22" width="469" height="616" rx="20" fill="#c88c52" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="22" y="46" width="431" height="574" rx="6" fill="#fffdf6" stroke="${INK}" stroke-width="3"/>`;
-  b += `<path d="M52 46 V620" stroke="#ff9aa8" stroke-width="2"/>`;
-  b += `<rect x="157" y="6" width="161" height="50" rx="12" fill="#c9ced8" stroke="${INK}" stroke-width="4"/><rect x="197" y="18" width="81" height="16" rx="8" fill="#8f96a6" stroke="${INK}" stroke-width="3"/>`;
-  b += textPath('MATH TEST', { x: X(0), y: 104, size: 34, fill: '#d8454f', anchor: 'middle' });
-  b += textPath('Name: Lily', { x: 74, y: 134, size: 18, fill: '#6a6f80' });
-  b += `<path d="M180 136 H300" stroke="#b9bdc8" stroke-width="2"/>`;
-  b += textPath('Score:', { x: 318, y: 134, size: 18, fill: '#6a6f80' });
-  b += `<rect x="380" y="112" width="56" height="30" rx="6" fill="none" stroke="#d8454f" stroke-width="2.5"/>`;
+  b += rect(3, h - 638, 472, h - 22, '#c88c52', { r: 20 });
+  b += rect(22, h - 620, 453, h - 46, '#fffdf6', { r: 6, line: 3 });
+  b += pen(`M52 ${h - 46} V${h - 620}`, '#ff9aa8', 2);
+  b += rect(157, h - 56, 318, h - 6, '#c9ced8', { r: 12 }) + rect(197, h - 34, 278, h - 18, '#8f96a6', { r: 8, line: 3 });
+  b += text('MATH TEST', X(0), h - 104, { size: 34, fill: '#d8454f', anchor: 'middle' });
+  b += text('Name: Lily', 74, h - 134, { size: 18, fill: '#6a6f80' });
+  b += pen(`M180 ${h - 136} H300`, '#b9bdc8', 2);
+  b += text('Score:', 318, h - 134, { size: 18, fill: '#6a6f80' });
+  b += rect(380, h - 142, 436, h - 112, 'none', { r: 6, line: { color: '#d8454f', width: 2.5 } });
   SUMS.forEach((s, i) => {
-    b += textPath(`${i + 1}.`, { x: 64, y: Y(s.y) + 14, size: 24, fill: '#8a90a2' });
-    b += `<path d="M88 ${Y(s.y) + 30} H440" stroke="#cfe0f2" stroke-width="2"/>`;
+    b += text(`${i + 1}.`, 64, h - Y(s.y) - 14, { size: 24, fill: '#8a90a2' });
+    b += pen(`M88 ${h - Y(s.y) - 30} H440`, '#cfe0f2', 2);
   });
-  b += `<path d="M${X(120)} ${Y(-262)} q20 -14 40 0 t40 0" fill="none" stroke="#f2b84b" stroke-width="4" stroke-linecap="round"/>`;
-  return p.svg(b);
+  b += pen(`M${X(120)} ${h - Y(-262)} q20 14 40 0 t40 0`, '#f2b84b', 4);
+  return p.inPicture(b);
 }
 
 // the right sums, on the free cover over the sheet
 function rightSums(p) {
   let b = '';
   for (const s of SUMS) if (!s.wrong) b += sumRow(s, p);
-  return p.svg(b);
+  return p.inPicture(b);
 }
 
 // the wrong sum, on the cover of line 3
 function wrongSum(p) {
-  return p.svg(sumRow(SUMS[2], p));
+  return p.inPicture(sumRow(SUMS[2], p));
 }
 
 export default defineArt(106, {

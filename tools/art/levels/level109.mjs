@@ -2,7 +2,7 @@
 // turned covers laid along them: the roses along `eraseNode1`, two rows of vegetables inside the
 // band of `eraseNode2`, and more vegetables on the garden itself beyond both bands, where wiping
 // them does nothing. All of it is drawn in the level's space from the two covers' places.
-import { defineArt, INK, r2, pt, stroke, icon, praiseStar } from '../kit/index.mjs';
+import { defineArt, r2, rect, pen, icon, ellipse, shape, group, at, INK, praiseStar } from '../kit/index.mjs';
 
 // The rows, from the covers of the level: the roses on the axis of `eraseNode1`, the carrots and
 // cabbages in the band of `eraseNode2`, tomatoes and broccoli on the garden beyond them.
@@ -39,8 +39,8 @@ const soilBed = (R, row, extra = 26) => {
   const len = t[1] - t[0] + extra * 2;
   return (
     `<g transform="rotate(${-R.angle} ${r2(cx)} ${r2(-cy)})">` +
-    `<rect x="${r2(cx - len / 2)}" y="${r2(-cy - 24)}" width="${r2(len)}" height="48" rx="24" fill="#8a5530" stroke="${INK}" stroke-width="3"/>` +
-    `<rect x="${r2(cx - len / 2 + 14)}" y="${r2(-cy - 17)}" width="${r2(len - 28)}" height="12" rx="6" fill="#a86b3e"/>` +
+    rect(r2(cx - len / 2), cy - 24, cx + len / 2, cy + 24, '#8a5530', { r: 24, line: 3 }) +
+    rect(r2(cx - len / 2 + 14), cy + 5, cx + len / 2 - 14, cy + 17, '#a86b3e', { r: 6, line: false }) +
     `</g>`
   );
 };
@@ -48,16 +48,16 @@ const soilBed = (R, row, extra = 26) => {
 // the plants, each standing on its spot of the row (the base of the plant a little below it)
 const plant109 = {
   tomatoes: ([x, y]) =>
-    stroke(`M${pt(x - 10, y - 8)} Q${pt(x - 18, y + 14)} ${pt(x - 8, y + 30)} M${pt(x + 10, y - 8)} Q${pt(x + 18, y + 14)} ${pt(x + 8, y + 30)}`, '#3f9a3a', 5) +
+    pen(`M${x - 10} ${y - 8} Q${x - 18} ${y + 14} ${x - 8} ${y + 30} M${x + 10} ${y - 8} Q${x + 18} ${y + 14} ${x + 8} ${y + 30}`, '#3f9a3a', 5) +
     icon('tomato', x - 11, y + 8, 26, 26) + icon('tomato', x + 12, y + 14, 24, 24) + icon('tomato', x + 1, y - 6, 26, 26),
   carrots: ([x, y]) =>
     icon('carrot', x, y + 12, 50, 50, { angle: 45 }) +
-    `<ellipse cx="${r2(x)}" cy="${r2(-y + 12)}" rx="22" ry="9" fill="#8a5530" stroke="${INK}" stroke-width="2.5"/>`,
+    ellipse(r2(x), y - 12, 22, 9, '#8a5530', { line: 2.5 }),
   cabbages: ([x, y]) => icon('leafy-green', x, y + 16, 50, 50),
   roses: ([x, y], i) => {
     const h = i % 2 ? 60 : 66;
     return (
-      `<path d="M${pt(x - 16, y - 14)} Q${pt(x, y - 22)} ${pt(x + 16, y - 14)}" fill="none" stroke="#5a3a1e" stroke-width="3" stroke-linecap="round"/>` +
+      pen(`M${x - 16} ${y - 14} Q${x} ${y - 22} ${x + 16} ${y - 14}`, '#5a3a1e', 3) +
       icon('rose', x, y - 18 + h / 2, h * 0.6, h, { flip: i % 2 === 1 })
     );
   },
@@ -69,33 +69,33 @@ function garden(p) {
   const R = rows(p.level);
   let b = '';
   // grass all round, a picket fence at the back, the soil of the garden inside
-  b += `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" fill="#8fd05e"/>`;
+  b += rect(-w / 2, -h / 2, w / 2, h / 2, '#8fd05e', { line: false });
   for (let i = 0; i < 40; i++) {
     const x = -w / 2 + 12 + ((i * 97) % (w - 24));
     const y = -h / 2 + 60 + ((i * 61) % (h - 80));
-    b += `<path d="M${x} ${y} l-4 -9 M${x} ${y} l0 -11 M${x} ${y} l4 -9" stroke="#6fb447" stroke-width="2.5" stroke-linecap="round"/>`;
+    b += pen(`M${x} ${-y} l-4 9 M${x} ${-y} l0 11 M${x} ${-y} l4 9`, '#6fb447', 2.5);
   }
   const fenceTop = -h / 2 + 6;
-  b += `<rect x="${-w / 2}" y="${fenceTop + 18}" width="${w}" height="9" fill="#e9c79a" stroke="${INK}" stroke-width="2.5"/>`;
-  b += `<rect x="${-w / 2}" y="${fenceTop + 38}" width="${w}" height="9" fill="#e9c79a" stroke="${INK}" stroke-width="2.5"/>`;
+  b += rect(-w / 2, -fenceTop - 27, w / 2, -fenceTop - 18, '#e9c79a', { line: 2.5 });
+  b += rect(-w / 2, -fenceTop - 47, w / 2, -fenceTop - 38, '#e9c79a', { line: 2.5 });
   for (let x = -w / 2 + 6; x < w / 2; x += 34) {
-    b += `<path d="M${x} ${fenceTop + 58} V${fenceTop + 10} L${x + 11} ${fenceTop} L${x + 22} ${fenceTop + 10} V${fenceTop + 58} Z" fill="#f6dcb4" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`;
+    b += shape(`M${x} ${-fenceTop - 58} V${-fenceTop - 10} L${x + 11} ${-fenceTop} L${x + 22} ${-fenceTop - 10} V${-fenceTop - 58} Z`, '#f6dcb4', { line: 2.5 });
   }
-  b += `<clipPath id="soil"><rect x="${-w / 2 + 22}" y="${fenceTop + 64}" width="${w - 44}" height="${h - 92}" rx="30"/></clipPath>`;
-  b += `<rect x="${-w / 2 + 22}" y="${fenceTop + 64}" width="${w - 44}" height="${h - 92}" rx="30" fill="#d9a066" stroke="${INK}" stroke-width="4"/>`;
+  b += `<clipPath id="soil">${rect(-w / 2 + 22, -fenceTop - h + 28, w / 2 - 22, -fenceTop - 64, '#000000', { r: 30, line: false })}</clipPath>`;
+  b += rect(-w / 2 + 22, -fenceTop - h + 28, w / 2 - 22, -fenceTop - 64, '#d9a066', { r: 30 });
   let g = '';
   for (const row of Object.keys(R.list)) g += soilBed(R, row);
   // stepping stones on the path between the vegetables and the roses
   for (let t = -330; t <= 170; t += 52) {
     const [x, y] = R.rowPoint(t, -95);
-    g += `<ellipse cx="${r2(x)}" cy="${r2(-y)}" rx="17" ry="11" fill="#c3c0b8" stroke="${INK}" stroke-width="2.5" transform="rotate(${-R.angle} ${r2(x)} ${r2(-y)})"/>`;
+    g += ellipse(r2(x), y, 17, 11, '#c3c0b8', { turn: R.angle, line: 2.5 });
   }
-  b += `<g clip-path="url(#soil)">${g}</g>`;
+  b += group(g, { attrs: 'clip-path="url(#soil)"' });
   // the rows that belong to the garden itself
   b += rowPlaces(R, 'tomatoes').map(plant109.tomatoes).join('');
   b += rowPlaces(R, 'broccoli').map(plant109.broccoli).join('');
   // a watering can in the grass
-  b += `<g transform="translate(${-w / 2 + 48} ${h / 2 - 46})"><path d="M-20 -20 H18 L14 20 H-16 Z" fill="#4aa3df" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M18 -10 L40 -30 L44 -24 L20 4" fill="#4aa3df" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/><path d="M-20 -12 Q-40 -14 -36 6 Q-34 16 -18 12" fill="none" stroke="${INK}" stroke-width="4"/></g>`;
+  b += at(-w / 2 + 48, -h / 2 + 46, shape('M-20 20 H18 L14 -20 H-16 Z', '#4aa3df', { line: 3 }) + shape('M18 10 L40 30 L44 24 L20 -4', '#4aa3df', { line: 3 }) + pen('M-20 12 Q-40 14 -36 -6 Q-34 -16 -18 -12', INK, 4));
   return p.inLevel(b);
 }
 

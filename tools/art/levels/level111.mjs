@@ -3,7 +3,7 @@
 // `eraseNode2` (x -48 to 48, y 54 to 150). All strings meet at the bow of the box. The balloon
 // and box pictures are drawn in the level's space through their covers' places, so they join
 // into one bunch.
-import { defineArt, INK, r2, pt, stroke, limb, praiseStar } from '../kit/index.mjs';
+import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar } from '../kit/index.mjs';
 
 const GIFT = { x: 0, y: 100 };
 const KNOT = [0, 134];
@@ -25,26 +25,26 @@ const BALLOONS = [
 function balloon(x, y, color) {
   const rx = 26;
   const ry = 32;
-  let b = stroke(`M${pt(x, y - ry - 4)} C${pt(x - 6, y - ry - 40)} ${pt(KNOT[0] + (x - KNOT[0]) * 0.3, KNOT[1] + 40)} ${pt(KNOT[0], KNOT[1])}`, '#6b5a4a', 2);
-  b += `<path d="M${pt(x - 6, y - ry - 7)} L${pt(x + 6, y - ry - 7)} L${pt(x, y - ry + 2)} Z" fill="${color}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`;
-  b += `<ellipse cx="${r2(x)}" cy="${r2(-y)}" rx="${rx}" ry="${ry}" fill="${color}" stroke="${INK}" stroke-width="3.5"/>`;
-  b += `<ellipse cx="${r2(x - 9)}" cy="${r2(-y - 12)}" rx="6" ry="10" fill="#ffffff" opacity="0.55" transform="rotate(25 ${r2(x - 9)} ${r2(-y - 12)})"/>`;
+  let b = pen(`M${x} ${y - ry - 4} C${x - 6} ${y - ry - 40} ${KNOT[0] + (x - KNOT[0]) * 0.3} ${KNOT[1] + 40} ${KNOT[0]} ${KNOT[1]}`, '#6b5a4a', 2);
+  b += shape(`M${x - 6} ${y - ry - 7} L${x + 6} ${y - ry - 7} L${x} ${y - ry + 2} Z`, color, { line: 2.5 });
+  b += ellipse(r2(x), y, rx, ry, color, { line: 3.5 });
+  b += ellipse(r2(x - 9), y + 12, 6, 10, '#ffffff', { turn: -25, line: false, opacity: 0.55 });
   return b;
 }
 
 // the gift box, centred on (x, y) of the level, 84 wide and high: box, lid, ribbon and bow
 function giftAt(x, y) {
   let b = '';
-  const rect = (x0, y0, x1, y1, fill, extra = '') => `<rect x="${r2(x + x0)}" y="${r2(-(y + y1))}" width="${r2(x1 - x0)}" height="${r2(y1 - y0)}" fill="${fill}" ${extra}/>`;
+  const box = (x0, y0, x1, y1, fill, o) => rect(x + x0, y + y0, x + x1, y + y1, fill, o);
   // bow loops and tails behind the lid
   for (const s of [-1, 1]) {
-    b += `<path d="M${pt(x, y + 28)} C${pt(x + s * 8, y + 48)} ${pt(x + s * 34, y + 48)} ${pt(x + s * 30, y + 32)} C${pt(x + s * 28, y + 24)} ${pt(x + s * 12, y + 24)} ${pt(x, y + 28)} Z" fill="#e8384f" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+    b += shape(`M${x} ${y + 28} C${x + s * 8} ${y + 48} ${x + s * 34} ${y + 48} ${x + s * 30} ${y + 32} C${x + s * 28} ${y + 24} ${x + s * 12} ${y + 24} ${x} ${y + 28} Z`, '#e8384f', { line: 3.5 });
   }
-  b += rect(-37, -42, 37, 10, '#ffd23f', `rx="4" stroke="${INK}" stroke-width="4"`);
-  b += rect(-30, -38, -24, 6, '#ffe98a', 'rx="3"');
-  b += rect(-42, 8, 42, 28, '#ffb020', `rx="4" stroke="${INK}" stroke-width="4"`);
-  b += rect(-8, -42, 8, 28, '#e8384f', `stroke="${INK}" stroke-width="3"`);
-  b += `<circle cx="${r2(x)}" cy="${r2(-(y + 30))}" r="8" fill="#ff5a6e" stroke="${INK}" stroke-width="3.5"/>`;
+  b += box(-37, -42, 37, 10, '#ffd23f', { r: 4 });
+  b += box(-30, -38, -24, 6, '#ffe98a', { r: 3, line: false });
+  b += box(-42, 8, 42, 28, '#ffb020', { r: 4 });
+  b += box(-8, -42, 8, 28, '#e8384f', { line: 3 });
+  b += circle(r2(x), y + 30, 8, '#ff5a6e', { line: 3.5 });
   return b;
 }
 
@@ -67,41 +67,41 @@ function boy(p, holding) {
   const SKIN_B = '#f7c9a0';
   let b = '';
   // legs and shoes
-  b += limb('M80 320 L76 420', SKIN_B, 26) + limb('M118 320 L122 420', SKIN_B, 26);
-  b += `<path d="M50 438 Q50 416 76 416 Q92 416 92 438 Z" fill="#3b4a8a" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><path d="M106 438 Q106 416 122 416 Q148 416 148 438 Z" fill="#3b4a8a" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-  b += `<rect x="46" y="436" width="48" height="10" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="3"/><rect x="104" y="436" width="48" height="10" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
+  b += limb('M80 -320 L76 -420', SKIN_B, 26) + limb('M118 -320 L122 -420', SKIN_B, 26);
+  b += shape('M50 -438 Q50 -416 76 -416 Q92 -416 92 -438 Z', '#3b4a8a') + shape('M106 -438 Q106 -416 122 -416 Q148 -416 148 -438 Z', '#3b4a8a');
+  b += rect(46, -446, 94, -436, '#ffffff', { r: 5, line: 3 }) + rect(104, -446, 152, -436, '#ffffff', { r: 5, line: 3 });
   // shorts and shirt
-  b += `<path d="M58 258 H140 L146 330 H104 L99 300 L94 330 H52 Z" fill="#3b6fd1" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  b += shape('M58 -258 H140 L146 -330 H104 L99 -300 L94 -330 H52 Z', '#3b6fd1');
   if (!holding) {
     // one arm stretched up towards the balloons, the other at his side
-    b += limb('M136 150 L160 92 L168 30', SKIN_B, 22);
-    b += `<circle cx="168" cy="26" r="14" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
-    b += limb('M62 152 L44 210 L40 262', SKIN_B, 22);
-    b += `<circle cx="40" cy="266" r="13" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
+    b += limb('M136 -150 L160 -92 L168 -30', SKIN_B, 22);
+    b += circle(168, -26, 14, SKIN_B);
+    b += limb('M62 -152 L44 -210 L40 -262', SKIN_B, 22);
+    b += circle(40, -266, 13, SKIN_B);
   }
-  b += `<path d="M62 132 Q99 122 136 132 L150 176 L138 182 L140 266 H58 L60 182 L48 176 Z" fill="#43b85c" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-  b += `<path d="M80 134 Q99 150 118 134" fill="none" stroke="${INK}" stroke-width="3.5"/>`;
-  b += `<path d="M76 200 l10 -14 l10 14 l10 -14 l10 14" fill="none" stroke="#ffe14d" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`;
+  b += shape('M62 -132 Q99 -122 136 -132 L150 -176 L138 -182 L140 -266 H58 L60 -182 L48 -176 Z', '#43b85c');
+  b += pen('M80 -134 Q99 -150 118 -134', INK, 3.5);
+  b += pen('M76 -200 l10 14 l10 -14 l10 14 l10 -14', '#ffe14d', 5);
   // head
-  b += `<rect x="88" y="110" width="22" height="24" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<circle cx="48" cy="74" r="11" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/><circle cx="150" cy="74" r="11" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<circle cx="99" cy="70" r="50" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M50 66 Q46 20 92 16 L98 6 L106 16 Q150 18 150 64 Q136 48 124 42 L118 54 L108 40 Q82 50 62 44 Q56 54 50 66 Z" fill="#5a3320" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+  b += rect(88, -134, 110, -110, SKIN_B);
+  b += circle(48, -74, 11, SKIN_B) + circle(150, -74, 11, SKIN_B);
+  b += circle(99, -70, 50, SKIN_B);
+  b += shape('M50 -66 Q46 -20 92 -16 L98 -6 L106 -16 Q150 -18 150 -64 Q136 -48 124 -42 L118 -54 L108 -40 Q82 -50 62 -44 Q56 -54 50 -66 Z', '#5a3320');
   if (holding) {
     // beaming: eyes shut with joy, big smile, rosy cheeks
-    b += stroke('M70 74 Q80 62 90 74 M108 74 Q118 62 128 74', INK, 5);
-    b += `<path d="M78 92 Q99 98 120 92 Q116 114 99 114 Q82 114 78 92 Z" fill="#c2384f" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
-    b += `<ellipse cx="66" cy="92" rx="9" ry="6" fill="#ff8fa8" opacity="0.8"/><ellipse cx="132" cy="92" rx="9" ry="6" fill="#ff8fa8" opacity="0.8"/>`;
+    b += pen('M70 -74 Q80 -62 90 -74 M108 -74 Q118 -62 128 -74', INK, 5);
+    b += shape('M78 -92 Q99 -98 120 -92 Q116 -114 99 -114 Q82 -114 78 -92 Z', '#c2384f', { line: 3.5 });
+    b += ellipse(66, -92, 9, 6, '#ff8fa8', { line: false, opacity: 0.8 }) + ellipse(132, -92, 9, 6, '#ff8fa8', { line: false, opacity: 0.8 });
     // the box held against his belly, hands on its sides
     b += `<g transform="${p.transform()}">${giftAt(p.origin.x, p.origin.y)}</g>`;
-    b += limb('M62 152 L40 200 L44 228', SKIN_B, 22) + limb('M136 152 L158 200 L154 228', SKIN_B, 22);
-    b += `<circle cx="44" cy="232" r="14" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/><circle cx="154" cy="232" r="14" fill="${SKIN_B}" stroke="${INK}" stroke-width="4"/>`;
+    b += limb('M62 -152 L40 -200 L44 -228', SKIN_B, 22) + limb('M136 -152 L158 -200 L154 -228', SKIN_B, 22);
+    b += circle(44, -232, 14, SKIN_B) + circle(154, -232, 14, SKIN_B);
   } else {
     // looking up at the box, mouth open
-    b += `<ellipse cx="80" cy="66" rx="7" ry="9" fill="#ffffff" stroke="${INK}" stroke-width="2.5"/><ellipse cx="118" cy="66" rx="7" ry="9" fill="#ffffff" stroke="${INK}" stroke-width="2.5"/>`;
-    b += `<circle cx="81" cy="61" r="4.5" fill="${INK}"/><circle cx="119" cy="61" r="4.5" fill="${INK}"/>`;
-    b += `<path d="M70 52 Q80 46 90 50 M108 50 Q118 46 128 52" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linecap="round"/>`;
-    b += `<ellipse cx="99" cy="98" rx="9" ry="11" fill="#8a2a35" stroke="${INK}" stroke-width="3"/>`;
+    b += ellipse(80, -66, 7, 9, '#ffffff', { line: 2.5 }) + ellipse(118, -66, 7, 9, '#ffffff', { line: 2.5 });
+    b += circle(81, -61, 4.5, INK, { line: false }) + circle(119, -61, 4.5, INK, { line: false });
+    b += pen('M70 -52 Q80 -46 90 -50 M108 -50 Q118 -46 128 -52', INK, 3.5);
+    b += ellipse(99, -98, 9, 11, '#8a2a35', { line: 3 });
   }
   return p.svg(b);
 }

@@ -4,7 +4,7 @@
 // outlines from the kit's glyph table (add more with tools/art/extract-glyphs.py). A small side
 // line on the scroll writes the whole greeting right, the reference a player who cannot read the
 // characters compares the big ones with.
-import { defineArt, INK, r2, CJK, praiseStar } from '../kit/index.mjs';
+import { defineArt, at, r2, shape, CJK, rect, pen, circle, praiseStar } from '../kit/index.mjs';
 
 const CHARS_113 = [['新', 180], ['年', 25], ['快', -130]];
 const LAST_113 = { right: '乐', wrong: '勒', y: -305 };
@@ -20,15 +20,15 @@ const NOTE = { x: 57, top: 236, size: 28, step: 33 };
 
 function glyph(ch, cy, { color = '#1c1310', size = GLYPH_SIZE, x = GLYPH_X } = {}) {
   const s = size / 1000;
-  return `<path d="${CJK[ch]}" fill="${color}" transform="translate(${r2(x - size / 2)} ${r2(-cy - size / 2)}) scale(${s})"/>`;
+  return at(r2(x - size / 2), cy + size / 2, shape(CJK[ch], color, { line: false }), { scale: s });
 }
 
 function sideNote() {
   const chars = [...CHARS_113.map(([c]) => c), LAST_113.right];
   let b = chars.map((c, i) => glyph(c, NOTE.top - i * NOTE.step, { size: NOTE.size, x: NOTE.x })).join('');
   const sy = NOTE.top - chars.length * NOTE.step - 6;
-  b += `<rect x="${NOTE.x - 12}" y="${r2(-sy - 12)}" width="24" height="24" rx="3" fill="#fff3d6" stroke="#f2c24b" stroke-width="2"/>`;
-  b += `<rect x="${NOTE.x - 8}" y="${r2(-sy - 8)}" width="16" height="16" rx="2" fill="none" stroke="#d8322c" stroke-width="2.5"/><path d="M${NOTE.x - 4} ${r2(-sy - 3)} h8 M${NOTE.x} ${r2(-sy - 5)} v10 M${NOTE.x - 4} ${r2(-sy + 4)} h8" stroke="#d8322c" stroke-width="2"/>`;
+  b += rect(NOTE.x - 12, sy - 12, NOTE.x + 12, sy + 12, '#fff3d6', { r: 3, line: { color: '#f2c24b', width: 2 } });
+  b += rect(NOTE.x - 8, sy - 8, NOTE.x + 8, sy + 8, 'none', { r: 2, line: { color: '#d8322c', width: 2.5 } }) + pen(`M${NOTE.x - 4} ${sy + 3} h8 M${NOTE.x} ${sy + 5} v-10 M${NOTE.x - 4} ${sy - 4} h8`, '#d8322c', 2);
   return b;
 }
 
@@ -39,18 +39,18 @@ function scrollBody(L) {
   const bottom = scroll.y - scroll.height / 2;
   let b = '';
   // the paper, a gold border and gold flecks
-  b += `<rect x="-86" y="${r2(-(top - 22))}" width="172" height="${r2(top - bottom - 44)}" fill="#d8322c" stroke="${INK}" stroke-width="3.5"/>`;
-  b += `<rect x="-74" y="${r2(-(top - 36))}" width="148" height="${r2(top - bottom - 72)}" fill="none" stroke="#f2c24b" stroke-width="3"/>`;
+  b += rect(-86, bottom + 22, 86, top - 22, '#d8322c', { line: 3.5 });
+  b += rect(-74, bottom + 36, 74, top - 36, 'none', { line: { color: '#f2c24b', width: 3 } });
   for (let i = 0; i < 46; i++) {
     const x = -78 + ((i * 53) % 156);
     const y = bottom + 40 + ((i * 131) % (top - bottom - 80));
-    b += `<circle cx="${x}" cy="${r2(-y)}" r="${1.6 + (i % 3) * 0.6}" fill="#f6cf5a" opacity="0.8"/>`;
+    b += circle(x, y, 1.6 + (i % 3) * 0.6, '#f6cf5a', { line: false, opacity: 0.8 });
   }
   // rollers at both ends
   for (const y of [top - 12, bottom + 12]) {
-    b += `<rect x="-97.5" y="${r2(-y - 11)}" width="195" height="22" rx="11" fill="#7a3b1f" stroke="${INK}" stroke-width="3"/>`;
-    b += `<rect x="-82" y="${r2(-y - 6)}" width="164" height="5" rx="2.5" fill="#a65a32"/>`;
-    b += `<rect x="-97.5" y="${r2(-y - 13)}" width="16" height="26" rx="5" fill="#f2c24b" stroke="${INK}" stroke-width="3"/><rect x="81.5" y="${r2(-y - 13)}" width="16" height="26" rx="5" fill="#f2c24b" stroke="${INK}" stroke-width="3"/>`;
+    b += rect(-97.5, y - 11, 97.5, y + 11, '#7a3b1f', { r: 11, line: 3 });
+    b += rect(-82, y + 1, 82, y + 6, '#a65a32', { r: 2.5, line: false });
+    b += rect(-97.5, y - 13, -81.5, y + 13, '#f2c24b', { r: 5, line: 3 }) + rect(81.5, y - 13, 97.5, y + 13, '#f2c24b', { r: 5, line: 3 });
   }
   return b;
 }

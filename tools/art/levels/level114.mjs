@@ -3,7 +3,7 @@
 // place (`p.endChain`), so the four meet exactly, and the finished duck fades in over them.
 // Before the win the pieces lie scattered and turned; the fifth piece, from another puzzle (a
 // pig), is the extra.
-import { defineArt, INK, pt, stroke, icon, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, pen, INK, ellipse, xy, group, icon, praiseStar } from '../kit/index.mjs';
 
 const JIG = { x0: -175, x1: 179, y0: -185, y1: 180, xc: 2, yc: -5 };
 
@@ -11,24 +11,24 @@ function duckScene() {
   const { x0, x1, y0, y1 } = JIG;
   let b = '';
   b += `<linearGradient id="jsky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9ad8ff"/><stop offset="1" stop-color="#e3f6ff"/></linearGradient>`;
-  b += `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#jsky)"/>`;
-  b += `<circle cx="128" cy="-130" r="30" fill="#ffe066" stroke="${INK}" stroke-width="3"/>`;
-  b += `<path d="M-150 -118 q4 -22 28 -18 q10 -20 34 -10 q22 -4 22 18 z" fill="#ffffff" stroke="#c7e3f5" stroke-width="3"/>`;
+  b += rect(x0, y0, x1, y1, 'url(#jsky)', { line: false });
+  b += circle(128, 130, 30, '#ffe066', { line: 3 });
+  b += shape('M-150 118 q4 22 28 18 q10 20 34 10 q22 4 22 -18 z', '#ffffff', { line: { color: '#c7e3f5', width: 3 } });
   // water
-  b += `<path d="M${x0} 70 Q${x0 + 44} 56 ${x0 + 88} 70 T${x0 + 176} 70 T${x0 + 264} 70 T${x0 + 352} 70 L${x1} ${-y0} L${x0} ${-y0} Z" fill="#4fb0e8"/>`;
+  b += shape(`M${x0} -70 Q${x0 + 44} -56 ${x0 + 88} -70 T${x0 + 176} -70 T${x0 + 264} -70 T${x0 + 352} -70 L${x1} ${y0} L${x0} ${y0} Z`, '#4fb0e8', { line: false });
   // the duckling: body, tail, head, beak, eye, wing
-  b += `<path d="M${pt(-112, -40)} C${pt(-120, -120)} ${pt(96, -132)} ${pt(118, -56)} Q${pt(150, 6)} ${pt(128, 30)} Q${pt(104, -4)} ${pt(80, 0)} C${pt(40, 14)} ${pt(-50, 20)} ${pt(-112, -40)} Z" fill="#ffd93b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<circle cx="-58" cy="-62" r="66" fill="#ffd93b" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M${pt(-50, 126)} q6 26 -10 34 q2 -18 -10 -28 z" fill="#ffd93b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-  b += `<path d="M${pt(-118, 70)} Q${pt(-168, 74)} ${pt(-162, 50)} Q${pt(-150, 40)} ${pt(-116, 46)} Z" fill="#ff8a1f" stroke="${INK}" stroke-width="4.5" stroke-linejoin="round"/>`;
-  b += `<path d="M${pt(-160, 56)} Q${pt(-140, 58)} ${pt(-118, 56)}" fill="none" stroke="${INK}" stroke-width="3"/>`;
-  b += `<circle cx="-76" cy="-78" r="10" fill="${INK}"/><circle cx="-73" cy="-82" r="3.5" fill="#ffffff"/>`;
-  b += `<ellipse cx="-88" cy="-40" rx="13" ry="8" fill="#ff9fae" opacity="0.8"/>`;
-  b += `<path d="M${pt(0, -20)} Q${pt(40, 10)} ${pt(92, -18)} Q${pt(80, -66)} ${pt(24, -64)} Q${pt(-6, -52)} ${pt(0, -20)} Z" fill="#ffc21a" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-  b += stroke(`M${pt(30, -34)} Q${pt(54, -26)} ${pt(76, -34)}`, '#e0a000', 3.5);
+  b += shape('M-112 -40 C-120 -120 96 -132 118 -56 Q150 6 128 30 Q104 -4 80 0 C40 14 -50 20 -112 -40 Z', '#ffd93b', { line: 5 });
+  b += circle(-58, 62, 66, '#ffd93b', { line: 5 });
+  b += shape('M-50 126 q6 -26 -10 -34 q2 18 -10 28 z', '#ffd93b');
+  b += shape('M-118 70 Q-168 74 -162 50 Q-150 40 -116 46 Z', '#ff8a1f', { line: 4.5 });
+  b += pen('M-160 56 Q-140 58 -118 56', INK, 3);
+  b += circle(-76, 78, 10, INK, { line: false }) + circle(-73, 82, 3.5, '#ffffff', { line: false });
+  b += ellipse(-88, 40, 13, 8, '#ff9fae', { line: false, opacity: 0.8 });
+  b += shape('M0 -20 Q40 10 92 -18 Q80 -66 24 -64 Q-6 -52 0 -20 Z', '#ffc21a');
+  b += pen('M30 -34 Q54 -26 76 -34', '#e0a000', 3.5);
   // ripples over the bottom of the body
-  b += `<path d="M${pt(-140, -96)} Q${pt(-110, -84)} ${pt(-80, -96)} T${pt(-20, -96)} T${pt(40, -96)} T${pt(100, -96)} T${pt(160, -96)} L${pt(160, -112)} L${pt(-140, -112)} Z" fill="#4fb0e8" opacity="0.9"/>`;
-  b += stroke(`M${pt(-150, -92)} Q${pt(-120, -80)} ${pt(-90, -92)} M${pt(60, -92)} Q${pt(90, -80)} ${pt(120, -92)} M${pt(-100, -140)} Q${pt(-70, -128)} ${pt(-40, -140)} M${pt(40, -150)} Q${pt(70, -138)} ${pt(100, -150)}`, '#bfe6ff', 4);
+  b += shape('M-140 -96 Q-110 -84 -80 -96 T-20 -96 T40 -96 T100 -96 T160 -96 L160 -112 L-140 -112 Z', '#4fb0e8', { line: false, opacity: 0.9 });
+  b += pen('M-150 -92 Q-120 -80 -90 -92 M60 -92 Q90 -80 120 -92 M-100 -140 Q-70 -128 -40 -140 M40 -150 Q70 -138 100 -150', '#bfe6ff', 4);
   return b;
 }
 
@@ -52,8 +52,8 @@ function knobEdge(a, b, side) {
 const straightEdge = (a, b) => [[a, a, b, b]];
 const reverseEdge = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
 function edgesToPath(edges) {
-  let d = `M${pt(...edges[0][0][0])}`;
-  for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${pt(...c1)} ${pt(...c2)} ${pt(...p3)}`;
+  let d = `M${xy(...edges[0][0][0])}`;
+  for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${xy(...c1)} ${xy(...c2)} ${xy(...p3)}`;
   return `${d} Z`;
 }
 
@@ -80,10 +80,10 @@ function piecePicture(p) {
   const chain = p.endChain;
   const quad = { topLeft: [JIG.x0, JIG.yc - 40, JIG.xc + 40, JIG.y1], topRight: [JIG.xc - 40, JIG.yc - 40, JIG.x1, JIG.y1], bottomLeft: [JIG.x0, JIG.y0, JIG.xc + 40, JIG.yc + 40], bottomRight: [JIG.xc - 40, JIG.y0, JIG.x1, JIG.yc + 40] }[part];
   p.assertFits(quad, chain);
-  let b = `<clipPath id="piece"><path d="${path}"/></clipPath>`;
-  b += `<g clip-path="url(#piece)">${duckScene()}</g>`;
-  b += `<path d="${path}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="9" stroke-linejoin="round"/>`;
-  b += `<path d="${path}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  let b = `<clipPath id="piece">${shape(path, '#000000', { line: false })}</clipPath>`;
+  b += group(duckScene(), { attrs: 'clip-path="url(#piece)"' });
+  b += pen(path, '#ffffff', 9, { lineOpacity: 0.7 });
+  b += pen(path, INK, 3.5);
   return p.inLevel(b, '', chain);
 }
 
@@ -97,17 +97,17 @@ function extraPiece(p) {
   const d = [x - s, y - s];
   const path = edgesToPath([knobEdge(a, bR, 1), knobEdge(bR, c, -1), knobEdge(c, d, 1), knobEdge(d, a, -1)]);
   p.assertFits([x - s - 40, y - s - 40, x + s + 40, y + s + 40]);
-  let b = `<clipPath id="piece"><path d="${path}"/></clipPath><g clip-path="url(#piece)">`;
-  b += `<rect x="${x - s - 60}" y="${-y - s - 60}" width="${2 * s + 120}" height="${2 * s + 120}" fill="#ffc4dd"/>`;
-  for (let i = 0; i < 8; i++) b += `<circle cx="${x - s + 20 + ((i * 67) % 180)}" cy="${-y - s + 20 + ((i * 43) % 180)}" r="8" fill="#ffffff" opacity="0.6"/>`;
+  let b = `<clipPath id="piece">${shape(path, '#000000', { line: false })}</clipPath><g clip-path="url(#piece)">`;
+  b += rect(x - s - 60, y - s - 60, x + s + 60, y + s + 60, '#ffc4dd', { line: false });
+  for (let i = 0; i < 8; i++) b += circle(x - s + 20 + ((i * 67) % 180), y + s - (i * 43) % 180 - 20, 8, '#ffffff', { line: false, opacity: 0.6 });
   b += icon('pig-face', x + 30, y - 24, 250, 250);
-  b += `</g><path d="${path}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="9" stroke-linejoin="round"/><path d="${path}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  b += `</g>${pen(path, '#ffffff', 9, { lineOpacity: 0.7 })}${pen(path, INK, 3.5)}`;
   return p.inLevel(b);
 }
 
 function finishedDuck(p) {
   const { x0, x1, y0, y1 } = JIG;
-  const b = duckScene() + `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="${INK}" stroke-width="4"/>`;
+  const b = duckScene() + rect(x0, y0, x1, y1, 'none');
   return p.inLevel(b);
 }
 

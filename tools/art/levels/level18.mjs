@@ -2,42 +2,42 @@
 // it shows the same chart blurred, as the man sees it, and fades out at the win. The man sits
 // behind the counter, a close-up bust, his big round glasses fogged up (the must cover lies on
 // the lenses). Both pictures of him are the same drawing (the second lies over the first).
-import { defineArt, INK, background, person, personPoints, textPath } from '../kit/index.mjs';
+import { defineArt, rect, text, pen, group, figurePoints, figure, circle, ground } from '../kit/index.mjs';
 
 const ROWS = [['E', 74], ['F P', 44], ['T O Z', 32], ['L P E D', 24], ['P E C F D', 19], ['E D F C Z P', 15]];
 const COUNTER = 40; // the counter's top lies 40 above the bottom of his picture
 
 function chart(p, blurred) {
   const { w, h } = p;
-  let b = `<rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="8" fill="#ffffff" stroke="${INK}" stroke-width="5"/>`;
+  let b = rect(6, 6, w - 6, h - 6, '#ffffff', { r: 8, line: 5 });
   let y = 30;
   let letters = '';
   for (const [row, size] of ROWS) {
     y += size * 1.05 + 12;
-    letters += textPath(row, { x: w / 2, y, size, fill: '#1d1d1d', anchor: 'middle', spacing: size * 0.12 });
+    letters += text(row, w / 2, h - y, { size, fill: '#1d1d1d', anchor: 'middle', spacing: size * 0.12 });
   }
-  letters += `<path d="M24 ${y + 18} H${w - 24}" stroke="#e23b3b" stroke-width="3"/>`;
-  b += blurred ? `<g filter="url(#blur)" opacity="0.8">${letters}</g>` : letters;
-  return p.svg(b, blurred ? '<filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="9"/></filter>' : '');
+  letters += pen(`M24 ${h - y - 18} H${w - 24}`, '#e23b3b', 3);
+  b += blurred ? group(letters, { opacity: 0.8, attrs: 'filter="url(#blur)"' }) : letters;
+  return p.inPicture(b, blurred ? '<filter id="blur" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="9"/></filter>' : '');
 }
 
 /** The man, his glasses' middle at the mist cover's centre. */
 function man(p) {
   const mist = p.level.node('eraseNode1').place;
   const o = { mood: 'happy', hair: 'short', hairColor: 'brown', color: '#e8803a', scale: 2 };
-  const head = personPoints({ ...o, x: 0, y: 0 }).head;
+  const head = figurePoints({ ...o, x: 0, y: 0 }).head;
   // his eyes lie 4 (at scale 1) below the head's centre
   const gx = p.w / 2 + (mist.x - p.place.x);
   const gy = p.h / 2 - (mist.y - p.place.y);
-  let b = person({ ...o, x: gx - head.x, y: gy - 4 * o.scale - head.y });
+  let b = figure({ ...o, x: gx - head.x, y: p.h - gy + 4 * o.scale - head.y });
   // big round glasses over his eyes
-  for (const s of [-1, 1]) b += `<circle cx="${gx + s * 56}" cy="${gy}" r="46" fill="#e8f6ff" fill-opacity="0.35" stroke="#2b2b30" stroke-width="9"/>`;
-  b += `<path d="M${gx - 12} ${gy - 4} Q${gx} ${gy - 14} ${gx + 12} ${gy - 4}" fill="none" stroke="#2b2b30" stroke-width="8"/>`;
-  b += `<path d="M${gx - 102} ${gy - 6} L${gx - 128} ${gy - 14} M${gx + 102} ${gy - 6} L${gx + 128} ${gy - 14}" stroke="#2b2b30" stroke-width="8" stroke-linecap="round"/>`;
+  for (const s of [-1, 1]) b += circle(gx + s * 56, p.h - gy, 46, '#e8f6ff', { line: { color: '#2b2b30', width: 9 }, attrs: 'fill-opacity="0.35"' });
+  b += pen(`M${gx - 12} ${p.h - gy + 4} Q${gx} ${p.h - gy + 14} ${gx + 12} ${p.h - gy + 4}`, '#2b2b30', 8);
+  b += pen(`M${gx - 102} ${p.h - gy + 6} L${gx - 128} ${p.h - gy + 14} M${gx + 102} ${p.h - gy + 6} L${gx + 128} ${p.h - gy + 14}`, '#2b2b30', 8);
   // the counter in front of him
-  b += `<rect x="-10" y="${p.h - COUNTER}" width="${p.w + 20}" height="${COUNTER + 10}" fill="#7aa6c9" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M0 ${p.h - COUNTER + 22} H${p.w}" stroke="#9cc0dc" stroke-width="8"/>`;
-  return p.svg(b);
+  b += rect(-10, -10, p.w + 10, COUNTER, '#7aa6c9', { line: 5 });
+  b += pen(`M0 ${COUNTER - 22} H${p.w}`, '#9cc0dc', 8);
+  return p.inPicture(b);
 }
 
 function room(p) {
@@ -45,10 +45,10 @@ function room(p) {
   // the counter runs on across the room at the height of his picture's counter
   const ren = p.level.node('renNode2').place;
   const top = h / 2 - (ren.y - ren.height / 2 + COUNTER);
-  let b = background('room', w, h, { wall: '#dff0f7', line: 0.8 });
-  b += `<rect x="-10" y="${top}" width="${w + 20}" height="${h - top + 10}" fill="#7aa6c9" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M0 ${top + 22} H${w}" stroke="#9cc0dc" stroke-width="8"/>`;
-  return p.svg(b);
+  let b = ground('room', 0, 0, w, h, { wall: '#dff0f7', line: 0.8 });
+  b += rect(-10, -10, w + 10, h - top, '#7aa6c9', { line: 5 });
+  b += pen(`M0 ${h - top - 22} H${w}`, '#9cc0dc', 8);
+  return p.inPicture(b);
 }
 
 function mist(p) {
@@ -57,11 +57,11 @@ function mist(p) {
   const cy = h / 2;
   let b = '';
   for (const s of [-1, 1]) {
-    b += `<circle cx="${cx + s * 56}" cy="${cy}" r="41" fill="#f4f8fa" opacity="0.96"/>`;
-    b += `<path d="M${cx + s * 56 - 22} ${cy - 10} q12 -10 24 0 t24 0 M${cx + s * 56 - 26} ${cy + 10} q12 -10 26 0 t22 0" fill="none" stroke="#cfdde6" stroke-width="5" stroke-linecap="round"/>`;
-    for (const [dx, dy] of [[-18, 24], [16, -26], [24, 18]]) b += `<circle cx="${cx + s * 56 + dx}" cy="${cy + dy}" r="4" fill="#ffffff" stroke="#cfdde6" stroke-width="2"/>`;
+    b += circle(cx + s * 56, h - cy, 41, '#f4f8fa', { line: false, opacity: 0.96 });
+    b += pen(`M${cx + s * 56 - 22} ${h - cy + 10} q12 10 24 0 t24 0 M${cx + s * 56 - 26} ${h - cy - 10} q12 10 26 0 t22 0`, '#cfdde6', 5);
+    for (const [dx, dy] of [[-18, 24], [16, -26], [24, 18]]) b += circle(cx + s * 56 + dx, h - cy - dy, 4, '#ffffff', { line: { color: '#cfdde6', width: 2 } });
   }
-  return p.svg(b);
+  return p.inPicture(b);
 }
 
 export default defineArt(18, {

@@ -1,19 +1,18 @@
 // Level 2: a garden under a cloudy sky. The sun (with a face) hides behind a grey cloud (the
 // cover); below it the pond is frozen and the sunflower droops. In the sun the pond thaws into a
 // wide sparkling pond and the flower stands up and smiles.
-import { defineArt, icon, guideHand } from '../kit/index.mjs';
-import { INK, pt, rect, vgrad, shape, oval, cloud, sparkle, face, stroke, tear } from './batch1-13.mjs';
+import { defineArt, rect, puff, shape, pen, INK, vgrad, icon, cartoonFace, ellipse, sparkle, tear, guideHand } from '../kit/index.mjs';
 
 function garden(p) {
-  let b = rect(-360, 20, 360, 500, 'url(#sky)');
-  b += cloud(210, 380, 170, 80, { fill: '#eef3f8' }) + cloud(90, 300, 120, 56, { fill: '#eef3f8' });
+  let b = rect(-360, 20, 360, 500, 'url(#sky)', { line: false });
+  b += puff(210, 380, 170, 80, { fill: '#eef3f8' }) + puff(90, 300, 120, 56, { fill: '#eef3f8' });
   // hills, fence and lawn
-  b += shape(`M${pt(-380, 40)} Q${pt(-200, 150)} ${pt(0, 70)} Q${pt(180, 0)} ${pt(380, 110)} L${pt(380, -60)} L${pt(-380, -60)} Z`, '#9fd77a');
-  b += rect(-360, -500, 360, -20, 'url(#lawn)');
-  b += stroke(`M${pt(-360, -20)} Q${pt(0, -8)} ${pt(360, -20)}`, INK, 4);
-  for (let x = -340; x <= 340; x += 60) b += shape(`M${pt(x - 12, -30)} L${pt(x - 12, 60)} L${pt(x, 76)} L${pt(x + 12, 60)} L${pt(x + 12, -30)} Z`, '#fff4dc', 3);
-  b += rect(-360, 8, 360, 22, '#f0dfbd', `stroke="${INK}" stroke-width="3"`) + rect(-360, 40, 360, 54, '#f0dfbd', `stroke="${INK}" stroke-width="3"`);
-  for (const [x, y] of [[-300, -330], [-120, -380], [60, -320], [260, -360], [-220, -440], [150, -450], [320, -300]]) b += stroke(`M${pt(x, y)} l6 -16 M${pt(x + 8, y)} l0 -18 M${pt(x + 16, y)} l-6 -16`, '#4f9c3c', 3);
+  b += shape('M-380 40 Q-200 150 0 70 Q180 0 380 110 L380 -60 L-380 -60 Z', '#9fd77a');
+  b += rect(-360, -500, 360, -20, 'url(#lawn)', { line: false });
+  b += pen('M-360 -20 Q0 -8 360 -20', INK, 4);
+  for (let x = -340; x <= 340; x += 60) b += shape(`M${x - 12} -30 L${x - 12} 60 L${x} 76 L${x + 12} 60 L${x + 12} -30 Z`, '#fff4dc', { line: 3 });
+  b += rect(-360, 8, 360, 22, '#f0dfbd', { line: 3 }) + rect(-360, 40, 360, 54, '#f0dfbd', { line: 3 });
+  for (const [x, y] of [[-300, -330], [-120, -380], [60, -320], [260, -360], [-220, -440], [150, -450], [320, -300]]) b += pen(`M${x} ${y} l6 16 M${x + 8} ${y} l0 18 M${x + 16} ${y} l-6 16`, '#4f9c3c', 3);
   return p.inLevel(b, vgrad('sky', '#9cc3dd', '#dbe8ef') + vgrad('lawn', '#86cc5e', '#5fae46'));
 }
 
@@ -21,35 +20,35 @@ const sun = (p) => p.inLevel(icon('sun-with-face', -138, 262, 168, 168));
 
 function greyCloud(p) {
   const { x, y } = p.level.node('eraseNode').place;
-  let b = cloud(x + 10, y + 4, 320, 165, { fill: '#c9d0da', line: '#8793a3', width: 6 });
-  b += cloud(x, y + 16, 220, 110, { fill: '#d8dee6', line: '#d8dee6', width: 0 });
+  let b = puff(x + 10, y + 4, 320, 165, { fill: '#c9d0da', line: '#8793a3', width: 6 });
+  b += puff(x, y + 16, 220, 110, { fill: '#d8dee6', line: '#d8dee6', width: 0 });
   // a grumpy face on the cloud
-  b += face(x + 10, y + 10, 1.1, 'cross', { blush: false });
+  b += cartoonFace(x + 10, y + 10, 1.1, 'cross', { blush: false });
   return p.inLevel(b);
 }
 
 function frozenPond(p) {
   const { x, y } = p.level.node('shuiNode1').place;
-  let b = oval(x, y - 62, 118, 40, '#cfe6f2', 4);
-  b += oval(x, y - 60, 96, 28, '#e9f6fc', 0);
-  b += stroke(`M${pt(x - 60, y - 60)} l30 -8 l18 12 M${pt(x + 20, y - 52)} l22 -10 l14 10`, '#9cc4d8', 3);
+  let b = ellipse(x, y - 62, 118, 40, '#cfe6f2');
+  b += ellipse(x, y - 60, 96, 28, '#e9f6fc', { line: false });
+  b += pen(`M${x - 60} ${y - 60} l30 8 l18 -12 M${x + 20} ${y - 52} l22 10 l14 -10`, '#9cc4d8', 3);
   // a snowman shivering by the pond
-  b += oval(x - 36, y + 6, 46, 44, '#ffffff', 4) + oval(x - 36, y + 78, 32, 30, '#ffffff', 4);
-  b += face(x - 36, y + 80, 0.55, 'sad', { blush: false });
-  b += shape(`M${pt(x - 38, y + 76)} L${pt(x - 14, y + 72)} L${pt(x - 38, y + 68)} Z`, '#ff8a2a', 2);
-  b += shape(`M${pt(x - 70, y + 96)} L${pt(x - 2, y + 96)} L${pt(x - 12, y + 112)} L${pt(x - 60, y + 112)} Z`, '#5b6bd6', 3);
+  b += ellipse(x - 36, y + 6, 46, 44, '#ffffff') + ellipse(x - 36, y + 78, 32, 30, '#ffffff');
+  b += cartoonFace(x - 36, y + 80, 0.55, 'sad', { blush: false });
+  b += shape(`M${x - 38} ${y + 76} L${x - 14} ${y + 72} L${x - 38} ${y + 68} Z`, '#ff8a2a', { line: 2 });
+  b += shape(`M${x - 70} ${y + 96} L${x - 2} ${y + 96} L${x - 12} ${y + 112} L${x - 60} ${y + 112} Z`, '#5b6bd6', { line: 3 });
   // icicles hanging from a reed
-  b += stroke(`M${pt(x + 70, y - 40)} Q${pt(x + 76, y + 40)} ${pt(x + 96, y + 96)}`, '#6f8f5a', 5);
-  for (const k of [0, 1, 2]) b += shape(`M${pt(x + 76 + k * 7, y + 20 + k * 26)} l8 0 l-4 22 Z`, '#d7f0ff', 2);
+  b += pen(`M${x + 70} ${y - 40} Q${x + 76} ${y + 40} ${x + 96} ${y + 96}`, '#6f8f5a', 5);
+  for (const k of [0, 1, 2]) b += shape(`M${x + 76 + k * 7} ${y + 20 + k * 26} l8 0 l-4 -22 Z`, '#d7f0ff', { line: 2 });
   return p.inLevel(b);
 }
 
 function sunnyPond(p) {
   const { x, y } = p.level.node('shuiNode2').place;
-  let b = oval(x, y, 256, 38, '#53b6e8', 4);
-  b += oval(x, y + 4, 236, 26, '#7fcdf2', 0);
-  for (const [dx, dy] of [[-180, 4], [-60, -8], [70, 6], [190, -4]]) b += stroke(`M${pt(x + dx - 22, y + dy)} Q${pt(x + dx, y + dy + 6)} ${pt(x + dx + 22, y + dy)}`, '#ffffff', 3.5);
-  b += oval(x - 120, y - 6, 26, 9, '#5db94a', 3);
+  let b = ellipse(x, y, 256, 38, '#53b6e8');
+  b += ellipse(x, y + 4, 236, 26, '#7fcdf2', { line: false });
+  for (const [dx, dy] of [[-180, 4], [-60, -8], [70, 6], [190, -4]]) b += pen(`M${x + dx - 22} ${y + dy} Q${x + dx} ${y + dy + 6} ${x + dx + 22} ${y + dy}`, '#ffffff', 3.5);
+  b += ellipse(x - 120, y - 6, 26, 9, '#5db94a', { line: 3 });
   b += sparkle(x + 120, y + 12, 12) + sparkle(x - 20, y + 14, 9);
   return p.inLevel(b);
 }
@@ -57,29 +56,29 @@ function sunnyPond(p) {
 function sadFlower(p) {
   const { x, y } = p.level.node('huaNode1').place;
   let b = '';
-  b += stroke(`M${pt(x + 20, y - 118)} Q${pt(x + 40, y + 20)} ${pt(x - 20, y + 40)}`, INK, 16) + stroke(`M${pt(x + 20, y - 118)} Q${pt(x + 40, y + 20)} ${pt(x - 20, y + 40)}`, '#5aa83f', 9);
-  b += shape(`M${pt(x + 32, y - 50)} Q${pt(x + 90, y - 40)} ${pt(x + 100, y - 80)} Q${pt(x + 60, y - 90)} ${pt(x + 32, y - 50)} Z`, '#6cc04f', 3.5);
-  b += shape(`M${pt(x + 26, y - 90)} Q${pt(x - 30, y - 86)} ${pt(x - 40, y - 116)} Q${pt(x, y - 124)} ${pt(x + 26, y - 90)} Z`, '#6cc04f', 3.5);
+  b += pen(`M${x + 20} ${y - 118} Q${x + 40} ${y + 20} ${x - 20} ${y + 40}`, INK, 16) + pen(`M${x + 20} ${y - 118} Q${x + 40} ${y + 20} ${x - 20} ${y + 40}`, '#5aa83f', 9);
+  b += shape(`M${x + 32} ${y - 50} Q${x + 90} ${y - 40} ${x + 100} ${y - 80} Q${x + 60} ${y - 90} ${x + 32} ${y - 50} Z`, '#6cc04f', { line: 3.5 });
+  b += shape(`M${x + 26} ${y - 90} Q${x - 30} ${y - 86} ${x - 40} ${y - 116} Q${x} ${y - 124} ${x + 26} ${y - 90} Z`, '#6cc04f', { line: 3.5 });
   // the drooping head: limp petals and a sad face, hanging down to the left
   const hx = x - 42;
   const hy = y + 10;
   for (let i = 0; i < 10; i++) {
     const a = (i / 10) * Math.PI * 2;
-    b += oval(hx + Math.cos(a) * 50, hy + Math.sin(a) * 50 - 8, 22, 13, '#d9b63a', 3, `transform="rotate(${-(a * 180) / Math.PI} ${hx + Math.cos(a) * 50} ${-(hy + Math.sin(a) * 50 - 8)})"`);
+    b += ellipse(hx + Math.cos(a) * 50, hy + Math.sin(a) * 50 - 8, 22, 13, '#d9b63a', { turn: a * 180 / Math.PI, line: 3 });
   }
-  b += oval(hx, hy - 4, 46, 44, '#9a6a3a', 4);
-  b += face(hx, hy - 4, 0.9, 'sad', { blush: false });
+  b += ellipse(hx, hy - 4, 46, 44, '#9a6a3a');
+  b += cartoonFace(hx, hy - 4, 0.9, 'sad', { blush: false });
   b += tear(hx, hy - 4, 0.9, 1);
   return p.inLevel(b);
 }
 
 function gladFlower(p) {
   const { x, y } = p.level.node('huaNode2').place;
-  let b = stroke(`M${pt(x, y - 148)} Q${pt(x - 10, y - 40)} ${pt(x, y + 40)}`, INK, 16) + stroke(`M${pt(x, y - 148)} Q${pt(x - 10, y - 40)} ${pt(x, y + 40)}`, '#5aa83f', 9);
-  b += shape(`M${pt(x - 4, y - 70)} Q${pt(x - 70, y - 50)} ${pt(x - 82, y - 90)} Q${pt(x - 40, y - 106)} ${pt(x - 4, y - 70)} Z`, '#6cc04f', 3.5);
-  b += shape(`M${pt(x + 2, y - 100)} Q${pt(x + 66, y - 84)} ${pt(x + 78, y - 120)} Q${pt(x + 40, y - 136)} ${pt(x + 2, y - 100)} Z`, '#6cc04f', 3.5);
+  let b = pen(`M${x} ${y - 148} Q${x - 10} ${y - 40} ${x} ${y + 40}`, INK, 16) + pen(`M${x} ${y - 148} Q${x - 10} ${y - 40} ${x} ${y + 40}`, '#5aa83f', 9);
+  b += shape(`M${x - 4} ${y - 70} Q${x - 70} ${y - 50} ${x - 82} ${y - 90} Q${x - 40} ${y - 106} ${x - 4} ${y - 70} Z`, '#6cc04f', { line: 3.5 });
+  b += shape(`M${x + 2} ${y - 100} Q${x + 66} ${y - 84} ${x + 78} ${y - 120} Q${x + 40} ${y - 136} ${x + 2} ${y - 100} Z`, '#6cc04f', { line: 3.5 });
   b += icon('sunflower', x, y + 60, 176, 176);
-  b += face(x, y + 78, 0.62, 'glad', { blush: true });
+  b += cartoonFace(x, y + 78, 0.62, 'glad', { blush: true });
   return p.inLevel(b);
 }
 

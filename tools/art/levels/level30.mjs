@@ -2,48 +2,47 @@
 // other two columns bombs; the silver layer is the picture of the keep cover over the two right
 // columns (and the card's head), so every stroke on the card shows. At the win the prize card
 // with a pile of 1000 coins is shown over it.
-import { defineArt } from '../kit/index.mjs';
-import { INK, pt, rect, stroke, E, textAt, starShape, sparkle } from './parts-27-41.mjs';
+import { defineArt, rect, star, emo, pen, sparkle, group, textAt, INK } from '../kit/index.mjs';
 
 const COLS = [-145, 5, 145];
 const ROWS = [-245, -120, 5];
 const TILE = { w: 130, h: 110 };
 
 function card(inner) {
-  let g = rect(-233, -347, 233, 347, '#ffcf4a', { r: 30, w: 5 });
-  g += rect(-215, -329, 215, 329, '#ff7a59', { r: 22, w: 4 });
-  for (let i = 0; i < 14; i++) g += starShape(-200 + i * 31, 310, 8, '#ffe98a', 2);
+  let g = rect(-233, -347, 233, 347, '#ffcf4a', { r: 30, line: 5 });
+  g += rect(-215, -329, 215, 329, '#ff7a59', { r: 22 });
+  for (let i = 0; i < 14; i++) g += star(-200 + i * 31, 310, 8, '#ffe98a', { line: 2 });
   return g + inner;
 }
 
 function under(p) {
   let g = '';
   // the head of the card: a gift between two stars
-  g += E('wrapped-gift', 0, 210, 140) + starShape(-140, 210, 40, '#ffe14d') + starShape(140, 210, 40, '#ffe14d');
-  g += rect(-215, -320, 215, 78, '#fff4dc', { r: 18, w: 4 });
+  g += emo('wrapped-gift', 0, 210, 140) + star(-140, 210, 40, '#ffe14d', { line: 3 }) + star(140, 210, 40, '#ffe14d', { line: 3 });
+  g += rect(-215, -320, 215, 78, '#fff4dc', { r: 18 });
   for (const [c, x] of COLS.entries()) {
     for (const y of ROWS) {
-      g += rect(x - TILE.w / 2, y - TILE.h / 2, x + TILE.w / 2, y + TILE.h / 2, c === 0 ? '#fff2a8' : '#ffe3e3', { r: 14, w: 3 });
-      g += E(c === 0 ? 'money-bag' : 'bomb', x, y, 84);
+      g += rect(x - TILE.w / 2, y - TILE.h / 2, x + TILE.w / 2, y + TILE.h / 2, c === 0 ? '#fff2a8' : '#ffe3e3', { r: 14, line: 3 });
+      g += emo(c === 0 ? 'money-bag' : 'bomb', x, y, 84);
     }
   }
   return p.inLevel(card(g));
 }
 
 function foil(p) {
-  let g = rect(-213, -318, 213, 76, '#b9c3cc', { r: 18, w: 4 });
-  for (let i = -400; i < 400; i += 26) g += stroke(`M${pt(i, -318)} L${pt(i + 394, 76)}`, '#d6dde3', 6, 'opacity="0.7"');
-  for (const x of COLS) for (const y of ROWS) g += rect(x - TILE.w / 2, y - TILE.h / 2, x + TILE.w / 2, y + TILE.h / 2, 'none', { r: 14, w: 3, stroke: '#8c97a1' }) + E('coin', x, y, 46);
-  for (const [x, y] of [[-190, 50], [190, -300], [70, 60]]) g += sparkle(x, y, 14, '#ffffff');
-  return p.inLevel(`<g clip-path="url(#card)">${g}</g>`, `<clipPath id="card"><rect x="-213" y="-76" width="426" height="394" rx="18"/></clipPath>`);
+  let g = rect(-213, -318, 213, 76, '#b9c3cc', { r: 18 });
+  for (let i = -400; i < 400; i += 26) g += pen(`M${i} -318 L${i + 394} 76`, '#d6dde3', 6, { opacity: 0.7 });
+  for (const x of COLS) for (const y of ROWS) g += rect(x - TILE.w / 2, y - TILE.h / 2, x + TILE.w / 2, y + TILE.h / 2, 'none', { r: 14, line: { color: '#8c97a1', width: 3 } }) + emo('coin', x, y, 46);
+  for (const [x, y] of [[-190, 50], [190, -300], [70, 60]]) g += sparkle(x, y, 14, '#ffffff', { line: 2.5 });
+  return p.inLevel(group(g, { attrs: 'clip-path="url(#card)"' }), `<clipPath id="card">${rect(-213, -318, 213, 76, '#000000', { r: 18, line: false })}</clipPath>`);
 }
 
 function prize(p) {
-  let g = rect(-215, -320, 215, 78, '#fff4dc', { r: 18, w: 4 });
-  g += E('trophy', 0, 210, 150) + E('party-popper', -150, 200, 90) + E('party-popper', 150, 200, 90, { flip: true });
-  for (const [x, y, s] of [[-110, -220, 90], [-30, -250, 110], [60, -225, 95], [130, -255, 80], [-150, -270, 70], [0, -180, 80]]) g += E('coin', x, y, s);
+  let g = rect(-215, -320, 215, 78, '#fff4dc', { r: 18 });
+  g += emo('trophy', 0, 210, 150) + emo('party-popper', -150, 200, 90) + emo('party-popper', 150, 200, 90, { flip: true });
+  for (const [x, y, s] of [[-110, -220, 90], [-30, -250, 110], [60, -225, 95], [130, -255, 80], [-150, -270, 70], [0, -180, 80]]) g += emo('coin', x, y, s);
   g += textAt('1000', 0, -40, 150, '#ffb700', { stroke: INK, strokeWidth: 6 });
-  for (const [sx, sy] of [[-185, 40], [185, 30], [-180, -140], [185, -120]]) g += sparkle(sx, sy, 18);
+  for (const [sx, sy] of [[-185, 40], [185, 30], [-180, -140], [185, -120]]) g += sparkle(sx, sy, 18, '#ffe14d', { line: 2.5 });
   return p.inLevel(card(g));
 }
 

@@ -1,33 +1,32 @@
 // Level 33: the night sky with four planets and the moon. The planets are the picture of the
 // free cover over the whole sky (invisible keep covers lie over each); the moon is the must
 // cover. The praise star lies beneath the sky.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { pt, rect, circle, stroke, E, ellipse, sparkle } from './parts-27-41.mjs';
+import { defineArt, rect, sparkle, circle, emo, group, ellipse, pen, praiseStar } from '../kit/index.mjs';
 
 const at = (p, ref) => p.level.node(ref).world;
 
 function sky(p) {
-  let g = rect(-295.5, -283, 295.5, 283, '#141c45', { r: 26, w: 5 });
+  let g = rect(-295.5, -283, 295.5, 283, '#141c45', { r: 26, line: 5 });
   const stars = [[-250, 240], [-180, 120], [-60, 250], [60, 60], [230, 230], [250, -40], [-250, -60], [-30, -240], [200, -260], [-100, -40], [120, 120], [-260, -230], [10, -60], [260, 120]];
-  for (const [x, y] of stars) g += sparkle(x, y, 7, '#fff7c2');
-  for (let i = 0; i < 30; i++) g += circle(((i * 137) % 560) - 280, ((i * 251) % 540) - 270, 2, '#ffffff', 0, 'opacity="0.6"');
+  for (const [x, y] of stars) g += sparkle(x, y, 7, '#fff7c2', { line: 2.5 });
+  for (let i = 0; i < 30; i++) g += circle(((i * 137) % 560) - 280, ((i * 251) % 540) - 270, 2, '#ffffff', { line: false, opacity: 0.6 });
   return p.inLevel(g);
 }
 
 function planets(p) {
   const [a, b, c, d] = ['eraseNode3', 'eraseNode4', 'eraseNode5', 'eraseNode6'].map((n) => at(p, n));
-  let g = E('ringed-planet', a.x, a.y, 150);
-  g += E('globe-showing-europe-africa', b.x, b.y, 100);
+  let g = emo('ringed-planet', a.x, a.y, 150);
+  g += emo('globe-showing-europe-africa', b.x, b.y, 100);
   // a red planet with craters and a striped giant
-  g += circle(c.x, c.y, 48, '#e2673d') + circle(c.x - 14, c.y + 12, 9, '#c24f2a', 0) + circle(c.x + 18, c.y - 10, 12, '#c24f2a', 0);
-  g += `<g clip-path="url(#giant)">${circle(d.x, d.y, 52, '#f0b875')}${[-30, -10, 12, 30].map((dy, i) => ellipse(d.x, d.y + dy, 60, 6, i % 2 ? '#c98a4a' : '#e89a5a', 0)).join('')}${ellipse(d.x + 16, d.y - 18, 12, 7, '#c0504d', 0)}</g>`;
+  g += circle(c.x, c.y, 48, '#e2673d') + circle(c.x - 14, c.y + 12, 9, '#c24f2a', { line: false }) + circle(c.x + 18, c.y - 10, 12, '#c24f2a', { line: false });
+  g += group(circle(d.x, d.y, 52, '#f0b875') + [-30, -10, 12, 30].map((dy, i) => ellipse(d.x, d.y + dy, 60, 6, i % 2 ? '#c98a4a' : '#e89a5a', { line: false })).join('') + ellipse(d.x + 16, d.y - 18, 12, 7, '#c0504d', { line: false }), { attrs: 'clip-path="url(#giant)"' });
   g += circle(d.x, d.y, 52, 'none');
-  return p.inLevel(g, `<clipPath id="giant"><circle cx="${d.x}" cy="${-d.y}" r="52"/></clipPath>`);
+  return p.inLevel(g, `<clipPath id="giant">${circle(d.x, d.y, 52, '#000000', { line: false })}</clipPath>`);
 }
 
 function moon(p) {
   const m = at(p, 'eraseNode1');
-  return p.inLevel(E('full-moon-face', m.x, m.y, 120) + stroke(`M${pt(m.x - 70, m.y + 40)} l -10 6 M${pt(m.x + 66, m.y - 44)} l 10 -6`, '#fff7c2', 3));
+  return p.inLevel(emo('full-moon-face', m.x, m.y, 120) + pen(`M${m.x - 70} ${m.y + 40} l -10 -6 M${m.x + 66} ${m.y - 44} l 10 6`, '#fff7c2', 3));
 }
 
 export default defineArt(33, {

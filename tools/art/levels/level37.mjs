@@ -3,8 +3,7 @@
 // are must covers, the last "0" a free cover and the "k" lies under an invisible keep cover; the
 // elephant and the mouse are keep covers. At the win the display reads "0 kg" and the elephant
 // rises out of the picture.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, shape, stroke, E, textAt, ellipse, sparkle } from './parts-27-41.mjs';
+import { defineArt, textAt, rect, shape, emo, pen, INK, sparkle, ellipse, praiseStar } from '../kit/index.mjs';
 
 const LCD = '#7dffa0';
 const DIGIT = 58;
@@ -21,16 +20,16 @@ const digit = (ch, ref) => ({
 
 function field(p) {
   const k = p.level.node('eraseNode3').world;
-  let g = rect(-338, -418, 338, 378, '#bfe8ff', { r: 28, w: 5 });
-  g += `<path d="M${pt(-335, -170)} Q${pt(0, -130)} ${pt(335, -170)} L${pt(335, -415)} L${pt(-335, -415)} Z" fill="#8fd46b" stroke="${INK}" stroke-width="4"/>`;
-  g += E('cloud', -220, 260, 130) + E('cloud', 230, 300, 100) + E('sun', 250, 180, 70);
-  for (const [x, y] of [[-300, -330], [-120, -380], [280, -380], [300, -200]]) g += E('blossom', x, y, 40);
+  let g = rect(-338, -418, 338, 378, '#bfe8ff', { r: 28, line: 5 });
+  g += shape('M-335 -170 Q0 -130 335 -170 L335 -415 L-335 -415 Z', '#8fd46b');
+  g += emo('cloud', -220, 260, 130) + emo('cloud', 230, 300, 100) + emo('sun', 250, 180, 70);
+  for (const [x, y] of [[-300, -330], [-120, -380], [280, -380], [300, -200]]) g += emo('blossom', x, y, 40);
   // the scale: a platform on a box with a display
   g += rect(-100, -200, 240, -180, '#c0c8d0', { r: 8 });
-  g += rect(-70, -340, 230, -200, '#e0453c', { r: 16, w: 5 });
-  g += rect(24, -302, 218, -234, '#173024', { r: 10, w: 4 });
+  g += rect(-70, -340, 230, -200, '#e0453c', { r: 16, line: 5 });
+  g += rect(24, -302, 218, -234, '#173024', { r: 10 });
   g += textAt('k', k.x, k.y, DIGIT, LCD) + textAt('g', k.x + 32, k.y, DIGIT, LCD);
-  g += rect(-50, -300, 0, -250, '#ffd166', { r: 25, w: 4 }) + stroke(`M${pt(-25, -275)} l 12 14`, INK, 4);
+  g += rect(-50, -300, 0, -250, '#ffd166', { r: 25 }) + pen('M-25 -275 l 12 -14', INK, 4);
   return p.inLevel(g);
 }
 
@@ -38,17 +37,17 @@ function elephant(p) {
   const c = p.level.node('eraseNode5').world;
   let g = '';
   // little wings on its back, flapping in vain
-  g += shape(`M${pt(c.x + 40, c.y + 40)} Q${pt(c.x + 110, c.y + 170)} ${pt(c.x + 150, c.y + 110)} Q${pt(c.x + 120, c.y + 90)} ${pt(c.x + 130, c.y + 60)} Q${pt(c.x + 90, c.y + 60)} ${pt(c.x + 40, c.y + 40)} Z`, '#ffffff', 4);
-  g += E('elephant', c.x, c.y - 50, 300);
-  g += shape(`M${pt(c.x - 40, c.y + 50)} Q${pt(c.x + 10, c.y + 190)} ${pt(c.x + 60, c.y + 120)} Q${pt(c.x + 30, c.y + 100)} ${pt(c.x + 40, c.y + 70)} Q${pt(c.x, c.y + 70)} ${pt(c.x - 40, c.y + 50)} Z`, '#ffffff', 4);
-  for (const [x, y] of [[c.x - 120, c.y + 90], [c.x - 140, c.y + 50]]) g += shape(`M${pt(x, y + 16)} Q${pt(x - 9, y)} ${pt(x, y - 6)} Q${pt(x + 9, y)} ${pt(x, y + 16)} Z`, '#9fdcff', 3);
-  g += sparkle(c.x + 160, c.y + 150, 12, '#ffffff');
+  g += shape(`M${c.x + 40} ${c.y + 40} Q${c.x + 110} ${c.y + 170} ${c.x + 150} ${c.y + 110} Q${c.x + 120} ${c.y + 90} ${c.x + 130} ${c.y + 60} Q${c.x + 90} ${c.y + 60} ${c.x + 40} ${c.y + 40} Z`, '#ffffff');
+  g += emo('elephant', c.x, c.y - 50, 300);
+  g += shape(`M${c.x - 40} ${c.y + 50} Q${c.x + 10} ${c.y + 190} ${c.x + 60} ${c.y + 120} Q${c.x + 30} ${c.y + 100} ${c.x + 40} ${c.y + 70} Q${c.x} ${c.y + 70} ${c.x - 40} ${c.y + 50} Z`, '#ffffff');
+  for (const [x, y] of [[c.x - 120, c.y + 90], [c.x - 140, c.y + 50]]) g += shape(`M${x} ${y + 16} Q${x - 9} ${y} ${x} ${y - 6} Q${x + 9} ${y} ${x} ${y + 16} Z`, '#9fdcff', { line: 3 });
+  g += sparkle(c.x + 160, c.y + 150, 12, '#ffffff', { line: 2.5 });
   return p.inLevel(g);
 }
 
 function mouse(p) {
   const c = p.level.node('eraseNode4').world;
-  return p.inLevel(E('mouse', c.x, c.y - 5, 130) + ellipse(c.x, c.y - 66, 60, 8, '#00000022', 0));
+  return p.inLevel(emo('mouse', c.x, c.y - 5, 130) + ellipse(c.x, c.y - 66, 60, 8, '#00000022', { line: false }));
 }
 
 export default defineArt(37, {

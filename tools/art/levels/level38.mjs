@@ -3,36 +3,35 @@
 // the same hourglass with an empty lower bulb; invisible covers over the lower bulb (must) and
 // the upper one (keep) are judged. At the win the mended hourglass runs again and its smiling
 // face rocks.
-import { defineArt, face } from '../kit/index.mjs';
-import { INK, pt, rect, stroke, E, ellipse } from './parts-27-41.mjs';
+import { defineArt, at, shape, rect, emo, pen, figureFace, ellipse } from '../kit/index.mjs';
 
-const GLASS = 'M-10 0 L10 0 C120 40 140 160 135 230 L135 290 L-135 290 L-135 230 C-140 160 -120 40 -10 0 Z';
-const bulb = (flip) => `<path d="${GLASS}" transform="scale(1 ${flip ? 1 : -1})" fill="#e8f7ff" fill-opacity="0.8" stroke="${INK}" stroke-width="5"/>`;
+const GLASS = 'M-10 0 L10 0 C120 -40 140 -160 135 -230 L135 -290 L-135 -290 L-135 -230 C-140 -160 -120 -40 -10 0 Z';
+const bulb = (flip) => at(0, 0, shape(GLASS, '#e8f7ff', { line: 5, attrs: 'fill-opacity="0.8"' }), { scale: [1, flip ? 1 : -1] });
 
 function hourglass({ stones, running, sadFace }) {
   let g = '';
   // frame: plates and posts
-  g += rect(-175, 290, 175, 330, '#b8743f', { r: 12, w: 5 }) + rect(-175, -330, 175, -290, '#b8743f', { r: 12, w: 5 });
+  g += rect(-175, 290, 175, 330, '#b8743f', { r: 12, line: 5 }) + rect(-175, -330, 175, -290, '#b8743f', { r: 12, line: 5 });
   g += rect(-165, -290, -145, 290, '#a0623a', { r: 6 }) + rect(145, -290, 165, 290, '#a0623a', { r: 6 });
   // the two bulbs (y down in this group: the upper bulb is drawn with y flipped)
   g += bulb(false) + bulb(true);
   // sand in the upper bulb
-  g += `<path d="M-128 -150 C-120 -80 -60 -30 0 -8 C60 -30 120 -80 128 -150 Z" fill="#f2c14e" stroke="${INK}" stroke-width="3"/>`;
-  if (stones) for (const [x, y, s] of [[-70, -250, 90], [20, -260, 100], [90, -240, 80], [-30, -180, 80], [50, -170, 70], [-80, -120, 56], [10, -100, 56]]) g += E('rock', x, y, s);
+  g += shape('M-128 150 C-120 80 -60 30 0 8 C60 30 120 80 128 150 Z', '#f2c14e', { line: 3 });
+  if (stones) for (const [x, y, s] of [[-70, -250, 90], [20, -260, 100], [90, -240, 80], [-30, -180, 80], [50, -170, 70], [-80, -120, 56], [10, -100, 56]]) g += emo('rock', x, y, s);
   if (running) {
-    g += stroke(`M${pt(0, 30)} L${pt(0, -200)}`, '#f2c14e', 6);
-    g += `<path d="M-120 285 Q0 200 120 285 Z" fill="#f2c14e" stroke="${INK}" stroke-width="3"/>`;
+    g += pen('M0 30 L0 -200', '#f2c14e', 6);
+    g += shape('M-120 -285 Q0 -200 120 -285 Z', '#f2c14e', { line: 3 });
   }
-  if (sadFace) g += face('scared', { x: 0, y: -176, r: 60 });
+  if (sadFace) g += figureFace('scared', { x: 0, y: 176, r: 60 });
   return g;
 }
 
 function desert(p) {
-  let g = rect(-348, -458, 348, 438, '#ffe0a3', { r: 28, w: 5 });
-  g += E('sun', 250, 340, 110);
-  g += `<path d="M${pt(-345, -200)} Q${pt(-150, -130)} ${pt(20, -220)} Q${pt(200, -300)} ${pt(345, -210)} L${pt(345, -455)} L${pt(-345, -455)} Z" fill="#f2b96b" stroke="${INK}" stroke-width="4"/>`;
-  g += E('cactus', -270, -120, 150) + E('cactus', 280, -190, 110);
-  g += ellipse(0, -350, 210, 24, '#00000018', 0);
+  let g = rect(-348, -458, 348, 438, '#ffe0a3', { r: 28, line: 5 });
+  g += emo('sun', 250, 340, 110);
+  g += shape('M-345 -200 Q-150 -130 20 -220 Q200 -300 345 -210 L345 -455 L-345 -455 Z', '#f2b96b');
+  g += emo('cactus', -270, -120, 150) + emo('cactus', 280, -190, 110);
+  g += ellipse(0, -350, 210, 24, '#00000018', { line: false });
   return p.inLevel(g);
 }
 
@@ -42,6 +41,6 @@ export default defineArt(38, {
     eraseNode_img: { what: 'the hourglass with a worried face on its upper bulb, sand above and grey stones filling the lower bulb', draw: (p) => p.inLevel(hourglass({ stones: true, sadFace: true })) },
     expressionNode1: { what: 'the same hourglass with an empty lower bulb', draw: (p) => p.inLevel(hourglass({ sadFace: true })) },
     expressionNode2: { what: 'the mended hourglass: sand running down into a heap in the lower bulb (its face is `lianNode`)', draw: (p) => p.inLevel(hourglass({ running: true })) },
-    lianNode: { what: 'the hourglass\'s beaming face', draw: (p) => p.inLevel(face('happy', { x: 0, y: -176, r: 60 })) },
+    lianNode: { what: 'the hourglass\'s beaming face', draw: (p) => p.inLevel(figureFace('happy', { x: 0, y: 176, r: 60 })) },
   },
 });

@@ -2,8 +2,7 @@
 // on the upper lane inside its cover, the turtle's on the lower lane; the running rabbit's cover
 // carries its own patch of the field, so that the stunned rabbit beneath (in bg1) shows only when
 // the cover goes at the win. The skateboard is one picture for the cover and the turtle's child.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { at, finishArch, raceField, rabbit, skateboard, spot, turtle } from './shared-42-55.mjs';
+import { defineArt, spot, raceField, at, rabbit, finishArch, skateboard, turtle, praiseStar } from '../kit/index.mjs';
 
 export const LANES = [{ y: 50, h: 90, color: '#e3b877' }, { y: -100, h: 90, color: '#d9a766' }];
 
@@ -39,8 +38,8 @@ export default defineArt(49, {
         return p.inLevel(finishArch(c.x, c.y - c.height / 2 + 14, c.width - 14, c.height - 18, '#4f8fe8'));
       },
     },
-    eraseNode3_img: { what: 'the turtle\'s orange skateboard with yellow wheels', draw: (p) => p.svg(at(p.w / 2, -p.h / 2, skateboard())) },
-    wuGuiNode: { what: 'the turtle, facing right, smiling, green shell', draw: (p) => p.svg(at(p.w / 2, -p.h / 2, turtle())) },
+    eraseNode3_img: { what: 'the turtle\'s orange skateboard with yellow wheels', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, skateboard())) },
+    wuGuiNode: { what: 'the turtle, facing right, smiling, green shell', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, turtle())) },
     effectsNode: praiseStar,
   },
 });

@@ -1,55 +1,54 @@
 // Level 5: a quiz at school. The sum "3 + 5 = ?" is chalked on a small blackboard; on the desk
 // below lie two face-down answer cards (the covers) over the 2 (left) and the 8 (right).
-import { defineArt, INK, r2, praiseStar } from '../kit/index.mjs';
-import { pt, rect, vgrad, shape, oval, stroke, chalk, sparkle } from './batch1-13.mjs';
+import { defineArt, rect, pen, INK, ellipse, shape, turn, r2, vgrad, at, caption, sparkle, praiseStar } from '../kit/index.mjs';
 
 function classroom(p) {
-  let b = rect(-360, -50, 360, 500, 'url(#wall)');
-  b += rect(-360, 330, 360, 345, '#e7c48f');
+  let b = rect(-360, -50, 360, 500, 'url(#wall)', { line: false });
+  b += rect(-360, 330, 360, 345, '#e7c48f', { line: false });
   // a window with a tree outside, a clock
-  b += rect(-330, 330, -200, 470, '#bfe6ff', `stroke="${INK}" stroke-width="5" rx="6"`) + stroke(`M${pt(-265, 330)} L${pt(-265, 470)} M${pt(-330, 400)} L${pt(-200, 400)}`, INK, 4);
-  b += oval(-240, 360, 30, 26, '#7cc95a', 0);
-  b += oval(270, 420, 44, 44, '#ffffff', 5) + stroke(`M${pt(270, 420)} L${pt(270, 446)} M${pt(270, 420)} L${pt(288, 410)}`, INK, 5);
+  b += rect(-330, 330, -200, 470, '#bfe6ff', { r: 6, line: 5 }) + pen('M-265 330 L-265 470 M-330 400 L-200 400', INK, 4);
+  b += ellipse(-240, 360, 30, 26, '#7cc95a', { line: false });
+  b += ellipse(270, 420, 44, 44, '#ffffff', { line: 5 }) + pen('M270 420 L270 446 M270 420 L288 410', INK, 5);
   // the desk top, seen from above at the front
-  b += shape(`M${pt(-380, 30)} L${pt(380, 30)} L${pt(380, -500)} L${pt(-380, -500)} Z`, 'url(#desk)');
-  b += stroke(`M${pt(-360, 30)} L${pt(360, 30)}`, INK, 5);
-  for (const y of [-60, -190, -330, -440]) b += stroke(`M${pt(-360, y)} Q${pt(0, y + 14)} ${pt(360, y - 6)}`, '#c48a52', 3, 'opacity="0.6"');
+  b += shape('M-380 30 L380 30 L380 -500 L-380 -500 Z', 'url(#desk)');
+  b += pen('M-360 30 L360 30', INK, 5);
+  for (const y of [-60, -190, -330, -440]) b += pen(`M-360 ${y} Q0 ${y + 14} 360 ${y - 6}`, '#c48a52', 3, { opacity: 0.6 });
   // a pencil and an eraser on the desk
-  b += `<g transform="rotate(-12 ${r2(-250)} ${r2(380)})">${rect(-330, -392, -170, -370, '#ffc933', `stroke="${INK}" stroke-width="3"`)}${shape(`M${pt(-170, -370)} L${pt(-140, -381)} L${pt(-170, -392)} Z`, '#f5d3a6', 3)}${rect(-350, -392, -330, -370, '#ff8aa0', `stroke="${INK}" stroke-width="3"`)}</g>`;
-  b += rect(190, -420, 260, -385, '#7fb8ff', `stroke="${INK}" stroke-width="3" rx="6"`);
+  b += turn(12, r2(-250), -380, rect(-330, -392, -170, -370, '#ffc933', { line: 3 }) + shape('M-170 -370 L-140 -381 L-170 -392 Z', '#f5d3a6', { line: 3 }) + rect(-350, -392, -330, -370, '#ff8aa0', { line: 3 }));
+  b += rect(190, -420, 260, -385, '#7fb8ff', { r: 6, line: 3 });
   return p.inLevel(b, vgrad('wall', '#fbe9cc', '#f4d9ad') + vgrad('desk', '#e0a96d', '#cf9257'));
 }
 
 function sum(p) {
   const { w, h } = p;
-  let b = `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="16" fill="#8a5a32" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="18" y="18" width="${w - 36}" height="${h - 36}" rx="8" fill="#2f5a46" stroke="${INK}" stroke-width="3"/>`;
-  b += `<g transform="translate(${w / 2} ${h / 2})">${chalk('3 + 5 = ?', 0, 0, 82, { fill: '#f4f8f2' })}</g>`;
-  return p.svg(b);
+  let b = rect(4, 4, w - 4, h - 4, '#8a5a32', { r: 16, line: 5 });
+  b += rect(18, 18, w - 18, h - 18, '#2f5a46', { r: 8, line: 3 });
+  b += at(w / 2, h / 2, caption('3 + 5 = ?', 0, 0, 82, { fill: '#f4f8f2' }));
+  return p.inPicture(b);
 }
 
 /** A card face with its number. */
 function cardFace(n) {
   return (p) => {
     const { w, h } = p;
-    let b = `<rect x="5" y="5" width="${w - 10}" height="${h - 10}" rx="22" fill="#fffaf0" stroke="${INK}" stroke-width="5"/>`;
-    b += `<rect x="18" y="18" width="${w - 36}" height="${h - 36}" rx="14" fill="none" stroke="#ffb84d" stroke-width="4"/>`;
-    b += `<g transform="translate(${w / 2} ${h / 2})">${chalk(n, 0, 0, h * 0.56, { fill: n === '8' ? '#3aa55a' : '#e8505b', stroke: INK, strokeWidth: 5 })}</g>`;
-    return p.svg(b);
+    let b = rect(5, 5, w - 5, h - 5, '#fffaf0', { r: 22, line: 5 });
+    b += rect(18, 18, w - 18, h - 18, 'none', { r: 14, line: { color: '#ffb84d', width: 4 } });
+    b += at(w / 2, h / 2, caption(n, 0, 0, h * 0.56, { fill: n === '8' ? '#3aa55a' : '#e8505b', line: 5 }));
+    return p.inPicture(b);
   };
 }
 
 /** The back of a card filling its cover: blue with a pattern of stars and a question mark. */
 function cardBack(p) {
   const { w, h } = p;
-  let b = `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="24" fill="#4f7de8" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="20" y="20" width="${w - 40}" height="${h - 40}" rx="14" fill="#6f96f2" stroke="#ffffff" stroke-width="4" stroke-dasharray="12 8"/>`;
-  b += `<g transform="translate(${w / 2} ${h / 2})">${oval(0, 0, 70, 70, '#ffd84d', 5)}${chalk('?', 0, 0, 82, { fill: '#4f7de8' })}</g>`;
-  for (const [x, y] of [[48, 50], [w - 48, 50], [48, h - 50], [w - 48, h - 50]]) b += starAt(x, y);
-  return p.svg(b);
+  let b = rect(4, 4, w - 4, h - 4, '#4f7de8', { r: 24, line: 5 });
+  b += rect(20, 20, w - 20, h - 20, '#6f96f2', { r: 14, line: { color: '#ffffff', width: 4, dash: '12 8' } });
+  b += at(w / 2, h / 2, ellipse(0, 0, 70, 70, '#ffd84d', { line: 5 }) + caption('?', 0, 0, 82, { fill: '#4f7de8' }));
+  for (const [x, y] of [[48, h - 50], [w - 48, h - 50], [48, 50], [w - 48, 50]]) b += starAt(x, y);
+  return p.inPicture(b);
 }
 
-const starAt = (x, y) => `<g transform="translate(${x} ${y})">${sparkle(0, 0, 16, '#ffe680')}</g>`;
+const starAt = (x, y) => at(x, y, sparkle(0, 0, 16, '#ffe680'));
 
 export default defineArt(5, {
   pictures: {

@@ -4,8 +4,7 @@
 // the same man drawn again as the free cover's picture) stands with a limp hose. At the win a big
 // jet (`shuiNode2`) shoots from the pipe up into the window, the woman is saved (`nvNode2`) and the
 // firefighter's jaw drops, his eyebrows (`meiMaoNode1`, `meiMaoNode2`) jumping.
-import { defineArt, background, person, r2 } from '../kit/index.mjs';
-import { BG, INK, P, em, rect, shape, spot, stroke } from './shared-42-55.mjs';
+import { defineArt, at, BG, ground, rect, shape, pen, spot, INK, ellipse, group, figure, emo, circle, r2, xy } from '../kit/index.mjs';
 
 /** the window of the burning room (level space) */
 const WIN = { x: -120, y: 200, w: 210, h: 170 };
@@ -14,70 +13,70 @@ const PIPE = { x: -140, top: -96, foot: -350 };
 const MAN = { x: 141, feet: -369, s: 1.16 };
 
 function street(p) {
-  let b = `<g transform="translate(${BG.x0} ${-BG.y1})">${background('street', 720, 900, { line: 0.66 })}</g>`;
+  let b = at(BG.x0, BG.y1, ground('street', 0, -900, 720, 0, { line: 0.66 }));
   // the burning house at the left
-  b += rect(-370, -420, 460, 560, '#f2a97a', { sw: 4 }) + shape(`M${P(-390, 420)} L${P(-140, 470)} L${P(110, 420)} Z`, '#b0483a', 4);
-  b += rect(-330, -30, 100, 150, '#8a5a3a', { r: 6, sw: 4 });
-  b += `<path d="M${P(-360, 430)} q40 60 10 110 q60 -40 40 -110 q40 50 20 90 q50 -50 20 -100" fill="#6b6b78" opacity="0.6"/>`;
+  b += rect(-370, -140, 90, 420, '#f2a97a') + shape('M-390 420 L-140 470 L110 420 Z', '#b0483a');
+  b += rect(-330, -120, -230, 30, '#8a5a3a', { r: 6 });
+  b += shape('M-360 430 q40 -60 10 -110 q60 40 40 110 q40 -50 20 -90 q50 50 20 100', '#6b6b78', { line: false, opacity: 0.6 });
   // the standpipe's foot and the hose from it to the firefighter
-  b += rect(PIPE.x - 26, -(PIPE.foot + 10), 52, 26, '#8a8f99', { r: 6, sw: 4 });
-  b += stroke(`M${P(PIPE.x + 20, PIPE.foot + 2)} Q${P(-20, PIPE.foot - 40)} ${P(60, PIPE.foot - 20)} T${P(MAN.x - 30, PIPE.foot + 40)}`, '#c7361f', 14);
-  b += stroke(`M${P(PIPE.x + 20, PIPE.foot + 2)} Q${P(-20, PIPE.foot - 40)} ${P(60, PIPE.foot - 20)} T${P(MAN.x - 30, PIPE.foot + 40)}`, '#ff6b5b', 6);
+  b += rect(PIPE.x - 26, PIPE.foot - 16, PIPE.x + 26, PIPE.foot + 10, '#8a8f99', { r: 6 });
+  b += pen(`M${PIPE.x + 20} ${PIPE.foot + 2} Q-20 ${PIPE.foot - 40} 60 ${PIPE.foot - 20} T${MAN.x - 30} ${PIPE.foot + 40}`, '#c7361f', 14);
+  b += pen(`M${PIPE.x + 20} ${PIPE.foot + 2} Q-20 ${PIPE.foot - 40} 60 ${PIPE.foot - 20} T${MAN.x - 30} ${PIPE.foot + 40}`, '#ff6b5b', 6);
   // the pipe above the valve, open at the top
-  b += rect(PIPE.x - 14, -PIPE.top - 6, 28, PIPE.top - PIPE.foot, '#b8bec8', { r: 4, sw: 4 }) + rect(PIPE.x - 20, -PIPE.top - 12, 40, 12, '#8a8f99', { r: 4, sw: 3.5 });
+  b += rect(PIPE.x - 14, PIPE.foot + 6, PIPE.x + 14, PIPE.top + 6, '#b8bec8', { r: 4 }) + rect(PIPE.x - 20, PIPE.top, PIPE.x + 20, PIPE.top + 12, '#8a8f99', { r: 4, line: 3.5 });
   return p.inLevel(b);
 }
 
 function valve(p) {
   const c = spot(p, 'eraseNode1');
-  let b = rect(PIPE.x - 14, -(c.y + c.h / 2), 28, c.h, '#b8bec8', { sw: 4 });
-  b += rect(PIPE.x - 30, -(c.y + 30), 60, 70, '#d8454f', { r: 10, sw: 4 });
-  b += stroke(`M${P(PIPE.x, c.y + 40)} V${-(c.y + 80)}`, INK, 6);
-  b += `<ellipse cx="${PIPE.x}" cy="${-(c.y + 84)}" rx="36" ry="12" fill="#ff5a5f" stroke="${INK}" stroke-width="4"/>`;
-  b += stroke(`M${PIPE.x - 30} ${-(c.y + 84)} H${PIPE.x + 30} M${PIPE.x} ${-(c.y + 96)} V${-(c.y + 72)}`, '#b0303a', 4);
-  b += rect(PIPE.x - 22, -(c.y - 60), 44, 14, '#8a8f99', { r: 4, sw: 3.5 }) + rect(PIPE.x - 22, -(c.y + 96 + 10), 44, 10, '#8a8f99', { r: 4, sw: 3 });
+  let b = rect(PIPE.x - 14, c.y - c.h / 2, PIPE.x + 14, c.y + c.h / 2, '#b8bec8');
+  b += rect(PIPE.x - 30, c.y - 40, PIPE.x + 30, c.y + 30, '#d8454f', { r: 10 });
+  b += pen(`M${PIPE.x} ${c.y + 40} V${c.y + 80}`, INK, 6);
+  b += ellipse(PIPE.x, c.y + 84, 36, 12, '#ff5a5f');
+  b += pen(`M${PIPE.x - 30} ${c.y + 84} H${PIPE.x + 30} M${PIPE.x} ${c.y + 96} V${c.y + 72}`, '#b0303a', 4);
+  b += rect(PIPE.x - 22, c.y - 74, PIPE.x + 22, c.y - 60, '#8a8f99', { r: 4, line: 3.5 }) + rect(PIPE.x - 22, c.y + 96, PIPE.x + 22, c.y + 106, '#8a8f99', { r: 4, line: 3 });
   return p.inLevel(b);
 }
 
 function windowBox(inner) {
   const { x, y, w, h } = WIN;
-  const clip = `<clipPath id="win50"><rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}"/></clipPath>`;
-  return rect(x - w / 2 - 12, -(y + h / 2) - 12, w + 24, h + 24, '#f6f1e6', { r: 6, sw: 4 }) +
-    `${clip}<g clip-path="url(#win50)"><rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}" fill="#5a3a3a"/>${inner}</g>` +
-    `<rect x="${x - w / 2}" y="${-(y + h / 2)}" width="${w}" height="${h}" fill="none" stroke="${INK}" stroke-width="4"/>` + rect(x - w / 2 - 20, -(y - h / 2) + 4, w + 40, 14, '#e8d3b0', { r: 4, sw: 3 });
+  const clip = `<clipPath id="win50">${rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, '#000000', { line: false })}</clipPath>`;
+  return rect(x - w / 2 - 12, y - h / 2 - 12, x + w / 2 + 12, y + h / 2 + 12, '#f6f1e6', { r: 6 }) +
+    clip + group(rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, '#5a3a3a', { line: false }) + inner, { attrs: 'clip-path="url(#win50)"' }) +
+    rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, 'none') + rect(x - w / 2 - 20, y - h / 2 - 18, x + w / 2 + 20, y - h / 2 - 4, '#e8d3b0', { r: 4, line: 3 });
 }
 
-const woman = (mood, pose) => person({ x: WIN.x, y: -(WIN.y - 150), scale: 0.62, mood, pose, hair: 'long', hairColor: 'black', clothes: 'dress', color: '#ffc44d' });
+const woman = (mood, pose) => figure({ x: WIN.x, y: WIN.y - 150, scale: 0.62, mood, pose, hair: 'long', hairColor: 'black', clothes: 'dress', color: '#ffc44d' });
 
 function burning(p) {
-  let b = windowBox(woman('scared', 'waving') + em('fire', WIN.x - 70, -(WIN.y - 40), 90) + em('fire', WIN.x + 76, -(WIN.y - 50), 80));
-  b += em('fire', WIN.x - 110, -(WIN.y + 100), 90) + em('fire', WIN.x + 100, -(WIN.y + 96), 84) + em('fire', WIN.x, -(WIN.y + 110), 70);
+  let b = windowBox(woman('scared', 'waving') + emo('fire', WIN.x - 70, WIN.y - 40, 90) + emo('fire', WIN.x + 76, WIN.y - 50, 80));
+  b += emo('fire', WIN.x - 110, WIN.y + 100, 90) + emo('fire', WIN.x + 100, WIN.y + 96, 84) + emo('fire', WIN.x, WIN.y + 110, 70);
   return p.inLevel(b);
 }
 
 function saved(p) {
   let b = windowBox(woman('happy', 'armsUp'));
-  for (const [dx, dy] of [[-80, 100], [10, 110], [80, 96]]) b += `<path d="M${P(WIN.x + dx, WIN.y + dy)} q-14 -20 0 -40 q14 -20 0 -40" fill="none" stroke="#9aa0aa" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`;
-  for (const [dx, dy] of [[-96, 30], [96, 20], [-60, -60], [70, -70]]) b += `<path d="M${P(WIN.x + dx, WIN.y + dy)} q-6 10 0 14 q6 -4 0 -14 Z" fill="#8fd6ff" stroke="${INK}" stroke-width="2"/>`;
+  for (const [dx, dy] of [[-80, 100], [10, 110], [80, 96]]) b += pen(`M${WIN.x + dx} ${WIN.y + dy} q-14 20 0 40 q14 20 0 40`, '#9aa0aa', 8, { opacity: 0.7 });
+  for (const [dx, dy] of [[-96, 30], [96, 20], [-60, -60], [70, -70]]) b += shape(`M${WIN.x + dx} ${WIN.y + dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
 
 /** A red fire helmet over his hair, clear of his eyebrows. */
-const helmet = () => `<path d="M${P(MAN.x - 64, 92)} Q${P(MAN.x - 60, 132)} ${P(MAN.x, 133)} Q${P(MAN.x + 60, 132)} ${P(MAN.x + 64, 92)} Z" fill="#d8454f" stroke="${INK}" stroke-width="4.5"/>` +
-  `<ellipse cx="${MAN.x}" cy="${-92}" rx="92" ry="13" fill="#b8333d" stroke="${INK}" stroke-width="4.5"/>` +
-  `<path d="M${P(MAN.x, 128)} V${-100}" stroke="#b8333d" stroke-width="8"/>` + `<circle cx="${MAN.x}" cy="${-112}" r="11" fill="#ffd23f" stroke="${INK}" stroke-width="3"/>`;
+const helmet = () => shape(`M${MAN.x - 64} 92 Q${MAN.x - 60} 132 ${MAN.x} 133 Q${MAN.x + 60} 132 ${MAN.x + 64} 92 Z`, '#d8454f', { line: 4.5 }) +
+  ellipse(MAN.x, 92, 92, 13, '#b8333d', { line: 4.5 }) +
+  pen(`M${MAN.x} 128 V100`, '#b8333d', 8) + circle(MAN.x, 112, 11, '#ffd23f', { line: 3 });
 
 function fireman(mood, pose) {
   return firemanBody(mood, pose) + helmet();
 }
 
 function firemanBody(mood, pose) {
-  return person({ x: MAN.x, y: -MAN.feet, scale: MAN.s, mood, pose, clothes: 'uniform', color: '#d8454f', trousers: '#3a3a48', hat: 'none', skin: 'tan', hair: 'short', hairColor: 'black', beard: 'moustache', hold: (c) => `<path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="${INK}" stroke-width="18" stroke-linecap="round"/><path d="M${c.x - 40} ${c.y + 10} L${c.x + 10} ${c.y - 6}" stroke="#c7361f" stroke-width="11" stroke-linecap="round"/><rect x="${c.x + 6}" y="${c.y - 14}" width="26" height="16" rx="4" fill="#d3d6de" stroke="${INK}" stroke-width="3"/>` });
+  return figure({ x: MAN.x, y: MAN.feet, scale: MAN.s, mood, pose, clothes: 'uniform', color: '#d8454f', trousers: '#3a3a48', hat: 'none', skin: 'tan', hair: 'short', hairColor: 'black', beard: 'moustache', hold: (c) => pen(`M${c.x - 40} ${c.y - 10} L${c.x + 10} ${c.y + 6}`, INK, 18) + pen(`M${c.x - 40} ${c.y - 10} L${c.x + 10} ${c.y + 6}`, '#c7361f', 11) + rect(c.x + 6, c.y - 2, c.x + 32, c.y + 14, '#d3d6de', { r: 4, line: 3 }) });
 }
 
 function dribble(p) {
-  let b = `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="52" ry="9" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
-  for (const [dx, y] of [[-22, -190], [18, -230], [-8, -280], [28, -300]]) b += `<path d="M${P(PIPE.x + dx, y)} q-6 10 0 14 q6 -4 0 -14 Z" fill="#8fd6ff" stroke="${INK}" stroke-width="2"/>`;
+  let b = ellipse(PIPE.x, PIPE.foot + 4, 52, 9, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
+  for (const [dx, y] of [[-22, -190], [18, -230], [-8, -280], [28, -300]]) b += shape(`M${PIPE.x + dx} ${y} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
 
@@ -90,35 +89,35 @@ function jet(p) {
   const [l0, l1, r0, r1] = [x0 - 14, WIN.x - 72, x0 + 14, WIN.x + 62];
   // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
   const ripples = (a, c, side) => {
-    const at = (t) => [a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t];
+    const along = (t) => [a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t];
     const segs = [];
     for (let k = 1; k <= 6; k++) {
-      const [mx, my] = at((k - 0.5) / 6);
+      const [mx, my] = along((k - 0.5) / 6);
       const bump = (k % 2 ? 1 : -1) * (4 + 8 * (k / 6)) * side;
-      segs.push([[r2(mx + bump), my], at(k / 6), at((k - 1) / 6)]);
+      segs.push([[r2(mx + bump), my], along(k / 6), along((k - 1) / 6)]);
     }
     return segs;
   };
-  const left = ripples(l0, l1, -1).map(([m, e]) => ` Q${P(...m)} ${P(...e)}`).join('');
-  const right = ripples(r0, r1, 1).reverse().map(([m, , s0]) => ` Q${P(...m)} ${P(...s0)}`).join('');
-  let b = `<path d="M${P(l0, PIPE.top)}${left} Q${P(WIN.x - 5, top + 26)} ${P(r1, top)}${right} Z" fill="url(#jet50)" stroke="#2f6fb0" stroke-width="4" stroke-linejoin="round"/>`;
+  const left = ripples(l0, l1, -1).map(([m, e]) => ` Q${xy(...m)} ${xy(...e)}`).join('');
+  const right = ripples(r0, r1, 1).reverse().map(([m, , s0]) => ` Q${xy(...m)} ${xy(...s0)}`).join('');
+  let b = shape(`M${l0} ${PIPE.top} ${left} Q${WIN.x - 5} ${top + 26} ${r1} ${top} ${right} Z`, 'url(#jet50)', { line: { color: '#2f6fb0', width: 4 } });
   for (const [u, w, o] of [[-0.45, 6, 0.8], [0.05, 4, 0.65], [0.4, 3, 0.7]]) {
     const xa = x0 + u * 18;
     const xb = WIN.x - 5 + u * 110;
-    b += stroke(`M${P(xa, PIPE.top + 14)} Q${P((xa + xb) / 2 - 10, (PIPE.top + top) / 2)} ${P(xb, top - 14)}`, '#ffffff', w, `opacity="${o}"`);
+    b += pen(`M${xa} ${PIPE.top + 14} Q${(xa + xb) / 2 - 10} ${(PIPE.top + top) / 2} ${xb} ${top - 14}`, '#ffffff', w, { opacity: o });
   }
   // the crown of foam where it bursts
-  for (const [dx, dy, r] of [[-70, 4, 20], [-40, 16, 24], [-6, 22, 26], [30, 16, 24], [60, 4, 20], [-22, 4, 18], [14, 2, 18]]) b += `<circle cx="${WIN.x - 5 + dx}" cy="${-(top + dy)}" r="${r}" fill="#f4fbff" stroke="#7ab8e8" stroke-width="3"/>`;
+  for (const [dx, dy, r] of [[-70, 4, 20], [-40, 16, 24], [-6, 22, 26], [30, 16, 24], [60, 4, 20], [-22, 4, 18], [14, 2, 18]]) b += circle(WIN.x - 5 + dx, top + dy, r, '#f4fbff', { line: { color: '#7ab8e8', width: 3 } });
   // spray flung out in a fan: drops pointing away from the burst
   for (const [ang, dist, sz] of [[160, 118, 11], [140, 104, 9], [120, 96, 10], [100, 70, 8], [75, 84, 9], [55, 98, 10], [35, 112, 9], [15, 118, 11], [175, 130, 7], [-5, 126, 7], [150, 70, 7], [40, 74, 7]]) {
     const rad = (ang * Math.PI) / 180;
     const cx = r2(WIN.x - 5 + Math.cos(rad) * dist);
     const cy = r2(top + 10 + Math.sin(rad) * dist * 0.5);
     if (cx < -270 || cx > -10 || cy > 204) continue;
-    b += `<g transform="translate(${cx} ${-cy}) rotate(${r2(90 - ang)})"><path d="M0 ${-sz * 1.6} Q${sz} 0 0 ${sz} Q${-sz} 0 0 ${-sz * 1.6} Z" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2.5"/></g>`;
+    b += at(cx, cy, shape(`M0 ${sz * 1.6} Q${sz} 0 0 ${-sz} Q${-sz} 0 0 ${sz * 1.6} Z`, '#bfe6ff', { line: { color: '#3f8fd0', width: 2.5 } }), { turn: ang - 90 });
   }
-  for (const [dx, y, r] of [[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]]) b += `<circle cx="${x0 + dx}" cy="${-y}" r="${r}" fill="#bfe6ff" stroke="#3f8fd0" stroke-width="2"/>`;
-  b += `<ellipse cx="${PIPE.x}" cy="${-(PIPE.foot + 4)}" rx="90" ry="12" fill="#8fd6ff" stroke="#5ba8e8" stroke-width="3"/>`;
+  for (const [dx, y, r] of [[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]]) b += circle(x0 + dx, y, r, '#bfe6ff', { line: { color: '#3f8fd0', width: 2 } });
+  b += ellipse(PIPE.x, PIPE.foot + 4, 90, 12, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
   return p.inLevel(b, defs);
 }
 
@@ -130,7 +129,7 @@ export default defineArt(50, {
     nanNode1: { what: 'the firefighter holding the limp hose, glum', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
     eraseNode_img: { what: 'the same firefighter (the free cover over him)', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
     nanNode2: { what: 'the firefighter amazed, arms up (his eyebrows are their own nodes)', draw: (p) => p.inLevel(fireman('surprised', 'armsUp')) },
-    meiMaoNode: { what: 'one thick dark eyebrow', draw: (p) => p.svg(`<rect x="1" y="1" width="${p.w - 2}" height="${p.h - 2}" rx="${p.h / 2 - 1}" fill="${INK}"/>`) },
+    meiMaoNode: { what: 'one thick dark eyebrow', draw: (p) => p.inPicture(rect(1, 1, p.w - 1, p.h - 1, INK, { r: p.h / 2 - 1, line: false })) },
     eraseNode1_img: { what: 'the closed valve on the standpipe: a red valve body and its red wheel', draw: valve },
     shuiNode1: { what: 'a dribble of drops at the pipe\'s foot and a small puddle', draw: dribble },
     shuiNode2: { what: 'the big rippling jet of water from the pipe up into the window, bursting in foam and a fan of spray', draw: jet },

@@ -1,8 +1,7 @@
 // Level 6: a cactus and a balloon in the desert. The cactus, its spines (the must cover) and
 // both balloons are drawn in the level's space, so the spines sit exactly on the cactus and the
 // scared balloon (the keep cover) exactly where the glad one appears.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, pt, rect, vgrad, shape, oval, stroke, face, sparkle, shadow, cloud } from './batch1-13.mjs';
+import { defineArt, rect, ellipse, puff, shape, shadow, vgrad, pen, INK, at, cartoonFace, sparkle, praiseStar } from '../kit/index.mjs';
 
 // the cactus in the level (its node at (-150, 0), scale 0.9): trunk, two arms
 const TRUNK = { x: -165, y0: -235, y1: 172, r: 62 };
@@ -12,29 +11,29 @@ const ARMS = [
 ];
 
 function desert(p) {
-  let b = rect(-360, -80, 360, 520, 'url(#sky)');
-  b += oval(250, 380, 60, 60, '#ffe066', 4) + cloud(-220, 420, 150, 60);
-  b += shape(`M${pt(-380, -40)} Q${pt(-240, 60)} ${pt(-80, -20)} Q${pt(120, -90)} ${pt(380, 20)} L${pt(380, -520)} L${pt(-380, -520)} Z`, '#f5c77e');
-  b += shape(`M${pt(-380, -200)} Q${pt(-100, -150)} ${pt(120, -220)} Q${pt(260, -250)} ${pt(380, -210)} L${pt(380, -520)} L${pt(-380, -520)} Z`, '#f0b463');
+  let b = rect(-360, -80, 360, 520, 'url(#sky)', { line: false });
+  b += ellipse(250, 380, 60, 60, '#ffe066') + puff(-220, 420, 150, 60);
+  b += shape('M-380 -40 Q-240 60 -80 -20 Q120 -90 380 20 L380 -520 L-380 -520 Z', '#f5c77e');
+  b += shape('M-380 -200 Q-100 -150 120 -220 Q260 -250 380 -210 L380 -520 L-380 -520 Z', '#f0b463');
   // a far mesa, pebbles and a skull-free little rock
-  for (const [x, y] of [[-300, -300], [260, -330], [-60, -420], [150, -450]]) b += oval(x, y, 16, 8, '#c98a50', 3);
+  for (const [x, y] of [[-300, -300], [260, -330], [-60, -420], [150, -450]]) b += ellipse(x, y, 16, 8, '#c98a50', { line: 3 });
   b += shadow(-155, -245, 110) + shadow(180, -225, 60);
   return p.inLevel(b, vgrad('sky', '#8fd3ff', '#ffe9c2'));
 }
 
-const pill = (x, y0, y1, r, fill) => shape(`M${pt(x - r, y0)} L${pt(x - r, y1)} A${r} ${r} 0 0 1 ${pt(x + r, y1)} L${pt(x + r, y0)} Z`, fill, 5);
+const pill = (x, y0, y1, r, fill) => shape(`M${x - r} ${y0} L${x - r} ${y1} A${r} ${r} 0 0 0 ${x + r} ${y1} L${x + r} ${y0} Z`, fill, { line: 5 });
 
 function cactusBody() {
   let b = '';
   for (const a of ARMS) {
     const k = Math.sign(a.x1 - a.x0);
-    b += stroke(`M${pt(a.x0, a.y)} L${pt(a.x1 - k * 10, a.y)} Q${pt(a.x1, a.y)} ${pt(a.x1, a.y + 20)}`, INK, 62) + stroke(`M${pt(a.x0, a.y)} L${pt(a.x1 - k * 10, a.y)} Q${pt(a.x1, a.y)} ${pt(a.x1, a.y + 20)}`, '#5fbf5a', 52);
+    b += pen(`M${a.x0} ${a.y} L${a.x1 - k * 10} ${a.y} Q${a.x1} ${a.y} ${a.x1} ${a.y + 20}`, INK, 62) + pen(`M${a.x0} ${a.y} L${a.x1 - k * 10} ${a.y} Q${a.x1} ${a.y} ${a.x1} ${a.y + 20}`, '#5fbf5a', 52);
     b += pill(a.x1, a.y, a.top, 26, '#5fbf5a');
   }
   b += pill(TRUNK.x, TRUNK.y0, TRUNK.y1, TRUNK.r, '#5fbf5a');
-  for (const dx of [-30, 0, 30]) b += stroke(`M${pt(TRUNK.x + dx, TRUNK.y1 + 10)} L${pt(TRUNK.x + dx, TRUNK.y0 + 30)}`, '#48a445', 5);
+  for (const dx of [-30, 0, 30]) b += pen(`M${TRUNK.x + dx} ${TRUNK.y1 + 10} L${TRUNK.x + dx} ${TRUNK.y0 + 30}`, '#48a445', 5);
   // the pot
-  b += shape(`M${pt(-255, -170)} L${pt(-75, -170)} L${pt(-95, -262)} L${pt(-235, -262)} Z`, '#e0774a', 5) + rect(-265, -185, -65, -160, '#f08a5a', `stroke="${INK}" stroke-width="5" rx="6"`);
+  b += shape('M-255 -170 L-75 -170 L-95 -262 L-235 -262 Z', '#e0774a', { line: 5 }) + rect(-265, -185, -65, -160, '#f08a5a', { r: 6, line: 5 });
   return b;
 }
 
@@ -44,14 +43,14 @@ function cactus(p) {
 
 /** The cactus's faces, around the centre of their node. */
 function cactusFace(mood) {
-  return (p) => p.svg(`<g transform="translate(${p.w / 2} ${p.h / 2})">${face(0, 0, 1.05, mood)}${mood === 'cross' ? '' : ''}</g>`);
+  return (p) => p.inPicture(at(p.w / 2, p.h / 2, cartoonFace(0, 0, 1.05, mood) + (mood === 'cross' ? '' : '')));
 }
 
 function spines(p) {
   let b = '';
   const spine = (x, y, a) => {
     const rad = (a * Math.PI) / 180;
-    return stroke(`M${pt(x, y)} L${pt(x + Math.cos(rad) * 26, y + Math.sin(rad) * 26)}`, INK, 6) + stroke(`M${pt(x, y)} L${pt(x + Math.cos(rad) * 24, y + Math.sin(rad) * 24)}`, '#fff4c2', 3);
+    return pen(`M${x} ${y} L${x + Math.cos(rad) * 26} ${y + Math.sin(rad) * 26}`, INK, 6) + pen(`M${x} ${y} L${x + Math.cos(rad) * 24} ${y + Math.sin(rad) * 24}`, '#fff4c2', 3);
   };
   // round the trunk's edge and over its body, but clear of the face
   for (let y = -40; y <= TRUNK.y1 + 40; y += 28) {
@@ -70,16 +69,16 @@ function spines(p) {
 function balloonBody(mood) {
   const x = 180;
   const y = 82;
-  let b = stroke(`M${pt(x, y - 135)} Q${pt(x - 30, y - 210)} ${pt(x + 10, y - 270)} Q${pt(x + 30, y - 300)} ${pt(x, y - 318)}`, INK, 4);
-  b += shape(`M${pt(x - 12, y - 140)} L${pt(x + 12, y - 140)} L${pt(x, y - 124)} Z`, '#e8505b', 4);
-  b += oval(x, y, 118, 128, '#ff6b6b', 5);
-  b += oval(x - 52, y + 58, 26, 40, '#ffffff', 0, `opacity="0.45" transform="rotate(30 ${x - 52} ${-(y + 58)})"`);
-  b += face(x, y - 10, 1.5, mood);
+  let b = pen(`M${x} ${y - 135} Q${x - 30} ${y - 210} ${x + 10} ${y - 270} Q${x + 30} ${y - 300} ${x} ${y - 318}`, INK, 4);
+  b += shape(`M${x - 12} ${y - 140} L${x + 12} ${y - 140} L${x} ${y - 124} Z`, '#e8505b');
+  b += ellipse(x, y, 118, 128, '#ff6b6b', { line: 5 });
+  b += ellipse(x - 52, y + 58, 26, 40, '#ffffff', { turn: -30, line: false, opacity: 0.45 });
+  b += cartoonFace(x, y - 10, 1.5, mood);
   if (mood === 'scared') {
-    b += shape(`M${pt(x + 90, y + 60)} Q${pt(x + 80, y + 30)} ${pt(x + 90, y + 22)} Q${pt(x + 100, y + 30)} ${pt(x + 90, y + 60)} Z`, '#9fdcff', 3);
-    b += stroke(`M${pt(x - 150, y + 30)} l-20 6 M${pt(x - 150, y)} l-24 0 M${pt(x - 150, y - 30)} l-20 -6`, INK, 4);
+    b += shape(`M${x + 90} ${y + 60} Q${x + 80} ${y + 30} ${x + 90} ${y + 22} Q${x + 100} ${y + 30} ${x + 90} ${y + 60} Z`, '#9fdcff', { line: 3 });
+    b += pen(`M${x - 150} ${y + 30} l-20 -6 M${x - 150} ${y} l-24 0 M${x - 150} ${y - 30} l-20 6`, INK, 4);
   } else {
-    b += shape(`M${pt(x - 150, y + 120)} c-10 -16 -34 -6 -22 12 l22 22 l22 -22 c12 -18 -12 -28 -22 -12 Z`, '#ff5f8f', 3);
+    b += shape(`M${x - 150} ${y + 120} c-10 16 -34 6 -22 -12 l22 -22 l22 22 c12 18 -12 28 -22 12 Z`, '#ff5f8f', { line: 3 });
     b += sparkle(x + 130, y + 110, 16);
   }
   return b;

@@ -1,20 +1,19 @@
 // Level 60: the ghost's real face. In a dark bedroom at night a pale figure in white sits up in
 // bed, long black hair hanging over its face like a ghost. Wipe the hair (not the blanket):
 // it is a girl fast asleep sitting up; her cat, curled on the blanket, snores out Zs.
-import { defineArt, background, person, textPath } from '../kit/index.mjs';
-import { INK, M, Q, L, blob, box, circ, ell, pen, shape, smooth } from './shapes56.mjs';
+import { defineArt, figure, shape, smooth, circle, pen, M, Q, ellipse, L, INK, ground, rect, text } from '../kit/index.mjs';
 
 const HEAD = [10, 120];
 const SCALE = 1.3;
 const R = 58 * SCALE;
 const HAIR = '#1f1a24';
-const girl = () => person({ x: HEAD[0], y: -(HEAD[1] - 356 * SCALE), scale: SCALE, mood: 'sleepy', hair: 'long', hairColor: HAIR, clothes: 'dress', color: '#f4f4f8' });
+const girl = () => figure({ x: HEAD[0], y: HEAD[1] - 356 * SCALE, scale: SCALE, mood: 'sleepy', hair: 'long', hairColor: HAIR, clothes: 'dress', color: '#f4f4f8' });
 
 // the blanket over her legs, from her lap to the foot of the bed
 const BLANKET = [[-64, -178], [60, -196], [180, -190], [258, -200], [268, -300], [250, -360], [100, -364], [-40, -360], [-64, -300]];
 function blanket() {
-  let b = blob(BLANKET, '#7d8fd8');
-  for (const [x, y] of [[0, -260], [90, -300], [180, -250], [40, -330], [220, -330]]) b += circ(x, y, 10, '#a9b6ee', { stroke: 'none' });
+  let b = shape(smooth(BLANKET), '#7d8fd8');
+  for (const [x, y] of [[0, -260], [90, -300], [180, -250], [40, -330], [220, -330]]) b += circle(x, y, 10, '#a9b6ee', { line: false });
   b += pen(`${M(-60, -214)} ${Q(100, -232, 262, -226)}`, '#5c6cb8', 5);
   return b;
 }
@@ -22,10 +21,10 @@ function blanket() {
 function cat() {
   // a grey cat curled up asleep on the blanket, at its left end
   const [x, y] = [-20, -236];
-  let b = ell(x + 20, y, 64, 34, '#9aa0ad');
+  let b = ellipse(x + 20, y, 64, 34, '#9aa0ad');
   b += pen(`${M(x + 80, y - 10)} ${Q(x + 90, y + 30, x + 50, y + 30)}`, '#7d8391', 12);
-  b += circ(x - 30, y + 8, 28, '#9aa0ad');
-  b += shape(`${M(x - 50, y + 26)} ${L(x - 48, y + 50)} ${L(x - 32, y + 34)} Z ${M(x - 24, y + 34)} ${L(x - 12, y + 52)} ${L(x - 6, y + 28)} Z`, '#9aa0ad', { sw: 3 });
+  b += circle(x - 30, y + 8, 28, '#9aa0ad');
+  b += shape(`${M(x - 50, y + 26)} ${L(x - 48, y + 50)} ${L(x - 32, y + 34)} Z ${M(x - 24, y + 34)} ${L(x - 12, y + 52)} ${L(x - 6, y + 28)} Z`, '#9aa0ad', { line: 3 });
   b += pen(`${M(x - 44, y + 8)} ${Q(x - 38, y + 3, x - 32, y + 8)} ${M(x - 24, y + 8)} ${Q(x - 18, y + 3, x - 12, y + 8)}`, INK, 3);
   return b;
 }
@@ -36,23 +35,23 @@ function hairCurtain() {
   let b = shape(smooth([[x - R * 1.2, y + 20], [x - R * 0.9, y + R * 1.05], [x, y + R * 1.3], [x + R * 0.9, y + R * 1.05], [x + R * 1.2, y + 20], [x + R * 1.3, -60], [x + 96, -140], [x - 20, -130], [x - 130, -140], [x - R * 1.4, -60]]), HAIR);
   for (let i = -5; i <= 5; i++) b += pen(`${M(x + i * 14, y + R * 1.1 - Math.abs(i) * 6)} ${Q(x + i * 17, y - 40, x + i * 20, -120)}`, '#3a3248', 3);
   // two pale eyes glinting between the strands
-  for (const dx of [-26, 26]) b += ell(x + dx, y + 6, 9, 5, '#e8f0ff', { stroke: 'none', opacity: 0.85 });
+  for (const dx of [-26, 26]) b += ellipse(x + dx, y + 6, 9, 5, '#e8f0ff', { line: false, opacity: 0.85 });
   return b;
 }
 
 function bedroom(p) {
   // the room after dark: everything dimmed, the moon in the window
   const line = 0.72;
-  let b = background('room', p.w, p.h, { line, wall: '#6a70a8', floor: '#7a6488' });
-  b += `<rect width="${p.w}" height="${p.h}" fill="#0b1030" opacity="0.55"/>`;
-  b += `<circle cx="${p.w * 0.2}" cy="${p.h * line * 0.24}" r="22" fill="#fff6c8"/><circle cx="${p.w * 0.2 + 9}" cy="${p.h * line * 0.24 - 6}" r="18" fill="#3a4a80" opacity="0.9"/>`;
+  let b = ground('room', 0, -p.h, p.w, 0, { line, wall: '#6a70a8', floor: '#7a6488' });
+  b += rect(0, -p.h, p.w, 0, '#0b1030', { line: false, opacity: 0.55 });
+  b += circle(p.w * 0.2, -p.h * line * 0.24, 22, '#fff6c8', { line: false }) + circle(p.w * 0.2 + 9, -p.h * line * 0.24 + 6, 18, '#3a4a80', { line: false, opacity: 0.9 });
   let g = '';
   // the bed's headboard, mattress and legs
-  g += box(-130, -150, 120, 110, '#8a5a7a', { rx: 30 });
-  g += box(-120, -360, 300, -170, '#f0ecf7', { rx: 18 });
-  g += box(-120, -380, 300, -350, '#8a5a7a', { rx: 8 });
-  for (const x of [-100, 280]) g += box(x - 10, -420, x + 10, -380, '#6e4662');
-  g += ell(-20, -160, 90, 34, '#ffffff', { sw: 4 });
+  g += rect(-130, -150, 120, 110, '#8a5a7a', { r: 30 });
+  g += rect(-120, -360, 300, -170, '#f0ecf7', { r: 18 });
+  g += rect(-120, -380, 300, -350, '#8a5a7a', { r: 8 });
+  for (const x of [-100, 280]) g += rect(x - 10, -420, x + 10, -380, '#6e4662');
+  g += ellipse(-20, -160, 90, 34, '#ffffff');
   return p.svg(b + `<g transform="${p.transform()}">${g}</g>`);
 }
 
@@ -63,7 +62,7 @@ export default defineArt(60, {
     eraseNode2_img: { what: 'the blue spotted blanket over her legs, to the foot of the bed (keep)', draw: (p) => p.inLevel(blanket()) },
     eraseNode_img: { what: 'a curtain of long straight black hair over her face and chest: the "ghost" (the free must cover)', draw: (p) => p.inLevel(hairCurtain()) },
     maoNode2: { what: 'the same blanket with her grey cat curled up asleep on it', draw: (p) => p.inLevel(blanket() + cat()) },
-    z: { what: 'a blue Z of a snore (three copies drift up from the cat)', draw: (p) => p.svg(textPath('Z', { x: p.w / 2, y: p.h - 6, size: 46, fill: '#8fb4ff', anchor: 'middle', stroke: INK, strokeWidth: 2 })) },
+    z: { what: 'a blue Z of a snore (three copies drift up from the cat)', draw: (p) => p.inPicture(text('Z', p.w / 2, 6, { size: 46, fill: '#8fb4ff', anchor: 'middle', line: 2 })) },
   },
   notes: 'The hair covers the invisible must cover over her face (x -66 to 93, y -10 to 230). The praise template has no picture in this level.',
 });

@@ -1,8 +1,7 @@
 // Level 61: a "panda" sitting on an ice floe at the North Pole. The panda and the polar bear
 // beneath it are one bear drawn twice, in the same pose and place, so that rubbing the panda's
 // black-and-white skin shows the white bear under it, line for line.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, M, Q, L, P, blob, box, circ, ell, gradient, pen, shape, smooth } from './shapes56.mjs';
+import { defineArt, shape, smooth, ellipse, circle, pen, M, L, INK, Q, rect, gradient, praiseStar } from '../kit/index.mjs';
 
 // the bear sits at the root's origin area: head centre, body, paws (level units)
 const HEAD = [-15, 178];
@@ -17,71 +16,71 @@ function bear(panda) {
   let b = '';
   // back legs, soles forward
   for (const s of [-1, 1]) {
-    b += blob([[bx + s * 60, by - 70], [bx + s * 150, by - 100], [bx + s * 150, by - 160], [bx + s * 70, by - 165], [bx + s * 40, by - 120]], dark);
-    b += ell(bx + s * 112, by - 138, 30, 22, panda ? '#4a474f' : '#e3ecf4');
-    for (const t of [-16, 0, 16]) b += circ(bx + s * 112 + t, by - 108, 7, panda ? '#4a474f' : '#e3ecf4', { sw: 3 });
+    b += shape(smooth([[bx + s * 60, by - 70], [bx + s * 150, by - 100], [bx + s * 150, by - 160], [bx + s * 70, by - 165], [bx + s * 40, by - 120]]), dark);
+    b += ellipse(bx + s * 112, by - 138, 30, 22, panda ? '#4a474f' : '#e3ecf4');
+    for (const t of [-16, 0, 16]) b += circle(bx + s * 112 + t, by - 108, 7, panda ? '#4a474f' : '#e3ecf4', { line: 3 });
   }
   // body
-  b += blob([[bx, by + 120], [bx + 110, by + 80], [bx + 130, by - 30], [bx + 70, by - 125], [bx - 70, by - 125], [bx - 130, by - 30], [bx - 110, by + 80]], white);
-  b += ell(bx, by - 30, 70, 70, shade, { stroke: 'none', opacity: 0.7 });
+  b += shape(smooth([[bx, by + 120], [bx + 110, by + 80], [bx + 130, by - 30], [bx + 70, by - 125], [bx - 70, by - 125], [bx - 130, by - 30], [bx - 110, by + 80]]), white);
+  b += ellipse(bx, by - 30, 70, 70, shade, { line: false, opacity: 0.7 });
   // shoulders and arms
   if (panda) b += shape(smooth([[bx - 118, by + 62], [bx - 60, by + 118], [bx + 60, by + 118], [bx + 118, by + 62], [bx + 60, by + 82], [bx - 60, by + 82]]), dark);
   for (const s of [-1, 1]) {
-    b += blob([[bx + s * 95, by + 80], [bx + s * 160, by + 20], [bx + s * 175, by - 40], [bx + s * 135, by - 60], [bx + s * 105, by - 10], [bx + s * 80, by + 40]], dark);
+    b += shape(smooth([[bx + s * 95, by + 80], [bx + s * 160, by + 20], [bx + s * 175, by - 40], [bx + s * 135, by - 60], [bx + s * 105, by - 10], [bx + s * 80, by + 40]]), dark);
     for (const t of [-14, 0, 14]) b += pen(`${M(bx + s * 150 + t, by - 52)} ${L(bx + s * 150 + t, by - 62)}`, panda ? '#66626b' : '#b9c8d6', 4);
   }
   // ears
   for (const s of [-1, 1]) {
-    b += circ(hx + s * 58, hy + 50, panda ? 30 : 22, dark);
-    b += circ(hx + s * 58, hy + 50, panda ? 13 : 11, panda ? '#55525a' : '#dbe5ee', { stroke: 'none' });
+    b += circle(hx + s * 58, hy + 50, panda ? 30 : 22, dark);
+    b += circle(hx + s * 58, hy + 50, panda ? 13 : 11, panda ? '#55525a' : '#dbe5ee', { line: false });
   }
   // head
-  b += blob([[hx, hy + 72], [hx + 70, hy + 50], [hx + 82, hy - 10], [hx + 50, hy - 62], [hx, hy - 72], [hx - 50, hy - 62], [hx - 82, hy - 10], [hx - 70, hy + 50]], white);
+  b += shape(smooth([[hx, hy + 72], [hx + 70, hy + 50], [hx + 82, hy - 10], [hx + 50, hy - 62], [hx, hy - 72], [hx - 50, hy - 62], [hx - 82, hy - 10], [hx - 70, hy + 50]]), white);
   if (panda) {
     // eye patches, pupils, a sleepy-sweet look
     for (const s of [-1, 1]) {
-      b += ell(hx + s * 32, hy + 6, 22, 30, dark, { angle: s * 30, stroke: 'none' });
-      b += circ(hx + s * 30, hy + 10, 8, '#fff', { stroke: 'none' }) + circ(hx + s * 30, hy + 10, 4, INK, { stroke: 'none' });
+      b += ellipse(hx + s * 32, hy + 6, 22, 30, dark, { turn: s * 30, line: false });
+      b += circle(hx + s * 30, hy + 10, 8, '#fff', { line: false }) + circle(hx + s * 30, hy + 10, 4, INK, { line: false });
     }
-    b += ell(hx, hy - 28, 30, 22, '#ffffff', { sw: 3 });
+    b += ellipse(hx, hy - 28, 30, 22, '#ffffff', { line: 3 });
   } else {
     // a white bear with a long snout, small black eyes and a grin
-    b += ell(hx, hy - 30, 40, 30, '#fdfdfd', { sw: 3.5 });
-    for (const s of [-1, 1]) b += circ(hx + s * 30, hy + 14, 8, INK, { stroke: 'none' }) + circ(hx + s * 30 + 3, hy + 17, 3, '#fff', { stroke: 'none' });
-    b += pen(`${M(hx - 44, hy + 32)} ${Q(hx - 30, hy + 42, hx - 16, hy + 32)} M${P(hx + 16, hy + 32)} ${Q(hx + 30, hy + 42, hx + 44, hy + 32)}`, INK, 4);
-    b += ell(hx + 60, hy - 14, 14, 8, '#ffb3c0', { stroke: 'none', opacity: 0.8 }) + ell(hx - 60, hy - 14, 14, 8, '#ffb3c0', { stroke: 'none', opacity: 0.8 });
+    b += ellipse(hx, hy - 30, 40, 30, '#fdfdfd', { line: 3.5 });
+    for (const s of [-1, 1]) b += circle(hx + s * 30, hy + 14, 8, INK, { line: false }) + circle(hx + s * 30 + 3, hy + 17, 3, '#fff', { line: false });
+    b += pen(`${M(hx - 44, hy + 32)} ${Q(hx - 30, hy + 42, hx - 16, hy + 32)} M${hx + 16} ${hy + 32} ${Q(hx + 30, hy + 42, hx + 44, hy + 32)}`, INK, 4);
+    b += ellipse(hx + 60, hy - 14, 14, 8, '#ffb3c0', { line: false, opacity: 0.8 }) + ellipse(hx - 60, hy - 14, 14, 8, '#ffb3c0', { line: false, opacity: 0.8 });
   }
-  b += shape(`${M(hx - 14, hy - 16)} ${Q(hx, hy - 8, hx + 14, hy - 16)} ${Q(hx, hy - 36, hx - 14, hy - 16)} Z`, INK, { sw: 2 });
-  b += pen(`${M(hx, hy - 30)} ${L(hx, hy - 40)} ${Q(hx - 14, hy - 52, hx - 22, hy - 40)} M${P(hx, hy - 40)} ${Q(hx + 14, hy - 52, hx + 22, hy - 40)}`, INK, 4);
+  b += shape(`${M(hx - 14, hy - 16)} ${Q(hx, hy - 8, hx + 14, hy - 16)} ${Q(hx, hy - 36, hx - 14, hy - 16)} Z`, INK, { line: 2 });
+  b += pen(`${M(hx, hy - 30)} ${L(hx, hy - 40)} ${Q(hx - 14, hy - 52, hx - 22, hy - 40)} M${hx} ${hy - 40} ${Q(hx + 14, hy - 52, hx + 22, hy - 40)}`, INK, 4);
   if (panda) {
     // a bamboo stalk held in its left paw
-    b += box(bx + 136, by - 40, bx + 156, by + 170, '#7cc46a', { rx: 8 });
+    b += rect(bx + 136, by - 40, bx + 156, by + 170, '#7cc46a', { r: 8 });
     for (const y of [by + 10, by + 80, by + 140]) b += pen(`${M(bx + 136, y)} ${L(bx + 156, y)}`, INK, 3);
-    b += blob([[bx + 156, by + 150], [bx + 210, by + 180], [bx + 190, by + 140]], '#8fd46f', { sw: 3 });
+    b += shape(smooth([[bx + 156, by + 150], [bx + 210, by + 180], [bx + 190, by + 140]]), '#8fd46f', { line: 3 });
   }
   return b;
 }
 
 function arctic(p) {
-  const [skyDefs, sky] = gradient('sky', [[0, '#243b7a'], [0.55, '#6aa6d8'], [1, '#cfe8f7']]);
-  const [seaDefs, sea] = gradient('sea', [[0, '#3f86c4'], [1, '#1d4f8a']]);
-  let b = box(-360, -60, 360, 440, sky, { stroke: 'none' });
+  const [skyDefs, sky] = [gradient('sky', [[0, '#243b7a'], [0.55, '#6aa6d8'], [1, '#cfe8f7']]), 'url(#sky)'];
+  const [seaDefs, sea] = [gradient('sea', [[0, '#3f86c4'], [1, '#1d4f8a']]), 'url(#sea)'];
+  let b = rect(-360, -60, 360, 440, sky, { line: false });
   // aurora ribbons
   b += pen(`${M(-360, 330)} ${Q(-150, 420, 20, 330)} ${Q(180, 250, 360, 360)}`, '#7dffc4', 26, { opacity: 0.45 });
   b += pen(`${M(-360, 280)} ${Q(-120, 360, 60, 290)} ${Q(220, 220, 360, 300)}`, '#b98cff', 16, { opacity: 0.35 });
   // stars and the moon
-  for (const [x, y, r] of [[-300, 400, 3], [-210, 360, 2], [-40, 410, 3], [130, 392, 2], [250, 420, 3], [310, 330, 2], [-280, 250, 2]]) b += circ(x, y, r, '#fff', { stroke: 'none' });
-  b += circ(270, 240, 34, '#fff6c8', { sw: 3 }) + circ(284, 250, 30, '#2f4f90', { stroke: 'none', opacity: 0.0 });
+  for (const [x, y, r] of [[-300, 400, 3], [-210, 360, 2], [-40, 410, 3], [130, 392, 2], [250, 420, 3], [310, 330, 2], [-280, 250, 2]]) b += circle(x, y, r, '#fff', { line: false });
+  b += circle(270, 240, 34, '#fff6c8', { line: 3 }) + circle(284, 250, 30, '#2f4f90', { line: false, opacity: 0.0 });
   // far icebergs on the horizon
-  b += shape(`${M(-360, -60)} ${L(-330, 10)} ${L(-280, 40)} ${L(-230, 0)} ${L(-200, 20)} ${L(-170, -60)} Z`, '#eaf6ff', { sw: 3 });
-  b += shape(`${M(-320, 10)} ${L(-280, 40)} ${L(-270, -30)} Z`, '#bcdcf0', { stroke: 'none' });
-  b += shape(`${M(170, -60)} ${L(210, 30)} ${L(250, 60)} ${L(300, 10)} ${L(340, 30)} ${L(360, -60)} Z`, '#eaf6ff', { sw: 3 });
-  b += shape(`${M(250, 60)} ${L(262, -40)} ${L(300, 10)} Z`, '#bcdcf0', { stroke: 'none' });
+  b += shape(`${M(-360, -60)} ${L(-330, 10)} ${L(-280, 40)} ${L(-230, 0)} ${L(-200, 20)} ${L(-170, -60)} Z`, '#eaf6ff', { line: 3 });
+  b += shape(`${M(-320, 10)} ${L(-280, 40)} ${L(-270, -30)} Z`, '#bcdcf0', { line: false });
+  b += shape(`${M(170, -60)} ${L(210, 30)} ${L(250, 60)} ${L(300, 10)} ${L(340, 30)} ${L(360, -60)} Z`, '#eaf6ff', { line: 3 });
+  b += shape(`${M(250, 60)} ${L(262, -40)} ${L(300, 10)} Z`, '#bcdcf0', { line: false });
   // the sea and its ripples
-  b += box(-360, -460, 360, -60, sea, { stroke: 'none' });
+  b += rect(-360, -460, 360, -60, sea, { line: false });
   for (const [x, y] of [[-280, -120], [-200, -330], [250, -160], [200, -380], [-60, -420], [300, -270], [-300, -240]]) b += pen(`${M(x - 30, y)} ${Q(x - 15, y + 8, x, y)} ${Q(x + 15, y - 8, x + 30, y)}`, '#9cd0f5', 4);
   // snowflakes
-  for (const [x, y] of [[-320, 160], [-190, 260], [-90, 380], [100, 330], [200, 170], [330, 120], [-250, 60], [60, 420]]) b += circ(x, y, 5, '#ffffff', { stroke: 'none', opacity: 0.9 });
+  for (const [x, y] of [[-320, 160], [-190, 260], [-90, 380], [100, 330], [200, 170], [330, 120], [-250, 60], [60, 420]]) b += circle(x, y, 5, '#ffffff', { line: false, opacity: 0.9 });
   return p.inLevel(b, skyDefs + seaDefs);
 }
 
@@ -89,9 +88,9 @@ function floe(p) {
   let b = '';
   // the floe's top, a thick front face with blue cracks, and the water line
   b += shape(smooth([[-200, -80], [-120, -52], [0, -48], [120, -52], [190, -80], [196, -120], [160, -236], [40, -262], [-80, -258], [-180, -230], [-206, -130]]), '#dff3ff');
-  b += shape(smooth([[-196, -112], [-100, -136], [20, -140], [120, -134], [192, -112], [168, -226], [40, -252], [-80, -248], [-176, -222]]), '#a9d8f4', { sw: 3 });
-  b += pen(`${M(-120, -150)} ${L(-100, -190)} ${L(-112, -226)} M${P(60, -146)} ${L(80, -200)} M${P(140, -140)} ${L(128, -180)}`, '#6fb3e0', 4);
-  b += ell(-110, -86, 40, 10, '#ffffff', { stroke: 'none', opacity: 0.8 }) + ell(100, -80, 30, 8, '#ffffff', { stroke: 'none', opacity: 0.8 });
+  b += shape(smooth([[-196, -112], [-100, -136], [20, -140], [120, -134], [192, -112], [168, -226], [40, -252], [-80, -248], [-176, -222]]), '#a9d8f4', { line: 3 });
+  b += pen(`${M(-120, -150)} ${L(-100, -190)} ${L(-112, -226)} M60 -146 ${L(80, -200)} M140 -140 ${L(128, -180)}`, '#6fb3e0', 4);
+  b += ellipse(-110, -86, 40, 10, '#ffffff', { line: false, opacity: 0.8 }) + ellipse(100, -80, 30, 8, '#ffffff', { line: false, opacity: 0.8 });
   b += pen(`${M(-214, -250)} ${Q(-100, -272, 0, -262)} ${Q(100, -272, 200, -246)}`, '#e8f6ff', 5, { opacity: 0.8 });
   return p.inLevel(b);
 }

@@ -3,8 +3,7 @@
 // one map, drawn in the level's space so that they lie exactly over each other: as first seen
 // (the free cover), with the woods cleared to a bare dotted track (beneath, what rubbing shows)
 // and with the new straight road (the win).
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, M, Q, L, box, circ, ell, emo, pen, shape, smooth } from './shapes56.mjs';
+import { defineArt, M, L, Q, rect, ellipse, pen, emo, INK, shape, circle, smooth, praiseStar } from '../kit/index.mjs';
 
 const X0 = -263;
 const X1 = 263;
@@ -17,43 +16,43 @@ const CAR = [150, -212];
 const LONG = `${M(HOUSE[0] - 40, 200)} ${L(-190, 200)} ${Q(-220, 200, -220, 170)} ${L(-220, -170)} ${Q(-220, -212, -180, -212)} ${L(CAR[0] - 50, -212)}`;
 
 function townMap(state) {
-  let b = box(X0, Y0, X1, Y1, '#e9f3d2', { rx: 10, sw: 5 });
+  let b = rect(X0, Y0, X1, Y1, '#e9f3d2', { r: 10, line: 5 });
   // blocks of the town in the middle: little houses, a park with a pond
-  b += box(-170, -150, 80, 150, '#d6e8b6', { rx: 14, sw: 3 });
-  b += ell(-60, 40, 70, 46, '#8fd0ef', { sw: 3 });
+  b += rect(-170, -150, 80, 150, '#d6e8b6', { r: 14, line: 3 });
+  b += ellipse(-60, 40, 70, 46, '#8fd0ef', { line: 3 });
   b += pen(`${M(-160, -90)} ${L(70, -90)} ${M(-45, 150)} ${L(-45, 100)}`, '#fff', 10, { opacity: 0.8 });
   for (const [x, y] of [[-130, 110], [30, 110], [-130, -40], [20, -40]]) b += emo('house', x, y, 44);
   for (const [x, y] of [[-140, -125], [-90, -120], [0, -125], [55, -120]]) b += emo('deciduous-tree', x, y, 34);
   // the long road and its centre line
-  b += pen(LONG, INK, 46) + pen(LONG, '#a7a7b4', 38) + pen(LONG, '#ffffff', 4, { extra: 'stroke-dasharray="14 12"' });
+  b += pen(LONG, INK, 46) + pen(LONG, '#a7a7b4', 38) + pen(LONG, '#ffffff', 4, { dash: '14 12' });
   // a little pond by the bottom road (left alone)
-  b += ell(52, -168, 26, 14, '#8fd0ef', { sw: 3 });
+  b += ellipse(52, -168, 26, 14, '#8fd0ef', { line: 3 });
   // the strip between house and car
   if (state === 'seen') {
-    b += box(108, -175, 200, 172, '#6fae4f', { rx: 20, sw: 3 });
+    b += rect(108, -175, 200, 172, '#6fae4f', { r: 20, line: 3 });
     for (let y = -150; y <= 150; y += 46) for (const x of [128, 178]) b += emo('evergreen-tree', x + ((y / 46) % 2 ? 6 : -6), y, 48);
   } else if (state === 'cleared') {
-    b += box(108, -175, 200, 172, '#e3cf9a', { rx: 20, sw: 3 });
-    b += pen(`${M(154, 160)} ${L(154, -165)}`, '#b98a4a', 6, { extra: 'stroke-dasharray="10 14"' });
+    b += rect(108, -175, 200, 172, '#e3cf9a', { r: 20, line: 3 });
+    b += pen(`${M(154, 160)} ${L(154, -165)}`, '#b98a4a', 6, { dash: '10 14' });
   } else {
     const d = `${M(154, 185)} ${L(154, -180)}`;
-    b += pen(d, INK, 46) + pen(d, '#a7a7b4', 38) + pen(d, '#ffffff', 4, { extra: 'stroke-dasharray="14 12"' });
-    b += pen(`${M(200, 120)} ${L(200, -120)}`, '#ff5a5a', 8) + shape(`${M(188, -110)} ${L(212, -110)} ${L(200, -136)} Z`, '#ff5a5a', { sw: 2 });
+    b += pen(d, INK, 46) + pen(d, '#a7a7b4', 38) + pen(d, '#ffffff', 4, { dash: '14 12' });
+    b += pen(`${M(200, 120)} ${L(200, -120)}`, '#ff5a5a', 8) + shape(`${M(188, -110)} ${L(212, -110)} ${L(200, -136)} Z`, '#ff5a5a', { line: 2 });
   }
   // the house and the car
   b += emo('house-with-garden', HOUSE[0], HOUSE[1] + 8, 84);
   b += emo('automobile', CAR[0], CAR[1] + 4, 78);
   // the compass rose in the corner
-  b += circ(-215, 240, 22, '#fff8e0', { sw: 3 }) + shape(`${M(-215, 262)} ${L(-207, 240)} ${L(-215, 218)} ${L(-223, 240)} Z`, '#e2574c', { sw: 2 });
+  b += circle(-215, 240, 22, '#fff8e0', { line: 3 }) + shape(`${M(-215, 262)} ${L(-207, 240)} ${L(-215, 218)} ${L(-223, 240)} Z`, '#e2574c', { line: 2 });
   return b;
 }
 
 function desk(p) {
-  let b = box(-360, -460, 360, 440, '#b9834f', { stroke: 'none' });
+  let b = rect(-360, -460, 360, 440, '#b9834f', { line: false });
   for (let y = -440; y < 440; y += 70) b += pen(`${M(-360, y)} ${Q(0, y + 14, 360, y)}`, '#a8733f', 4);
   // the map's shadow, a pencil and a coffee cup beside it
-  b += box(X0 + 10, Y0 - 14, X1 + 12, Y1 - 6, '#000', { rx: 12, stroke: 'none', opacity: 0.22 });
-  b += shape(smooth([[-300, 330], [-120, 390], [-112, 372], [-294, 312]]), '#ffcf3f', { sw: 3 });
+  b += rect(X0 + 10, Y0 - 14, X1 + 12, Y1 - 6, '#000', { r: 12, line: false, opacity: 0.22 });
+  b += shape(smooth([[-300, 330], [-120, 390], [-112, 372], [-294, 312]]), '#ffcf3f', { line: 3 });
   b += emo('hot-beverage', 270, -370, 110);
   return p.inLevel(b);
 }

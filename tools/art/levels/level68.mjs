@@ -1,8 +1,7 @@
 // Level 68: alpaca or camel. One animal drawn three ways in the level's space: wrapped in thick
 // alpaca fleece (the free cover), shorn so that its two humps show (beneath), and at the win
 // turned round to face us, grinning, a camel and proud of it.
-import { defineArt, praiseStar } from '../kit/index.mjs';
-import { INK, M, Q, L, blob, box, circ, ell, emo, gradient, limb, mirror, moved, pen, shape, smooth } from './shapes56.mjs';
+import { defineArt, limb, M, L, ellipse, shape, smooth, circle, Q, INK, pen, gradient, rect, emo, moved, mirror, praiseStar } from '../kit/index.mjs';
 
 const HIDE = '#d9a15a';
 const HIDE_DARK = '#b97f3e';
@@ -15,8 +14,8 @@ function legs() {
   let b = '';
   for (const [hx, kx, fx, far] of LEGS) {
     const c = far ? HIDE_DARK : HIDE;
-    b += limb(`${M(hx, -10)} ${L(kx, -130)} ${L(fx, -225)}`, c, 30);
-    b += ell(fx - 4, -232, 24, 10, '#7a5230');
+    b += limb(`${M(hx, -10)} ${L(kx, -130)} ${L(fx, -225)}`, c, 30, { outline: 8 });
+    b += ellipse(fx - 4, -232, 24, 10, '#7a5230');
   }
   return b;
 }
@@ -24,21 +23,21 @@ function legs() {
 function headAndNeck(mood, fluffy) {
   let b = '';
   // neck from the chest up and forward to the head
-  b += shape(smooth([[-125, 20], [-150, 110], [-165, 170], [-128, 200], [-112, 150], [-72, 100], [-45, 50]]), fluffy ? FLEECE : HIDE, { sw: 4 });
-  if (fluffy) for (const [x, y] of [[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]]) b += circ(x, y, 24, FLEECE, { sw: 3 });
+  b += shape(smooth([[-125, 20], [-150, 110], [-165, 170], [-128, 200], [-112, 150], [-72, 100], [-45, 50]]), fluffy ? FLEECE : HIDE);
+  if (fluffy) for (const [x, y] of [[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]]) b += circle(x, y, 24, FLEECE, { line: 3 });
   // ears
-  b += shape(`${M(-150, 205)} ${Q(-150, fluffy ? 252 : 232, -136, fluffy ? 250 : 228)} ${Q(-132, 214, -140, 200)} Z`, HIDE, { sw: 3.5 });
+  b += shape(`${M(-150, 205)} ${Q(-150, fluffy ? 252 : 232, -136, fluffy ? 250 : 228)} ${Q(-132, 214, -140, 200)} Z`, HIDE, { line: 3.5 });
   // head: a long muzzle to the left
-  b += blob([[-130, 210], [-115, 185], [-150, 150], [-205, 140], [-240, 150], [-242, 172], [-205, 198], [-165, 214]], HIDE);
-  b += ell(-232, 160, 6, 4, INK, { stroke: 'none' });
-  if (fluffy) b += blob([[-170, 210], [-150, 236], [-120, 230], [-112, 206], [-140, 196]], FLEECE, { sw: 3 });
+  b += shape(smooth([[-130, 210], [-115, 185], [-150, 150], [-205, 140], [-240, 150], [-242, 172], [-205, 198], [-165, 214]]), HIDE);
+  b += ellipse(-232, 160, 6, 4, INK, { line: false });
+  if (fluffy) b += shape(smooth([[-170, 210], [-150, 236], [-120, 230], [-112, 206], [-140, 196]]), FLEECE, { line: 3 });
   const eye = [-170, 182];
   if (mood === 'happy') b += pen(`${M(eye[0] - 10, eye[1] - 2)} ${Q(eye[0], eye[1] + 10, eye[0] + 10, eye[1] - 2)}`, INK, 5);
-  else b += ell(eye[0], eye[1], 7, 9, INK, { stroke: 'none' }) + circ(eye[0] + 2, eye[1] + 3, 2.5, '#fff', { stroke: 'none' }) + pen(`${M(eye[0] - 10, eye[1] + 14)} ${L(eye[0] + 8, eye[1] + 10)}`, INK, 4);
+  else b += ellipse(eye[0], eye[1], 7, 9, INK, { line: false }) + circle(eye[0] + 2, eye[1] + 3, 2.5, '#fff', { line: false }) + pen(`${M(eye[0] - 10, eye[1] + 14)} ${L(eye[0] + 8, eye[1] + 10)}`, INK, 4);
   b += mood === 'happy'
-    ? shape(`${M(-238, 150)} ${Q(-215, 128, -190, 146)} ${Q(-214, 138, -238, 150)} Z`, '#c2384f', { sw: 3 })
+    ? shape(`${M(-238, 150)} ${Q(-215, 128, -190, 146)} ${Q(-214, 138, -238, 150)} Z`, '#c2384f', { line: 3 })
     : pen(`${M(-238, 148)} ${Q(-220, 142, -200, 146)}`, INK, 4);
-  if (mood === 'happy') b += ell(-190, 166, 12, 7, '#ff8fa8', { stroke: 'none', opacity: 0.7 });
+  if (mood === 'happy') b += ellipse(-190, 166, 12, 7, '#ff8fa8', { line: false, opacity: 0.7 });
   return b;
 }
 
@@ -47,8 +46,8 @@ function camel(mood) {
   // tail
   b += pen(`${M(212, 60)} ${Q(236, 30, 228, -10)}`, HIDE_DARK, 10);
   // body with two humps
-  b += blob([[-110, 70], [-60, 110], [-5, 130], [25, 200], [55, 212], [82, 150], [104, 150], [128, 206], [158, 208], [188, 120], [222, 70], [215, -10], [120, -40], [-40, -40], [-125, 0]], HIDE);
-  b += shape(smooth([[-90, -20], [40, -34], [180, -20], [40, -8]]), HIDE_DARK, { stroke: 'none', opacity: 0.5 });
+  b += shape(smooth([[-110, 70], [-60, 110], [-5, 130], [25, 200], [55, 212], [82, 150], [104, 150], [128, 206], [158, 208], [188, 120], [222, 70], [215, -10], [120, -40], [-40, -40], [-125, 0]]), HIDE);
+  b += shape(smooth([[-90, -20], [40, -34], [180, -20], [40, -8]]), HIDE_DARK, { line: false, opacity: 0.5 });
   b += headAndNeck(mood, false);
   return b;
 }
@@ -56,30 +55,30 @@ function camel(mood) {
 function alpaca() {
   let b = legs();
   // fleece leggings at the tops of the legs
-  for (const [hx, , , far] of LEGS) b += circ(hx + 4, -40, 26, far ? '#efe1c4' : FLEECE, { sw: 3 });
-  b += circ(224, 56, 22, FLEECE, { sw: 3 });
+  for (const [hx, , , far] of LEGS) b += circle(hx + 4, -40, 26, far ? '#efe1c4' : FLEECE, { line: 3 });
+  b += circle(224, 56, 22, FLEECE, { line: 3 });
   // a big fleece coat over the back: scalloped outline that rounds the humps away
   const rim = [];
   for (let i = 0; i <= 26; i++) {
     const a = Math.PI * (1 - i / 26) * 1.9 - Math.PI * 0.45;
     rim.push([55 + Math.cos(a) * 190, 90 + Math.sin(a) * 138 + (i % 2 ? 10 : -4)]);
   }
-  b += blob(rim, FLEECE, { sw: 4 });
+  b += shape(smooth(rim), FLEECE);
   for (const [x, y] of [[-40, 130], [30, 190], [110, 200], [180, 140], [60, 80], [140, 60], [-20, 40], [90, 0]]) b += pen(`${M(x - 16, y)} ${Q(x, y + 14, x + 16, y)}`, '#e2cfa6', 4);
   b += headAndNeck('calm', true);
   return b;
 }
 
 function desert(p) {
-  const [skyDefs, sky] = gradient('sky', [[0, '#5bb6f0'], [1, '#ffe9b8']]);
-  let b = box(-360, -80, 360, 440, sky, { stroke: 'none' });
-  b += circ(240, 330, 56, '#fff3a0', { sw: 3 });
-  b += shape(`${M(-360, -40)} ${Q(-260, 60, -160, 10)} ${Q(-60, -40, 40, 20)} ${Q(160, 90, 360, -10)} ${L(360, -460)} ${L(-360, -460)} Z`, '#f2cf86', { stroke: 'none' });
-  b += shape(`${M(-80, 30)} ${L(-20, 120)} ${L(40, 30)} Z`, '#e3b565', { sw: 3 });
-  b += shape(`${M(-360, -200)} ${Q(-120, -140, 80, -210)} ${Q(240, -260, 360, -210)} ${L(360, -460)} ${L(-360, -460)} Z`, '#eabf6e', { stroke: 'none' });
-  b += ell(40, -242, 250, 22, '#c99a4e', { stroke: 'none', opacity: 0.5 });
+  const [skyDefs, sky] = [gradient('sky', [[0, '#5bb6f0'], [1, '#ffe9b8']]), 'url(#sky)'];
+  let b = rect(-360, -80, 360, 440, sky, { line: false });
+  b += circle(240, 330, 56, '#fff3a0', { line: 3 });
+  b += shape(`${M(-360, -40)} ${Q(-260, 60, -160, 10)} ${Q(-60, -40, 40, 20)} ${Q(160, 90, 360, -10)} ${L(360, -460)} ${L(-360, -460)} Z`, '#f2cf86', { line: false });
+  b += shape(`${M(-80, 30)} ${L(-20, 120)} ${L(40, 30)} Z`, '#e3b565', { line: 3 });
+  b += shape(`${M(-360, -200)} ${Q(-120, -140, 80, -210)} ${Q(240, -260, 360, -210)} ${L(360, -460)} ${L(-360, -460)} Z`, '#eabf6e', { line: false });
+  b += ellipse(40, -242, 250, 22, '#c99a4e', { line: false, opacity: 0.5 });
   b += emo('cactus', -290, -300, 120) + emo('cactus', 300, -40, 80);
-  for (const [x, y] of [[-200, -380], [120, -400], [260, -330]]) b += ell(x, y, 16, 6, '#c99a4e', { stroke: 'none' });
+  for (const [x, y] of [[-200, -380], [120, -400], [260, -330]]) b += ellipse(x, y, 16, 6, '#c99a4e', { line: false });
   return p.inLevel(b, skyDefs);
 }
 

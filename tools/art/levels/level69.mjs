@@ -1,17 +1,16 @@
 // Level 69: on the bedroom floor a music note stands beside a sneaker with a blue toe, and a
 // blue loudspeaker hangs on the right. Wipe the shoe's blue toe and the speaker (not the
 // note): the note swells and two music bubbles from behind the speaker fly down beside it.
-import { defineArt, praiseStar, background } from '../kit/index.mjs';
-import { INK, M, Q, L, box, circ, ell, pen, shape, smooth } from './shapes56.mjs';
+import { defineArt, ellipse, rect, shape, M, Q, smooth, L, pen, circle, INK, ground, at, praiseStar } from '../kit/index.mjs';
 
 const SHOE = [-150, -150];
 
 function note() {
   // a black eighth note drawn about (0, 0) of the note node: head low left, stem, flag
-  let b = ell(-14, -36, 26, 20, '#2c2440', { angle: 25, sw: 4 });
-  b += box(6, -34, 18, 56, '#2c2440', { sw: 4 });
-  b += shape(`${M(18, 56)} ${Q(44, 36, 40, 8)} ${Q(36, -8, 30, -18)} ${Q(42, 10, 18, 30)} Z`, '#2c2440', { sw: 4 });
-  b += ell(-20, -30, 8, 5, '#8c7fb0', { stroke: 'none', angle: 25 });
+  let b = ellipse(-14, -36, 26, 20, '#2c2440', { turn: 25 });
+  b += rect(6, -34, 18, 56, '#2c2440');
+  b += shape(`${M(18, 56)} ${Q(44, 36, 40, 8)} ${Q(36, -8, 30, -18)} ${Q(42, 10, 18, 30)} Z`, '#2c2440');
+  b += ellipse(-20, -30, 8, 5, '#8c7fb0', { turn: 25, line: false });
   return b;
 }
 
@@ -27,7 +26,7 @@ function sneaker(blue) {
     // the blue toe and upper (a cover: from the toe to the laces)
     b += shape(smooth([[x - 20, y + 30], [x + 60, y + 22], [x + 118, y - 8], [x + 134, y - 44], [x + 40, y - 48], [x - 60, y - 44], [x - 130, y - 40], [x - 128, y + 6], [x - 80, y + 30]]), '#3b7fe0');
     for (const dx of [-90, -40, 10, 60]) b += pen(`${M(x + dx, y - 30)} ${L(x + dx + 20, y + 10)}`, '#6aa6ff', 6);
-    b += pen(`${M(x - 120, y - 36)} ${Q(x, y - 44, x + 126, y - 40)}`, '#ffffff', 4, { extra: 'stroke-dasharray="8 8"' });
+    b += pen(`${M(x - 120, y - 36)} ${Q(x, y - 44, x + 126, y - 40)}`, '#ffffff', 4, { dash: '8 8' });
   }
   return b;
 }
@@ -35,10 +34,10 @@ function sneaker(blue) {
 function speaker() {
   // a blue loudspeaker hung on the wall, silent: a big cone and a small one
   const [x, y] = [195, 137];
-  let b = box(x - 92, y - 112, x + 92, y + 112, '#2f6fd0', { rx: 22, sw: 5 });
-  b += box(x - 78, y - 98, x + 78, y + 98, '#3b82e6', { rx: 16, stroke: 'none' });
-  b += circ(x, y - 34, 58, '#1f3f78', { sw: 4 }) + circ(x, y - 34, 36, '#2c5aa8', { sw: 3 }) + circ(x, y - 34, 14, '#1a2f5a', { sw: 3 });
-  b += circ(x, y + 64, 24, '#1f3f78', { sw: 4 }) + circ(x, y + 64, 9, '#2c5aa8', { sw: 2 });
+  let b = rect(x - 92, y - 112, x + 92, y + 112, '#2f6fd0', { r: 22, line: 5 });
+  b += rect(x - 78, y - 98, x + 78, y + 98, '#3b82e6', { r: 16, line: false });
+  b += circle(x, y - 34, 58, '#1f3f78') + circle(x, y - 34, 36, '#2c5aa8', { line: 3 }) + circle(x, y - 34, 14, '#1a2f5a', { line: 3 });
+  b += circle(x, y + 64, 24, '#1f3f78') + circle(x, y + 64, 9, '#2c5aa8', { line: 2 });
   b += pen(`${M(x - 60, y + 104)} ${L(x - 60, y + 124)} ${M(x + 60, y + 104)} ${L(x + 60, y + 124)}`, INK, 5);
   return b;
 }
@@ -46,19 +45,17 @@ function speaker() {
 /** A small music bubble (36 x 29) drawn about the origin of its node: a pale blue oval with a note inside. */
 function bubbleNote(p) {
   const { w, h } = p;
-  return p.svg(
-    `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 2}" ry="${h / 2 - 2}" fill="#bfe3ff" stroke="${INK}" stroke-width="2.5"/>` +
-    `<ellipse cx="${w / 2 - 4}" cy="${h / 2 + 5}" rx="5" ry="4" fill="#2c2440"/><path d="M${w / 2} ${h / 2 + 5} L${w / 2} ${h / 2 - 8} Q${w / 2 + 7} ${h / 2 - 6} ${w / 2 + 8} ${h / 2 - 1}" fill="none" stroke="#2c2440" stroke-width="2.5" stroke-linecap="round"/>`,
-  );
+  return p.inPicture(ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, '#bfe3ff', { line: 2.5 }) +
+    ellipse(w / 2 - 4, h / 2 - 5, 5, 4, '#2c2440', { line: false }) + pen(`M${w / 2} ${h / 2 - 5} L${w / 2} ${h / 2 + 8} Q${w / 2 + 7} ${h / 2 + 6} ${w / 2 + 8} ${h / 2 + 1}`, '#2c2440', 2.5));
 }
 
 export default defineArt(69, {
   pictures: {
-    bg1: { what: 'a bedroom: striped wall with a window, a wooden floor', draw: (p) => p.svg(background('room', p.w, p.h, { line: 0.42 })) },
-    xieNode: { what: 'a white sneaker with red laces (under its blue toe)', draw: (p) => p.inLevel(ell(SHOE[0], SHOE[1] - 74, 150, 12, '#000', { stroke: 'none', opacity: 0.15 }) + sneaker(false)) },
+    bg1: { what: 'a bedroom: striped wall with a window, a wooden floor', draw: (p) => p.inPicture(ground('room', 0, 0, p.w, p.h, { line: 0.42 })) },
+    xieNode: { what: 'a white sneaker with red laces (under its blue toe)', draw: (p) => p.inLevel(ellipse(SHOE[0], SHOE[1] - 74, 150, 12, '#000', { line: false, opacity: 0.15 }) + sneaker(false)) },
     eraseNode1_img: { what: 'the shoe\'s blue toe and upper, with stitching (must)', draw: (p) => p.inLevel(sneaker(true)) },
     eraseNode2_img: { what: 'a blue loudspeaker hung on the wall at the right, silent (must)', draw: (p) => p.inLevel(speaker()) },
-    yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.svg(`<g transform="translate(${p.w / 2} ${p.h / 2})">${note()}</g>`) },
+    yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, note())) },
     dianNode1: { what: 'a little music bubble, hidden behind the speaker, that flies out at the win', draw: bubbleNote },
     effectsNode: praiseStar,
   },

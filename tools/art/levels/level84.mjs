@@ -2,11 +2,11 @@
 // satellite, a toolbox, cans, a battery, bolts, rocks) blocks the moon's path, and the moon sits
 // stuck at the right. The player wipes all the junk and leaves the moon; at the win the sky
 // brightens and the moon sails round the Earth again.
-import { defineArt, INK, pt, r2, emoji, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, emo, turn, xy, r2, rect, circle, sparkle, pen, at, praiseStar } from '../kit/index.mjs';
 
 const em = (name, cx, cy, s, angle = 0) => {
-  const body = emoji(name, { x: cx - s / 2, y: -cy - s / 2, size: s });
-  return angle ? `<g transform="rotate(${-angle} ${cx} ${-cy})">${body}</g>` : body;
+  const body = emo(name, cx, cy, s);
+  return angle ? turn(angle, cx, cy, body) : body;
 };
 
 /** A point of the Catmull-Rom curve through `q` (ends held) at u in 0..1, as the clip player moves it. */
@@ -30,21 +30,21 @@ function orbit(p) {
     const steps = q.length > 2 ? 60 : 1;
     for (let j = 0; j < steps; j++) pts.push(curvePoint(q, j / steps));
   }
-  return `M${pts.map((q) => pt(r2(q[0]), r2(q[1]))).join(' L')} Z`;
+  return `M${pts.map((q) => xy(r2(q[0]), r2(q[1]))).join(' L')} Z`;
 }
 
 /** The sky with the Earth in the middle and the moon's dotted path; `bright` after the win. */
 function sky(p, bright) {
   const { w, h } = p;
   let b = `<radialGradient id="sp84" cx="0.5" cy="0.5" r="0.7"><stop offset="0" stop-color="${bright ? '#3d5bb8' : '#1d2350'}"/><stop offset="1" stop-color="${bright ? '#1d2a6a' : '#0b0e26'}"/></radialGradient>`;
-  b += `<rect x="${-w / 2}" y="${-h / 2}" width="${w}" height="${h}" rx="30" fill="url(#sp84)" stroke="${INK}" stroke-width="5"/>`;
+  b += rect(-w / 2, -h / 2, w / 2, h / 2, 'url(#sp84)', { r: 30, line: 5 });
   const stars = [[-220, 210], [-120, 240], [60, 220], [200, 230], [240, 120], [-240, 90], [-200, -120], [-90, -230], [80, -240], [230, -200], [250, -40], [-250, -30], [120, 100], [-60, 110]];
-  for (const [x, y] of stars) b += `<circle cx="${x}" cy="${-y}" r="${bright ? 3.5 : 2.5}" fill="#fff6c8"/>`;
-  if (bright) for (const [x, y, r] of [[-180, 180, 12], [190, -150, 14], [210, 190, 10], [-220, -190, 12]]) b += sparkle(x, -y, r);
+  for (const [x, y] of stars) b += circle(x, y, bright ? 3.5 : 2.5, '#fff6c8', { line: false });
+  if (bright) for (const [x, y, r] of [[-180, 180, 12], [190, -150, 14], [210, 190, 10], [-220, -190, 12]]) b += sparkle(x, y, r);
   // the moon's path round the Earth: the very curve its orbit clip moves it along
-  b += `<path d="${orbit(p)}" fill="none" stroke="${bright ? '#9fc4ff' : '#4a5590'}" stroke-width="3" stroke-dasharray="8 10" stroke-linejoin="round"/>`;
+  b += pen(orbit(p), bright ? '#9fc4ff' : '#4a5590', 3, { dash: '8 10' });
   b += em('globe-showing-americas', 0, 0, 150);
-  return p.svg(`<g transform="translate(${w / 2} ${h / 2})">${b}</g>`);
+  return p.inPicture(at(w / 2, h / 2, b));
 }
 
 /** The junk along the three strips, each thing on one cell of its strip. */
@@ -74,7 +74,7 @@ export default defineArt(84, {
     starNode1: { what: 'deep space: stars, the Earth in the middle, the moon`s dotted path', draw: (p) => sky(p, false) },
     starNode2: { what: 'the same space, brighter, with twinkling stars (fades in at the win)', draw: (p) => sky(p, true) },
     eraseNode_img: { what: 'the ring of space junk round the Earth: satellite, toolbox, cans, battery, bolts, rocks', draw: junk },
-    earthNode: { what: 'the full moon with a calm face', draw: (p) => p.svg(emoji('full-moon-face', { x: 0, y: 0, width: p.w, height: p.h })) },
+    earthNode: { what: 'the full moon with a calm face', draw: (p) => p.inPicture(emo('full-moon-face', p.w / 2, p.h / 2, p.w, { h: p.h })) },
     effectsNode: praiseStar,
   },
   notes: 'Each piece of junk sits on one cell of the three must strips; the moon lies on the keep cell, and its orbit clip starts from there.',

@@ -1,7 +1,7 @@
 // Level 89: a cat painter in its studio wants orange for its picture of the sun. Above it a row of
 // paint blots reads red + green + yellow = orange; the green blot is wrong. The row (the free
 // cover's picture) and the two halves that close up at the win are made of the same blots.
-import { defineArt, INK, ICON_BOX, background, fit, stroke, bubble, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, shape, circle, ellipse, pen, INK, ground, rect, fitIn, bubble, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { 'cat-face': [2, 5, 28.02, 25], tangerine: [5, 2, 23, 28] });
 
@@ -18,45 +18,45 @@ function blot(color, w, h) {
     const a = (i / n) * Math.PI * 2;
     const rr = r * (i % 2 ? 0.86 : 1.05);
     const x = cx + Math.cos(a) * rr;
-    const y = cy + Math.sin(a) * rr;
-    d += i ? ` Q${cx + Math.cos(a - Math.PI / n) * rr * 1.12} ${cy + Math.sin(a - Math.PI / n) * rr * 1.12} ${x} ${y}` : `M${x} ${y}`;
+    const y = cy - Math.sin(a) * rr;
+    d += i ? ` Q${cx + Math.cos(a - Math.PI / n) * rr * 1.12} ${cy - Math.sin(a - Math.PI / n) * rr * 1.12} ${x} ${y}` : `M${x} ${y}`;
   }
-  let b = `<path d="${d} Z" fill="${color}" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
-  b += `<circle cx="${w * 0.86}" cy="${h * 0.2}" r="${r * 0.14}" fill="${color}" stroke="${INK}" stroke-width="2.5"/><circle cx="${w * 0.14}" cy="${h * 0.84}" r="${r * 0.11}" fill="${color}" stroke="${INK}" stroke-width="2.5"/>`;
-  b += `<ellipse cx="${cx - r * 0.35}" cy="${cy - r * 0.35}" rx="${r * 0.22}" ry="${r * 0.14}" fill="#ffffff" opacity="0.55"/>`;
+  let b = shape(`${d} Z`, color, { line: 3.5 });
+  b += circle(w * 0.86, h * 0.8, r * 0.14, color, { line: 2.5 }) + circle(w * 0.14, h * 0.16, r * 0.11, color, { line: 2.5 });
+  b += ellipse(cx - r * 0.35, cy + r * 0.35, r * 0.22, r * 0.14, '#ffffff', { line: false, opacity: 0.55 });
   return b;
 }
 
 const SIGN = {
-  plus: (w, h) => { const d = `M${w / 2} 4 V${h - 4} M4 ${h / 2} H${w - 4}`; return stroke(d, INK, 10) + stroke(d, '#ffffff', 5); },
-  equals: (w, h) => { const d = `M4 3.5 H${w - 4} M4 ${h - 3.5} H${w - 4}`; return stroke(d, INK, 7.5) + stroke(d, '#ffffff', 3.5); },
+  plus: (w, h) => { const d = `M${w / 2} ${h - 4} V4 M4 ${h / 2} H${w - 4}`; return pen(d, INK, 10) + pen(d, '#ffffff', 5); },
+  equals: (w, h) => { const d = `M4 ${h - 3.5} H${w - 4} M4 3.5 H${w - 4}`; return pen(d, INK, 7.5) + pen(d, '#ffffff', 3.5); },
 };
 const draw = (what, w, h) => (COLORS[what] ? blot(COLORS[what], w, h) : SIGN[what](w, h));
 
 function studio(p) {
   const { w, h } = p;
-  let b = background('room', w, h, { line: 0.7, wall: '#f3e6ff' });
+  let b = ground('room', 0, 0, w, h, { line: 0.7, wall: '#f3e6ff' });
   // a dark board behind the row, so the blots stand out
   const rowY = p.origin.y + h / 2 - p.level.node('eraseNode1').place.y;
-  b += `<rect x="${w / 2 - 226}" y="${rowY - 52}" width="452" height="104" rx="16" fill="#5a4a6b" stroke="${INK}" stroke-width="5"/>`;
-  return p.svg(b);
+  b += rect(w / 2 - 226, h - rowY - 52, w / 2 + 226, h - rowY + 52, '#5a4a6b', { r: 16, line: 5 });
+  return p.inPicture(b);
 }
 
 function catAtEasel(p) {
   const { w, h } = p;
   let b = '';
   // the easel with a canvas: a sun still grey, waiting for orange
-  b += `<path d="M${w * 0.6} ${h - 4} L${w * 0.72} 30 L${w * 0.84} ${h - 4} M${w * 0.72} 30 V${h - 20}" fill="none" stroke="${INK}" stroke-width="8" stroke-linecap="round"/><path d="M${w * 0.6} ${h - 4} L${w * 0.72} 30 L${w * 0.84} ${h - 4}" stroke="#c08a50" stroke-width="4" fill="none"/>`;
-  b += `<rect x="${w * 0.54}" y="20" width="${w * 0.38}" height="120" rx="4" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
-  b += `<circle cx="${w * 0.73}" cy="80" r="30" fill="none" stroke="#b8b8c0" stroke-width="4" stroke-dasharray="8 6"/>`;
-  for (let i = 0; i < 8; i++) { const a = (i / 8) * Math.PI * 2; b += `<path d="M${w * 0.73 + Math.cos(a) * 38} ${80 + Math.sin(a) * 38} l${Math.cos(a) * 10} ${Math.sin(a) * 10}" stroke="#b8b8c0" stroke-width="4" stroke-linecap="round"/>`; }
+  b += pen(`M${w * 0.6} 4 L${w * 0.72} ${h - 30} L${w * 0.84} 4 M${w * 0.72} ${h - 30} V20`, INK, 8) + pen(`M${w * 0.6} 4 L${w * 0.72} ${h - 30} L${w * 0.84} 4`, '#c08a50', 4);
+  b += rect(w * 0.54, h - 140, w * 0.92, h - 20, '#ffffff', { r: 4 });
+  b += circle(w * 0.73, h - 80, 30, 'none', { line: { color: '#b8b8c0', width: 4, dash: '8 6' } });
+  for (let i = 0; i < 8; i++) { const a = (i / 8) * Math.PI * 2; b += pen(`M${w * 0.73 + Math.cos(a) * 38} ${h - 38 * Math.sin(a) - 80} l${Math.cos(a) * 10} ${-10 * Math.sin(a)}`, '#b8b8c0', 4); }
   // the cat with its thought: an orange
-  b += fit('cat-face', 10, h - 130, 130, 122, { align: 'bottom' });
-  b += bubble(90, 4, 86, 70, { tail: [70, 96] }) + fit('tangerine', 110, 10, 46, 56);
-  return p.svg(b);
+  b += fitIn('cat-face', 10, 8, 140, 130, { align: 'bottom' });
+  b += bubble(90, h - 74, 176, h - 4, { tail: [70, h - 96] }) + fitIn('tangerine', 110, h - 66, 156, h - 10);
+  return p.inPicture(b);
 }
 
-const piece = (what) => (p) => p.svg(draw(what, p.w, p.h));
+const piece = (what) => (p) => p.inPicture(draw(what, p.w, p.h));
 
 export default defineArt(89, {
   pictures: {

@@ -2,7 +2,7 @@
 // below), on the right a red fire extinguisher (its valve and hose above, the red tank below).
 // The lamp's chains and cap and the extinguisher's tank are drawn so that, put one on the other
 // at the win, they make a punching bag hanging from its chains.
-import { defineArt, INK, stroke, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, ellipse, circle, pen, INK, shape, praiseStar } from '../kit/index.mjs';
 
 const RED = '#e8413b';
 const RED_DARK = '#b52a27';
@@ -13,38 +13,38 @@ const BAG = 138;
 function chains(p) {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<rect x="${c - 34}" y="2" width="68" height="12" rx="5" fill="#8d96a3" stroke="${INK}" stroke-width="4"/>`;
-  for (let y = 16; y < 86; y += 14) b += `<ellipse cx="${c}" cy="${y + 6}" rx="5" ry="8" fill="none" stroke="#6c7480" stroke-width="4"/>`;
-  b += `<circle cx="${c}" cy="96" r="11" fill="none" stroke="${INK}" stroke-width="5"/>`;
+  let b = rect(c - 34, h - 14, c + 34, h - 2, '#8d96a3', { r: 5 });
+  for (let y = 16; y < 86; y += 14) b += ellipse(c, h - y - 6, 5, 8, 'none', { line: { color: '#6c7480', width: 4 } });
+  b += circle(c, h - 96, 11, 'none', { line: 5 });
   const cap = h - 50;
-  for (const dx of [-0.46, -0.16, 0.16, 0.46]) b += `<path d="M${c} 104 L${c + dx * BAG} ${cap + 4}" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M${c} 104 L${c + dx * BAG} ${cap + 4}" stroke="#b9c0c9" stroke-width="2.5" stroke-dasharray="5 4"/>`;
-  b += `<path d="M${c - BAG / 2} ${h} V${cap + 14} Q${c - BAG / 2} ${cap} ${c - BAG / 2 + 16} ${cap} H${c + BAG / 2 - 16} Q${c + BAG / 2} ${cap} ${c + BAG / 2} ${cap + 14} V${h} Z" fill="${RED_DARK}" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M${c - BAG / 2 + 2} ${cap + 28} H${c + BAG / 2 - 2}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c - BAG / 2 + 14} ${cap + 10} h30" stroke="#ffffff" stroke-opacity="0.4" stroke-width="5" stroke-linecap="round"/>`;
-  return p.svg(b);
+  for (const dx of [-0.46, -0.16, 0.16, 0.46]) b += pen(`M${c} ${h - 104} L${c + dx * BAG} ${h - cap - 4}`, INK, 6) + pen(`M${c} ${h - 104} L${c + dx * BAG} ${h - cap - 4}`, '#b9c0c9', 2.5, { dash: '5 4' });
+  b += shape(`M${c - BAG / 2} 0 V${h - cap - 14} Q${c - BAG / 2} ${h - cap} ${c - BAG / 2 + 16} ${h - cap} H${c + BAG / 2 - 16} Q${c + BAG / 2} ${h - cap} ${c + BAG / 2} ${h - cap - 14} V0 Z`, RED_DARK, { line: 5 });
+  b += pen(`M${c - BAG / 2 + 2} ${h - cap - 28} H${c + BAG / 2 - 2}`, INK, 4);
+  b += pen(`M${c - BAG / 2 + 14} ${h - cap - 10} h30`, '#ffffff', 5, { lineOpacity: 0.4 });
+  return p.inPicture(b);
 }
 
 /** the lamp's bottom: a yellow drum shade below the cap and a glowing bulb */
 function shade(p) {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<circle cx="${c}" cy="${h - 34}" r="30" fill="#fff3a6" opacity="0.7"/>`;
-  b += `<circle cx="${c}" cy="${h - 40}" r="20" fill="#fff9d6" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c - BAG / 2} 2 L${c - w / 2 + 3} ${h - 58} H${c + w / 2 - 3} L${c + BAG / 2} 2 Z" fill="#ffd23f" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M${c - BAG / 2 + 6} 26 H${c + BAG / 2 - 6} M${c - w / 2 + 8} ${h - 72} H${c + w / 2 - 8}" stroke="#f0a81c" stroke-width="5"/>`;
-  return p.svg(b);
+  let b = circle(c, 34, 30, '#fff3a6', { line: false, opacity: 0.7 });
+  b += circle(c, 40, 20, '#fff9d6');
+  b += shape(`M${c - BAG / 2} ${h - 2} L${c - w / 2 + 3} 58 H${c + w / 2 - 3} L${c + BAG / 2} ${h - 2} Z`, '#ffd23f', { line: 5 });
+  b += pen(`M${c - BAG / 2 + 6} ${h - 26} H${c + BAG / 2 - 6} M${c - w / 2 + 8} 72 H${c + w / 2 - 8}`, '#f0a81c', 5);
+  return p.inPicture(b);
 }
 
 /** the extinguisher's top: a black valve with its lever and a hose curling down */
 function valve(p) {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<path d="M${c + 14} ${h - 38} Q${w - 2} ${h - 60} ${w - 8} ${h * 0.4}" fill="none" stroke="${INK}" stroke-width="10" stroke-linecap="round"/>`;
-  b += `<rect x="${c - 22}" y="${h - 30}" width="44" height="30" rx="4" fill="${RED}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="${c - 16}" y="${h - 62}" width="32" height="34" rx="5" fill="#4a4f58" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c - 10} ${h - 62} L${c - 30} ${h - 100} M${c + 6} ${h - 62} L${c + 30} ${h - 92}" stroke="${INK}" stroke-width="9" stroke-linecap="round"/><path d="M${c - 10} ${h - 62} L${c - 30} ${h - 100} M${c + 6} ${h - 62} L${c + 30} ${h - 92}" stroke="#9aa3ad" stroke-width="4" stroke-linecap="round"/>`;
-  b += `<circle cx="${c}" cy="${h - 48}" r="6" fill="#f2c14e" stroke="${INK}" stroke-width="2.5"/>`;
-  return p.svg(b);
+  let b = pen(`M${c + 14} 38 Q${w - 2} 60 ${w - 8} ${h * 0.6}`, INK, 10);
+  b += rect(c - 22, 0, c + 22, 30, RED, { r: 4 });
+  b += rect(c - 16, 28, c + 16, 62, '#4a4f58', { r: 5 });
+  b += pen(`M${c - 10} 62 L${c - 30} 100 M${c + 6} 62 L${c + 30} 92`, INK, 9) + pen(`M${c - 10} 62 L${c - 30} 100 M${c + 6} 62 L${c + 30} 92`, '#9aa3ad', 4);
+  b += circle(c, 48, 6, '#f2c14e', { line: 2.5 });
+  return p.inPicture(b);
 }
 
 /** the extinguisher's tank: a red cylinder with a white band (the punching bag's body) */
@@ -52,12 +52,12 @@ function tank(p) {
   const { w, h } = p;
   const c = w / 2;
   const x0 = c - BAG / 2;
-  let b = `<path d="M${x0} 0 V${h - 34} Q${x0} ${h - 4} ${x0 + 30} ${h - 4} H${x0 + BAG - 30} Q${x0 + BAG} ${h - 4} ${x0 + BAG} ${h - 34} V0 Z" fill="${RED}" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="${x0 + 2}" y="${h * 0.38}" width="${BAG - 4}" height="${h * 0.18}" fill="#ffffff" opacity="0.92"/>`;
-  b += `<path d="M${x0 + 2} ${h * 0.38} H${x0 + BAG - 2} M${x0 + 2} ${h * 0.56} H${x0 + BAG - 2}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c - 12} ${h * 0.42} L${c + 4} ${h * 0.47} L${c - 6} ${h * 0.47} L${c + 10} ${h * 0.53}" fill="none" stroke="${RED}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/>`;
-  b += stroke(`M${x0 + 22} 16 V${h * 0.34} M${x0 + 22} ${h * 0.6} V${h - 40}`, '#ffffff', 8, 'stroke-opacity="0.35"');
-  return p.svg(b);
+  let b = shape(`M${x0} ${h} V34 Q${x0} 4 ${x0 + 30} 4 H${x0 + BAG - 30} Q${x0 + BAG} 4 ${x0 + BAG} 34 V${h} Z`, RED, { line: 5 });
+  b += rect(x0 + 2, h * 0.44, x0 + BAG - 2, h * 0.62, '#ffffff', { line: false, opacity: 0.92 });
+  b += pen(`M${x0 + 2} ${h * 0.62} H${x0 + BAG - 2} M${x0 + 2} ${h * 0.44} H${x0 + BAG - 2}`, INK, 4);
+  b += pen(`M${c - 12} ${h * 0.58} L${c + 4} ${h * 0.53} L${c - 6} ${h * 0.53} L${c + 10} ${h * 0.47}`, RED, 5);
+  b += pen(`M${x0 + 22} ${h - 16} V${h * 0.66} M${x0 + 22} ${h * 0.4} V40`, '#ffffff', 8, { lineOpacity: 0.35 });
+  return p.inPicture(b);
 }
 
 export default defineArt(90, {

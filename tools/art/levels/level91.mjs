@@ -2,7 +2,7 @@
 // resistor each, a bridge wire across the middle closed by a copper lever, and the lamp at the
 // top. With the lever closed the current takes the short way round the lower loop and the lamp
 // stays dark; wiped, the lever shows swung open, the spark runs up the left wire to the lamp.
-import { defineArt, INK, pt, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, pen, circle, INK, at, shape, ellipse, sparkle, praiseStar } from '../kit/index.mjs';
 
 const WIRE = '#e0312b';
 const COPPER = '#d98b3a';
@@ -17,45 +17,45 @@ function board(p) {
   const lever = p.level.node('eraseNode1').place;
   const left = lever.x - 70;
   const right = lever.x + 72;
-  let b = `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="22" fill="#f0d6a8" stroke="${INK}" stroke-width="6"/>`;
-  for (let y = 40; y < h - 20; y += 46) b += `<path d="M14 ${y} C${w * 0.3} ${y - 6} ${w * 0.6} ${y + 8} ${w - 14} ${y}" fill="none" stroke="#c99d63" stroke-width="3" opacity="0.7"/>`;
-  for (const [x, y] of [[26, 26], [w - 26, 26], [26, h - 26], [w - 26, h - 26]]) b += `<circle cx="${x}" cy="${y}" r="8" fill="#b9c0c9" stroke="${INK}" stroke-width="3"/><path d="M${x - 5} ${y} h10" stroke="${INK}" stroke-width="2.5"/>`;
-  const wire = (d) => `<path d="${d}" fill="none" stroke="${INK}" stroke-width="15" stroke-linejoin="round" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${WIRE}" stroke-width="9" stroke-linejoin="round" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#ff9d94" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round" opacity="0.8"/>`;
+  let b = rect(4, 4, w - 4, h - 4, '#f0d6a8', { r: 22, line: 6 });
+  for (let y = 40; y < h - 20; y += 46) b += pen(`M14 ${h - y} C${w * 0.3} ${h - y + 6} ${w * 0.6} ${h - y - 8} ${w - 14} ${h - y}`, '#c99d63', 3, { opacity: 0.7 });
+  for (const [x, y] of [[26, 26], [w - 26, 26], [26, h - 26], [w - 26, h - 26]]) b += circle(x, h - y, 8, '#b9c0c9', { line: 3 }) + pen(`M${x - 5} ${h - y} h10`, INK, 2.5);
+  const wire = (d) => pen(d, INK, 15) + pen(d, WIRE, 9) + pen(d, '#ff9d94', 2.5, { opacity: 0.8 });
   let body = '';
   // the outer loop: battery, up both sides to the lamp
-  body += wire(`M${pt(0, Y0)} L${pt(-X, Y0)} L${pt(-X, YT)} L${pt(-30, YT)} M${pt(30, YT)} L${pt(X, YT)} L${pt(X, Y0)} L${pt(0, Y0)}`);
+  body += wire(`M0 ${Y0} L${-X} ${Y0} L${-X} ${YT} L-30 ${YT} M30 ${YT} L${X} ${YT} L${X} ${Y0} L0 ${Y0}`);
   // the bridge across the middle, open where the lever lies
-  body += wire(`M${pt(-X, YM)} L${pt(left, YM)} M${pt(right, YM)} L${pt(X, YM)}`);
-  for (const x of [left, right]) body += `<circle cx="${x}" cy="${-YM}" r="11" fill="#9aa3ad" stroke="${INK}" stroke-width="4"/><circle cx="${x}" cy="${-YM}" r="4" fill="${INK}"/>`;
-  for (const [x, y] of [[-X, YM], [X, YM]]) body += `<circle cx="${x}" cy="${-y}" r="9" fill="${INK}"/>`;
-  body += `<rect x="-34" y="${-YT - 10}" width="68" height="20" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="4"/>`;
-  return p.svg(b + `<g transform="translate(${w / 2 - p.origin.x} ${h / 2 + p.origin.y})">${body}</g>`);
+  body += wire(`M${-X} ${YM} L${left} ${YM} M${right} ${YM} L${X} ${YM}`);
+  for (const x of [left, right]) body += circle(x, YM, 11, '#9aa3ad') + circle(x, YM, 4, INK, { line: false });
+  for (const [x, y] of [[-X, YM], [X, YM]]) body += circle(x, y, 9, INK, { line: false });
+  body += rect(-34, YT - 10, 34, YT + 10, '#9aa3ad', { r: 6 });
+  return p.inPicture(b + at(w / 2 - p.origin.x, h / 2 - p.origin.y, body));
 }
 
 function battery(p) {
   const { w, h } = p;
-  let b = `<rect x="${w * 0.12}" y="14" width="${w * 0.72}" height="${h - 28}" rx="14" fill="#3a3f4a" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="${w * 0.12}" y="14" width="${w * 0.3}" height="${h - 28}" rx="14" fill="#f2c14e" stroke="${INK}" stroke-width="5"/>`;
-  b += `<rect x="${w * 0.84 - 2}" y="${h / 2 - 16}" width="18" height="32" rx="4" fill="#b9c0c9" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${w * 0.6} ${h / 2} h26 M${w * 0.6 + 13} ${h / 2 - 13} v26 M${w * 0.22} ${h / 2} h22" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`;
-  return p.svg(b);
+  let b = rect(w * 0.12, 14, w * 0.84, h - 14, '#3a3f4a', { r: 14, line: 5 });
+  b += rect(w * 0.12, 14, w * 0.42, h - 14, '#f2c14e', { r: 14, line: 5 });
+  b += rect(w * 0.84 - 2, h / 2 - 16, w * 0.84 + 16, h / 2 + 16, '#b9c0c9', { r: 4 });
+  b += pen(`M${w * 0.6} ${h / 2} h26 M${w * 0.6 + 13} ${h / 2 + 13} v-26 M${w * 0.22} ${h / 2} h22`, '#ffffff', 6);
+  return p.inPicture(b);
 }
 
 function resistor(p) {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<rect x="${c - 22}" y="14" width="44" height="${h - 28}" rx="14" fill="#f3e2c4" stroke="${INK}" stroke-width="4.5"/>`;
-  for (const [y, col] of [[0.3, '#c0392b'], [0.45, '#8e44ad'], [0.6, '#f39c12'], [0.75, '#b8860b']]) b += `<rect x="${c - 21}" y="${y * h - 4}" width="42" height="9" fill="${col}"/>`;
-  return p.svg(b);
+  let b = rect(c - 22, 14, c + 22, h - 14, '#f3e2c4', { r: 14, line: 4.5 });
+  for (const [y, col] of [[0.3, '#c0392b'], [0.45, '#8e44ad'], [0.6, '#f39c12'], [0.75, '#b8860b']]) b += rect(c - 21, h - y * h - 5, c + 21, h - y * h + 4, col, { line: false });
+  return p.inPicture(b);
 }
 
 function lever(p) {
   const { w, h } = p;
-  let b = `<rect x="6" y="${h / 2 - 8}" width="${w - 40}" height="16" rx="6" fill="${COPPER}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M12 ${h / 2 - 3} H${w - 44}" stroke="#ffd9a0" stroke-width="3" stroke-linecap="round"/>`;
-  b += `<rect x="${w - 44}" y="${h / 2 - 14}" width="40" height="28" rx="12" fill="#e0312b" stroke="${INK}" stroke-width="4"/>`;
-  b += `<circle cx="12" cy="${h / 2}" r="9" fill="#9aa3ad" stroke="${INK}" stroke-width="3.5"/>`;
-  return p.svg(b);
+  let b = rect(6, h / 2 - 8, w - 34, h / 2 + 8, COPPER, { r: 6 });
+  b += pen(`M12 ${h / 2 + 3} H${w - 44}`, '#ffd9a0', 3);
+  b += rect(w - 44, h / 2 - 14, w - 4, h / 2 + 14, '#e0312b', { r: 12 });
+  b += circle(12, h / 2, 9, '#9aa3ad', { line: 3.5 });
+  return p.inPicture(b);
 }
 
 function bulb(lit) {
@@ -66,23 +66,23 @@ function bulb(lit) {
     const cy = r + 12;
     let b = '';
     if (lit) {
-      b += `<circle cx="${c}" cy="${cy}" r="${r + 10}" fill="#fff7b0" opacity="0.8"/>`;
+      b += circle(c, h - cy, r + 10, '#fff7b0', { line: false, opacity: 0.8 });
       for (let i = 0; i < 8; i++) {
         const a = (i / 8) * Math.PI * 2;
-        b += `<path d="M${c + Math.cos(a) * (r + 6)} ${cy + Math.sin(a) * (r + 6)} L${c + Math.cos(a) * (r + 12)} ${cy + Math.sin(a) * (r + 12)}" stroke="#ffb300" stroke-width="4" stroke-linecap="round"/>`;
+        b += pen(`M${c + Math.cos(a) * (r + 6)} ${h - cy - Math.sin(a) * (r + 6)} L${c + Math.cos(a) * (r + 12)} ${h - cy - Math.sin(a) * (r + 12)}`, '#ffb300', 4);
       }
     }
-    b += `<path d="M${c - r * 0.5} ${cy + r * 0.85} C${c - r * 1.3} ${cy + r * 0.2} ${c - r} ${cy - r} ${c} ${cy - r} C${c + r} ${cy - r} ${c + r * 1.3} ${cy + r * 0.2} ${c + r * 0.5} ${cy + r * 0.85} Z" fill="${lit ? '#ffe14d' : '#c9d4de'}" stroke="${INK}" stroke-width="4.5"/>`;
-    b += `<path d="M${c - 10} ${cy + r * 0.6} l5 -22 l5 12 l5 -12 l5 22" fill="none" stroke="${lit ? '#ff8a00' : '#7d8896'}" stroke-width="3.5" stroke-linejoin="round"/>`;
-    if (!lit) b += `<ellipse cx="${c - r * 0.4}" cy="${cy - r * 0.4}" rx="6" ry="10" fill="#ffffff" opacity="0.7"/>`;
+    b += shape(`M${c - r * 0.5} ${h - cy - r * 0.85} C${c - r * 1.3} ${h - cy - r / 5} ${c - r} ${h - cy + r} ${c} ${h - cy + r} C${c + r} ${h - cy + r} ${c + r * 1.3} ${h - cy - r / 5} ${c + r * 0.5} ${h - cy - r * 0.85} Z`, lit ? '#ffe14d' : '#c9d4de', { line: 4.5 });
+    b += pen(`M${c - 10} ${h - cy - r * 0.6} l5 22 l5 -12 l5 12 l5 -22`, lit ? '#ff8a00' : '#7d8896', 3.5);
+    if (!lit) b += ellipse(c - r * 0.4, h - cy + r * 0.4, 6, 10, '#ffffff', { line: false, opacity: 0.7 });
     const by = cy + r * 0.85;
-    b += `<rect x="${c - r * 0.55}" y="${by}" width="${r * 1.1}" height="${h - by - 6}" rx="5" fill="#9aa3ad" stroke="${INK}" stroke-width="4"/>`;
-    b += `<path d="M${c - r * 0.55} ${by + 10} h${r * 1.1} M${c - r * 0.55} ${by + 20} h${r * 1.1}" stroke="${INK}" stroke-width="3"/>`;
-    return p.svg(b);
+    b += rect(c - r * 0.55, 6, c + r * 0.55, h - by, '#9aa3ad', { r: 5 });
+    b += pen(`M${c - r * 0.55} ${h - by - 10} h${r * 1.1} M${c - r * 0.55} ${h - by - 20} h${r * 1.1}`, INK, 3);
+    return p.inPicture(b);
   };
 }
 
-const spark = (p) => p.svg(`<circle cx="${p.w / 2}" cy="${p.h / 2}" r="${p.w * 0.42}" fill="#fff59d" opacity="0.6"/>` + sparkle(p.w / 2, p.h / 2, p.w * 0.42, '#ffd600') + `<circle cx="${p.w / 2}" cy="${p.h / 2}" r="6" fill="#ffffff"/>`);
+const spark = (p) => p.inPicture(circle(p.w / 2, p.h / 2, p.w * 0.42, '#fff59d', { line: false, opacity: 0.6 }) + sparkle(p.w / 2, p.h / 2, p.w * 0.42, '#ffd600') + circle(p.w / 2, p.h / 2, 6, '#ffffff', { line: false }));
 
 export default defineArt(91, {
   pictures: {

@@ -2,7 +2,7 @@
 // of a girl's face is stuck on the right-hand piece, where it does not belong. Each piece is drawn
 // as it lies once the win clip has slid it into place (`p.endChain`), so the four meet exactly;
 // then the whole photo (`photoNode2`) fades in over them.
-import { defineArt, INK, ICON_BOX, pt, icon, personHead, personPoints, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, rect, circle, shape, ellipse, icon, xy, group, pen, INK, figurePoints, figureHead, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { 'dog-face': [2.16, 4.09, 27.66, 25.91] });
 
@@ -13,12 +13,12 @@ const KNOB = 34;
 function photo() {
   const { x0, x1, y0, y1 } = JIG;
   let b = `<linearGradient id="psky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#dff4ff"/></linearGradient>`;
-  b += `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="url(#psky)"/>`;
-  b += `<circle cx="${x1 - 60}" cy="${-y1 + 60}" r="30" fill="#ffe066" stroke="${INK}" stroke-width="3"/>`;
-  b += `<path d="M${x0 + 30} ${-y1 + 70} q6 -24 32 -18 q12 -22 38 -10 q24 -2 24 20 z" fill="#ffffff" stroke="#c7e3f5" stroke-width="3"/>`;
-  b += `<path d="M${x0} ${-y0 - 150} Q${x0 + 120} ${-y0 - 190} ${(x0 + x1) / 2} ${-y0 - 160} T${x1} ${-y0 - 170} V${-y0} H${x0} Z" fill="#7ccf5a"/>`;
-  for (let i = 0; i < 10; i++) b += `<circle cx="${x0 + 30 + i * 45}" cy="${-y0 - 40 - (i % 3) * 30}" r="6" fill="${['#ff8fb3', '#ffffff', '#ffd23f'][i % 3]}" stroke="${INK}" stroke-width="2"/>`;
-  b += `<ellipse cx="4" cy="130" rx="110" ry="16" fill="#000000" opacity="0.15"/>`;
+  b += rect(x0, y0, x1, y1, 'url(#psky)', { line: false });
+  b += circle(x1 - 60, y1 - 60, 30, '#ffe066', { line: 3 });
+  b += shape(`M${x0 + 30} ${y1 - 70} q6 24 32 18 q12 22 38 10 q24 2 24 -20 z`, '#ffffff', { line: { color: '#c7e3f5', width: 3 } });
+  b += shape(`M${x0} ${y0 + 150} Q${x0 + 120} ${y0 + 190} ${(x0 + x1) / 2} ${y0 + 160} T${x1} ${y0 + 170} V${y0} H${x0} Z`, '#7ccf5a', { line: false });
+  for (let i = 0; i < 10; i++) b += circle(x0 + 30 + i * 45, y0 + 30 * (i % 3) + 40, 6, ['#ff8fb3', '#ffffff', '#ffd23f'][i % 3], { line: 2 });
+  b += ellipse(4, -130, 110, 16, '#000000', { line: false, opacity: 0.15 });
   b += icon('dog-face', 4, 10, 250, 240);
   return b;
 }
@@ -45,8 +45,8 @@ function knobEdge(a, b, side) {
 const straight = (a, b) => [[a, a, b, b]];
 const reverse = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
 function toPath(edges) {
-  let d = `M${pt(...edges[0][0][0])}`;
-  for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${pt(...c1)} ${pt(...c2)} ${pt(...p3)}`;
+  let d = `M${xy(...edges[0][0][0])}`;
+  for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${xy(...c1)} ${xy(...c2)} ${xy(...p3)}`;
   return `${d} Z`;
 }
 
@@ -66,26 +66,26 @@ function pieces() {
 
 function piece(p) {
   const path = pieces()[p.file];
-  let b = `<clipPath id="piece"><path d="${path}"/></clipPath><g clip-path="url(#piece)">${photo()}</g>`;
-  b += `<path d="${path}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="9" stroke-linejoin="round"/>`;
-  b += `<path d="${path}" fill="none" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  let b = `<clipPath id="piece">${shape(path, '#000000', { line: false })}</clipPath>${group(photo(), { attrs: 'clip-path="url(#piece)"' })}`;
+  b += pen(path, '#ffffff', 9, { lineOpacity: 0.7 });
+  b += pen(path, INK, 3.5);
   return p.inLevel(b, '', p.endChain);
 }
 
 function wholePhoto(p) {
   const { x0, x1, y0, y1 } = JIG;
-  return p.inLevel(photo() + `<rect x="${x0}" y="${-y1}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="${INK}" stroke-width="4"/>`);
+  return p.inLevel(photo() + rect(x0, y0, x1, y1, 'none'));
 }
 
 /** the girl's face, a sticker with a white rim */
 function girlFace(p) {
   const { w, h } = p;
   const o = { age: 'child', mood: 'smug', hair: 'ponytail', hairColor: 'brown', skin: 'light' };
-  const head = personPoints({ ...o, x: 0, y: 0, scale: 1 }).head;
+  const head = figurePoints({ ...o, x: 0, y: 0, scale: 1 }).head;
   const s = (Math.min(w, h) * 0.36) / head.r;
-  let b = `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 3}" ry="${h / 2 - 3}" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
-  b += personHead({ ...o, x: w / 2 - head.x * s, y: h / 2 + 4 - head.y * s, scale: Math.round(s * 1000) / 1000 });
-  return p.svg(b);
+  let b = ellipse(w / 2, h / 2, w / 2 - 3, h / 2 - 3, '#ffffff', { line: 3 });
+  b += figureHead({ ...o, x: w / 2 - head.x * s, y: h / 2 + (-head.y) * s - 4, scale: Math.round(s * 1000) / 1000 });
+  return p.inPicture(b);
 }
 
 export default defineArt(92, {

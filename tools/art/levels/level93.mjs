@@ -1,7 +1,7 @@
 // Level 93: a brass balance on a table. On the left pan a 10 and a 5 (15), on the right a 15 and
 // a 5 (20); wiping the 5 on the right leaves 15 against 15, and the 15 slides to the middle of its
 // pan. The pans' height comes from where the weights stand.
-import { defineArt, INK, textPath, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, shape, pen, INK, circle, text, praiseStar } from '../kit/index.mjs';
 
 const BRASS = '#e0a93b';
 const BRASS_DARK = '#b07d1e';
@@ -16,26 +16,26 @@ function balance(p) {
   const pan = Math.min(...feet) - 2;
   const beam = 120;
   const PX = 150;
-  let b = `<rect width="${w}" height="${h}" rx="24" fill="#e9f3ff"/>`;
-  b += `<rect x="0" y="${Y(-200)}" width="${w}" height="${h - Y(-200)}" rx="12" fill="#c98e55" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="0" y="${Y(-200)}" width="${w}" height="12" fill="#dba56c"/>`;
+  let b = rect(0, 0, w, h, '#e9f3ff', { r: 24, line: false });
+  b += rect(0, 0, w, h - Y(-200), '#c98e55', { r: 12 });
+  b += rect(0, h - Y(-200) - 12, w, h - Y(-200), '#dba56c', { line: false });
   // base and pillar
-  b += `<path d="M${X(-90)} ${Y(-212)} Q${X(-80)} ${Y(-180)} ${X(-30)} ${Y(-172)} H${X(30)} Q${X(80)} ${Y(-180)} ${X(90)} ${Y(-212)} Z" fill="${BRASS}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<rect x="${X(-14)}" y="${Y(beam)}" width="28" height="${Y(-175) - Y(beam)}" fill="${BRASS}" stroke="${INK}" stroke-width="5"/>`;
+  b += shape(`M${X(-90)} ${h - Y(-212)} Q${X(-80)} ${h - Y(-180)} ${X(-30)} ${h - Y(-172)} H${X(30)} Q${X(80)} ${h - Y(-180)} ${X(90)} ${h - Y(-212)} Z`, BRASS, { line: 5 });
+  b += rect(X(-14), h - Y(-175), X(-14) + 28, h - Y(beam), BRASS, { line: 5 });
   // the beam, level, with a pointer at the middle
-  b += `<rect x="${X(-200)}" y="${Y(beam + 10)}" width="400" height="20" rx="10" fill="${BRASS}" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M${X(0)} ${Y(beam + 10)} L${X(0)} ${Y(beam + 60)}" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><circle cx="${X(0)}" cy="${Y(beam)}" r="14" fill="${BRASS_DARK}" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${X(-36)} ${Y(beam + 52)} A40 40 0 0 1 ${X(36)} ${Y(beam + 52)}" fill="none" stroke="${INK}" stroke-width="3"/>`;
+  b += rect(X(-200), h - Y(beam + 10) - 20, X(-200) + 400, h - Y(beam + 10), BRASS, { r: 10, line: 5 });
+  b += pen(`M${X(0)} ${h - Y(beam + 10)} L${X(0)} ${h - Y(beam + 60)}`, INK, 6) + circle(X(0), h - Y(beam), 14, BRASS_DARK);
+  b += pen(`M${X(-36)} ${h - Y(beam + 52)} A40 40 0 0 0 ${X(36)} ${h - Y(beam + 52)}`, INK, 3);
   // strings and pans
   for (const s of [-1, 1]) {
     const cx = X(s * PX);
     const top = Y(beam);
-    b += `<circle cx="${X(s * 190)}" cy="${top}" r="8" fill="${BRASS_DARK}" stroke="${INK}" stroke-width="3"/>`;
-    b += `<path d="M${X(s * 190)} ${top} L${cx - 100} ${Y(pan)} M${X(s * 190)} ${top} L${cx + 100} ${Y(pan)}" stroke="${INK}" stroke-width="3"/>`;
-    b += `<path d="M${cx - 108} ${Y(pan)} H${cx + 108} Q${cx + 96} ${Y(pan) + 34} ${cx} ${Y(pan) + 36} Q${cx - 96} ${Y(pan) + 34} ${cx - 108} ${Y(pan)} Z" fill="${BRASS}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-    b += `<path d="M${cx - 90} ${Y(pan) + 8} H${cx + 60}" stroke="#ffe7a8" stroke-width="4" stroke-linecap="round"/>`;
+    b += circle(X(s * 190), h - top, 8, BRASS_DARK, { line: 3 });
+    b += pen(`M${X(s * 190)} ${h - top} L${cx - 100} ${h - Y(pan)} M${X(s * 190)} ${h - top} L${cx + 100} ${h - Y(pan)}`, INK, 3);
+    b += shape(`M${cx - 108} ${h - Y(pan)} H${cx + 108} Q${cx + 96} ${h - Y(pan) - 34} ${cx} ${h - Y(pan) - 36} Q${cx - 96} ${h - Y(pan) - 34} ${cx - 108} ${h - Y(pan)} Z`, BRASS, { line: 5 });
+    b += pen(`M${cx - 90} ${h - Y(pan) - 8} H${cx + 60}`, '#ffe7a8', 4);
   }
-  return p.svg(b);
+  return p.inPicture(b);
 }
 
 /** a grey iron weight with a knob on top and its number */
@@ -43,11 +43,11 @@ const weight = (label) => (p) => {
   const { w, h } = p;
   const c = w / 2;
   const top = h * 0.28;
-  let b = `<circle cx="${c}" cy="${top - h * 0.08}" r="${w * 0.13}" fill="none" stroke="${INK}" stroke-width="9"/><circle cx="${c}" cy="${top - h * 0.08}" r="${w * 0.13}" fill="none" stroke="#7d8896" stroke-width="4.5"/>`;
-  b += `<path d="M${c - w * 0.3} ${top} H${c + w * 0.3} L${w - 4} ${h - 6} H4 Z" fill="#8e99a6" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M${c - w * 0.22} ${top + 8} L${w * 0.16} ${h - 16}" stroke="#c3ccd6" stroke-width="5" stroke-linecap="round"/>`;
-  b += textPath(label, { x: c, y: top + (h - top) * 0.72, size: (h - top) * 0.55, fill: '#ffffff', anchor: 'middle', stroke: INK });
-  return p.svg(b);
+  let b = circle(c, h * 1.08 - top, w * 0.13, 'none', { line: 9 }) + circle(c, h * 1.08 - top, w * 0.13, 'none', { line: { color: '#7d8896', width: 4.5 } });
+  b += shape(`M${c - w * 0.3} ${h - top} H${c + w * 0.3} L${w - 4} 6 H4 Z`, '#8e99a6', { line: 5 });
+  b += pen(`M${c - w * 0.22} ${h - top - 8} L${w * 0.16} 16`, '#c3ccd6', 5);
+  b += text(label, c, h * 0.28 - top * 0.28, { size: (h - top) * 0.55, fill: '#ffffff', anchor: 'middle', line: 2 });
+  return p.inPicture(b);
 };
 
 export default defineArt(93, {

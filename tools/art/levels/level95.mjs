@@ -2,19 +2,19 @@
 // white carnation grows on a green stem with leaves. Without the base, the cone is a Santa hat
 // (the white band its brim), and the fluffy white flower head its bobble: at the win the two fly
 // together. The cone's tip ends where the flower's head meets it once the clip is done.
-import { defineArt, INK, stroke, praiseStar } from '../kit/index.mjs';
+import { defineArt, ellipse, shape, pen, INK, circle, praiseStar } from '../kit/index.mjs';
 
 const RED = '#e53935';
 
 /** the black rubber base of the cone, seen a little from above, with the cone's foot in it */
 function base(p) {
   const { w, h } = p;
-  let b = `<ellipse cx="${w / 2}" cy="${h - 14}" rx="${w / 2 - 6}" ry="12" fill="#000000" opacity="0.15"/>`;
-  b += `<path d="M8 ${h * 0.5} L${w * 0.2} ${h * 0.18} H${w * 0.8} L${w - 8} ${h * 0.5} V${h * 0.72} L${w * 0.8} ${h - 22} H${w * 0.2} L8 ${h * 0.72} Z" fill="#3a3f4a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M8 ${h * 0.5} L${w * 0.2} ${h * 0.8} H${w * 0.8} L${w - 8} ${h * 0.5}" fill="none" stroke="#23262d" stroke-width="4"/>`;
-  b += `<path d="M${w * 0.2} ${h * 0.8} V${h - 22} M${w * 0.8} ${h * 0.8} V${h - 22}" stroke="#23262d" stroke-width="4"/>`;
-  b += `<path d="M${w * 0.22} ${h * 0.26} H${w * 0.6}" stroke="#6c7480" stroke-width="5" stroke-linecap="round"/>`;
-  return p.svg(b);
+  let b = ellipse(w / 2, 14, w / 2 - 6, 12, '#000000', { line: false, opacity: 0.15 });
+  b += shape(`M8 ${h / 2} L${w * 0.2} ${h * 0.82} H${w * 0.8} L${w - 8} ${h / 2} V${h * 0.28} L${w * 0.8} 22 H${w * 0.2} L8 ${h * 0.28} Z`, '#3a3f4a', { line: 5 });
+  b += pen(`M8 ${h / 2} L${w * 0.2} ${h / 5} H${w * 0.8} L${w - 8} ${h / 2}`, '#23262d', 4);
+  b += pen(`M${w * 0.2} ${h / 5} V22 M${w * 0.8} ${h / 5} V22`, '#23262d', 4);
+  b += pen(`M${w * 0.22} ${h * 0.74} H${w * 0.6}`, '#6c7480', 5);
+  return p.inPicture(b);
 }
 
 /** the cone: a red tip with its peak near the top, a white band at the bottom (the brim) */
@@ -23,25 +23,25 @@ function cone(p) {
   const c = w / 2;
   const peak = 44;
   const brimTop = h - 62;
-  let b = `<path d="M${c} ${peak} Q${c + 8} ${peak - 4} ${c + 12} ${peak + 8} L${w * 0.86} ${brimTop} H${w * 0.14} L${c - 12} ${peak + 8} Q${c - 8} ${peak - 4} ${c} ${peak} Z" fill="${RED}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += stroke(`M${c - 10} ${peak + 30} L${w * 0.26} ${brimTop - 10}`, '#ff8a80', 7, 'stroke-opacity="0.7"');
-  b += `<path d="M${w * 0.05} ${brimTop} Q${c} ${brimTop - 14} ${w * 0.95} ${brimTop} Q${w - 2} ${h - 32} ${w * 0.94} ${h - 8} Q${c} ${h - 22} ${w * 0.06} ${h - 8} Q2 ${h - 32} ${w * 0.05} ${brimTop} Z" fill="#ffffff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M${w * 0.16} ${h - 30} q${w * 0.1} -6 ${w * 0.2} 0 M${w * 0.6} ${h - 34} q${w * 0.1} -6 ${w * 0.2} 0" fill="none" stroke="#d6dbe3" stroke-width="4" stroke-linecap="round"/>`;
-  return p.svg(b);
+  let b = shape(`M${c} ${h - peak} Q${c + 8} ${h - peak + 4} ${c + 12} ${h - peak - 8} L${w * 0.86} ${h - brimTop} H${w * 0.14} L${c - 12} ${h - peak - 8} Q${c - 8} ${h - peak + 4} ${c} ${h - peak} Z`, RED, { line: 5 });
+  b += pen(`M${c - 10} ${h - peak - 30} L${w * 0.26} ${h - brimTop + 10}`, '#ff8a80', 7, { lineOpacity: 0.7 });
+  b += shape(`M${w * 0.05} ${h - brimTop} Q${c} ${h - brimTop + 14} ${w * 0.95} ${h - brimTop} Q${w - 2} 32 ${w * 0.94} 8 Q${c} 22 ${w * 0.06} 8 Q2 32 ${w * 0.05} ${h - brimTop} Z`, '#ffffff', { line: 5 });
+  b += pen(`M${w * 0.16} 30 q${w * 0.1} 6 ${w * 0.2} 0 M${w * 0.6} 34 q${w * 0.1} 6 ${w * 0.2} 0`, '#d6dbe3', 4);
+  return p.inPicture(b);
 }
 
 /** the flower's green stem with two leaves */
 function stem(p) {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<ellipse cx="${c}" cy="${h - 10}" rx="50" ry="9" fill="#000000" opacity="0.15"/>`;
-  b += `<path d="M${c - 40} ${h - 6} Q${c} ${h - 30} ${c + 40} ${h - 6} Z" fill="#8d5a34" stroke="${INK}" stroke-width="4"/>`;
-  const d = `M${c} ${h - 14} C${c - 14} ${h * 0.6} ${c + 14} ${h * 0.3} ${c} 0`;
-  b += stroke(d, INK, 16) + stroke(d, '#3d9a3d', 10);
-  b += `<path d="M${c - 4} ${h * 0.62} C${c - 50} ${h * 0.5} ${c - 90} ${h * 0.55} ${c - 100} ${h * 0.66} C${c - 70} ${h * 0.74} ${c - 30} ${h * 0.72} ${c - 4} ${h * 0.62} Z" fill="#5cb85c" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c + 4} ${h * 0.4} C${c + 50} ${h * 0.28} ${c + 90} ${h * 0.32} ${c + 100} ${h * 0.44} C${c + 70} ${h * 0.52} ${c + 30} ${h * 0.5} ${c + 4} ${h * 0.4} Z" fill="#5cb85c" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${c - 8} ${h * 0.63} Q${c - 50} ${h * 0.6} ${c - 90} ${h * 0.66} M${c + 8} ${h * 0.41} Q${c + 50} ${h * 0.38} ${c + 90} ${h * 0.44}" fill="none" stroke="#2e7d32" stroke-width="3"/>`;
-  return p.svg(b);
+  let b = ellipse(c, 10, 50, 9, '#000000', { line: false, opacity: 0.15 });
+  b += shape(`M${c - 40} 6 Q${c} 30 ${c + 40} 6 Z`, '#8d5a34');
+  const d = `M${c} 14 C${c - 14} ${h * 0.4} ${c + 14} ${h * 0.7} ${c} ${h}`;
+  b += pen(d, INK, 16) + pen(d, '#3d9a3d', 10);
+  b += shape(`M${c - 4} ${h * 0.38} C${c - 50} ${h / 2} ${c - 90} ${h * 0.45} ${c - 100} ${h * 0.34} C${c - 70} ${h * 0.26} ${c - 30} ${h * 0.28} ${c - 4} ${h * 0.38} Z`, '#5cb85c');
+  b += shape(`M${c + 4} ${h * 0.6} C${c + 50} ${h * 0.72} ${c + 90} ${h * 0.68} ${c + 100} ${h * 0.56} C${c + 70} ${h * 0.48} ${c + 30} ${h / 2} ${c + 4} ${h * 0.6} Z`, '#5cb85c');
+  b += pen(`M${c - 8} ${h * 0.37} Q${c - 50} ${h * 0.4} ${c - 90} ${h * 0.34} M${c + 8} ${h * 0.59} Q${c + 50} ${h * 0.62} ${c + 90} ${h * 0.56}`, '#2e7d32', 3);
+  return p.inPicture(b);
 }
 
 /** a fluffy white carnation: ruffled petals round a soft middle (the hat's bobble) */
@@ -53,14 +53,14 @@ function flower(p) {
   let b = '';
   for (let i = 0; i < 14; i++) {
     const a = (i / 14) * Math.PI * 2;
-    b += `<circle cx="${c + Math.cos(a) * r * 0.66}" cy="${cy + Math.sin(a) * r * 0.66}" r="${r * 0.38}" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
+    b += circle(c + Math.cos(a) * r * 0.66, h - cy - Math.sin(a) * r * 0.66, r * 0.38, '#ffffff');
   }
-  b += `<circle cx="${c}" cy="${cy}" r="${r * 0.72}" fill="#ffffff"/>`;
+  b += circle(c, h - cy, r * 0.72, '#ffffff', { line: false });
   for (let i = 0; i < 9; i++) {
     const a = (i / 9) * Math.PI * 2 + 0.3;
-    b += `<path d="M${c + Math.cos(a) * r * 0.2} ${cy + Math.sin(a) * r * 0.2} q${Math.cos(a + 1) * 10} ${Math.sin(a + 1) * 10} ${Math.cos(a) * r * 0.4} ${Math.sin(a) * r * 0.4}" fill="none" stroke="#d9dee6" stroke-width="4" stroke-linecap="round"/>`;
+    b += pen(`M${c + Math.cos(a) * r * 0.2} ${h - cy - Math.sin(a) * r / 5} q${Math.cos(a + 1) * 10} ${-10 * Math.sin(a + 1)} ${Math.cos(a) * r * 0.4} ${-Math.sin(a) * r * 0.4}`, '#d9dee6', 4);
   }
-  return p.svg(b);
+  return p.inPicture(b);
 }
 
 export default defineArt(95, {

@@ -2,7 +2,7 @@
 // wire; on its left a little petrol station is in its way. Bumper cars run on electricity, so the
 // station is the thing to wipe: then the car rolls forward. The steering wheel and the front panel
 // are the car's keep parts, drawn again as children of the moving car.
-import { defineArt, INK, ICON_BOX, fit, textPath, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, pen, INK, sparkle, ellipse, rect, shape, circle, text, fitIn, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { 'fuel-pump': [6, 2, 21, 28] });
 
@@ -16,21 +16,21 @@ function car(p) {
   const X = (x) => c + x;
   let b = '';
   // the wire mesh of the ceiling and the pole up to it
-  b += `<path d="M0 ${Y(222)} H${w} M0 ${Y(208)} H${w}" stroke="#6c7480" stroke-width="4"/>`;
-  for (let x = 10; x < w; x += 40) b += `<path d="M${x} ${Y(222)} L${x + 20} ${Y(208)}" stroke="#9aa3ad" stroke-width="3"/>`;
-  b += `<path d="M${X(150)} ${Y(-40)} L${X(150)} ${Y(200)}" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M${X(150)} ${Y(-40)} L${X(150)} ${Y(200)}" stroke="#c3ccd6" stroke-width="6" stroke-linecap="round"/>`;
-  b += `<path d="M${X(136)} ${Y(204)} H${X(164)}" stroke="${INK}" stroke-width="8" stroke-linecap="round"/>`;
-  b += sparkle(X(150), Y(212), 14);
-  b += `<path d="M${X(150)} ${Y(60)} l-14 10 M${X(150)} ${Y(60)} l14 10" stroke="#f2c14e" stroke-width="5" stroke-linecap="round"/>`;
+  b += pen(`M0 ${h - Y(222)} H${w} M0 ${h - Y(208)} H${w}`, '#6c7480', 4);
+  for (let x = 10; x < w; x += 40) b += pen(`M${x} ${h - Y(222)} L${x + 20} ${h - Y(208)}`, '#9aa3ad', 3);
+  b += pen(`M${X(150)} ${h - Y(-40)} L${X(150)} ${h - Y(200)}`, INK, 12) + pen(`M${X(150)} ${h - Y(-40)} L${X(150)} ${h - Y(200)}`, '#c3ccd6', 6);
+  b += pen(`M${X(136)} ${h - Y(204)} H${X(164)}`, INK, 8);
+  b += sparkle(X(150), h - Y(212), 14);
+  b += pen(`M${X(150)} ${h - Y(60)} l-14 -10 M${X(150)} ${h - Y(60)} l14 -10`, '#f2c14e', 5);
   // shadow, rubber bumper ring, body, seat
-  b += `<ellipse cx="${c}" cy="${Y(-212)}" rx="200" ry="16" fill="#000000" opacity="0.15"/>`;
-  b += `<rect x="${X(-205)}" y="${Y(-120)}" width="410" height="90" rx="45" fill="#3a3f4a" stroke="${INK}" stroke-width="5"/>`;
-  b += `<path d="M${X(-180)} ${Y(-20)} Q${X(-190)} ${Y(-120)} ${X(-150)} ${Y(-150)} H${X(170)} Q${X(200)} ${Y(-110)} ${X(185)} ${Y(-20)} Z" fill="${BLUE}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M${X(40)} ${Y(-20)} Q${X(50)} ${Y(70)} ${X(120)} ${Y(80)} Q${X(170)} ${Y(60)} ${X(175)} ${Y(-20)} Z" fill="#e0312b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
-  b += `<path d="M${X(-170)} ${Y(-34)} H${X(175)}" stroke="#8fc3f5" stroke-width="6" stroke-linecap="round"/>`;
+  b += ellipse(c, h - Y(-212), 200, 16, '#000000', { line: false, opacity: 0.15 });
+  b += rect(X(-205), h - Y(-120) - 90, X(-205) + 410, h - Y(-120), '#3a3f4a', { r: 45, line: 5 });
+  b += shape(`M${X(-180)} ${h - Y(-20)} Q${X(-190)} ${h - Y(-120)} ${X(-150)} ${h - Y(-150)} H${X(170)} Q${X(200)} ${h - Y(-110)} ${X(185)} ${h - Y(-20)} Z`, BLUE, { line: 5 });
+  b += shape(`M${X(40)} ${h - Y(-20)} Q${X(50)} ${h - Y(70)} ${X(120)} ${h - Y(80)} Q${X(170)} ${h - Y(60)} ${X(175)} ${h - Y(-20)} Z`, '#e0312b', { line: 5 });
+  b += pen(`M${X(-170)} ${h - Y(-34)} H${X(175)}`, '#8fc3f5', 6);
   // the steering column under the wheel
-  b += `<path d="M${X(-80)} ${Y(-20)} L${X(-80)} ${Y(20)}" stroke="${INK}" stroke-width="10" stroke-linecap="round"/>`;
-  return p.svg(b);
+  b += pen(`M${X(-80)} ${h - Y(-20)} L${X(-80)} ${h - Y(20)}`, INK, 10);
+  return p.inPicture(b);
 }
 
 function wheel(p) {
@@ -38,28 +38,28 @@ function wheel(p) {
   const c = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) * 0.4;
-  let b = `<ellipse cx="${c}" cy="${cy}" rx="${r}" ry="${r * 0.55}" fill="none" stroke="${INK}" stroke-width="14"/><ellipse cx="${c}" cy="${cy}" rx="${r}" ry="${r * 0.55}" fill="none" stroke="#4a4f58" stroke-width="8"/>`;
-  b += `<path d="M${c - r} ${cy} H${c + r} M${c} ${cy} V${cy + r * 0.55}" stroke="${INK}" stroke-width="6"/>`;
-  b += `<circle cx="${c}" cy="${cy}" r="9" fill="#f2c14e" stroke="${INK}" stroke-width="3"/>`;
-  return p.svg(b);
+  let b = ellipse(c, h - cy, r, r * 0.55, 'none', { line: 14 }) + ellipse(c, h - cy, r, r * 0.55, 'none', { line: { color: '#4a4f58', width: 8 } });
+  b += pen(`M${c - r} ${h - cy} H${c + r} M${c} ${h - cy} V${h - cy - r * 0.55}`, INK, 6);
+  b += circle(c, h - cy, 9, '#f2c14e', { line: 3 });
+  return p.inPicture(b);
 }
 
 function frontPanel(p) {
   const { w, h } = p;
-  let b = `<rect x="6" y="10" width="${w - 12}" height="${h - 30}" rx="18" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>`;
-  b += textPath('8', { x: w / 2, y: h * 0.68, size: h * 0.5, fill: BLUE, anchor: 'middle', stroke: INK });
-  b += `<circle cx="24" cy="${h / 2 - 8}" r="8" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${w - 24}" cy="${h / 2 - 8}" r="8" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`;
-  return p.svg(b);
+  let b = rect(6, 20, w - 6, h - 10, '#ffd23f', { r: 18, line: 5 });
+  b += text('8', w / 2, h * 0.32, { size: h * 0.5, fill: BLUE, anchor: 'middle', line: 2 });
+  b += circle(24, h / 2 + 8, 8, '#ffffff', { line: 3 }) + circle(w - 24, h / 2 + 8, 8, '#ffffff', { line: 3 });
+  return p.inPicture(b);
 }
 
 function station(p) {
   const { w, h } = p;
-  let b = `<ellipse cx="${w / 2}" cy="${h - 8}" rx="${w * 0.45}" ry="8" fill="#000000" opacity="0.15"/>`;
-  b += `<rect x="${w * 0.12}" y="30" width="12" height="${h - 40}" fill="#c3ccd6" stroke="${INK}" stroke-width="3"/><rect x="${w * 0.88 - 12}" y="30" width="12" height="${h - 40}" fill="#c3ccd6" stroke="${INK}" stroke-width="3"/>`;
-  b += `<rect x="4" y="4" width="${w - 8}" height="44" rx="8" fill="#e0312b" stroke="${INK}" stroke-width="4"/>`;
-  b += textPath('GAS', { x: w / 2, y: 38, size: 30, fill: '#ffffff', anchor: 'middle' });
-  b += fit('fuel-pump', w * 0.22, 60, w * 0.56, h - 70, { align: 'bottom' });
-  return p.svg(b);
+  let b = ellipse(w / 2, 8, w * 0.45, 8, '#000000', { line: false, opacity: 0.15 });
+  b += rect(w * 0.12, 10, w * 0.12 + 12, h - 30, '#c3ccd6', { line: 3 }) + rect(w * 0.88 - 12, 10, w * 0.88, h - 30, '#c3ccd6', { line: 3 });
+  b += rect(4, h - 48, w - 4, h - 4, '#e0312b', { r: 8 });
+  b += text('GAS', w / 2, h - 38, { size: 30, fill: '#ffffff', anchor: 'middle' });
+  b += fitIn('fuel-pump', w * 0.22, 10, w * 0.78, h - 60, { align: 'bottom' });
+  return p.inPicture(b);
 }
 
 export default defineArt(98, {

@@ -2,7 +2,7 @@
 // winter: a brown winter coat with a scarf and a woolly hat over a red jumper and long trousers.
 // Wipe the coat, then (in a later touch) the jumper and trousers: he stands in his T-shirt, cool,
 // with an ice lolly. All layers are drawn on the same figure in the level, so they fit him.
-import { defineArt, INK, face, fit, person, personBody, personBox, personPoints, praiseStar } from '../kit/index.mjs';
+import { defineArt, figureBox, figurePoints, shape, figure, fitIn, figureBody, pen, circle, rect, figureFace, INK, praiseStar } from '../kit/index.mjs';
 
 const BOY = { age: 'child', hair: 'spiky', hairColor: 'brown', skin: 'medium', clothes: 'shirt', color: '#ffffff', trousers: '#8fc3f5' };
 
@@ -10,51 +10,52 @@ const BOY = { age: 'child', hair: 'spiky', hairColor: 'brown', skin: 'medium', c
 function boyAt(p, extra = {}) {
   const b = p.level.node('renNode1').place;
   const x = b.x - b.width / 2;
-  const y = -(b.y + b.height / 2);
-  const box = personBox({ ...BOY, x: 0, y: 0, scale: 1 });
-  const s = Math.min(b.width / (box.right - box.left), b.height / (box.bottom - box.top)) * 0.92;
+  const y = b.y - b.height / 2;
+  const box = figureBox({ ...BOY, x: 0, y: 0, scale: 1 });
+  const s = Math.min(b.width / (box.right - box.left), b.height / (box.top - box.bottom)) * 0.92;
   const cx = x + b.width / 2 - ((box.left + box.right) / 2) * s;
-  return { ...BOY, ...extra, x: cx, y: y + b.height - box.bottom * s - 4, scale: Math.round(s * 1000) / 1000 };
+  // standing 4 above the picture's bottom edge
+  return { ...BOY, ...extra, x: cx, y: y - box.bottom * s + 4, scale: Math.round(s * 1000) / 1000 };
 }
 
 function sweat(p) {
-  const h = personPoints(boyAt(p)).head;
-  const drop = (x, y, r) => `<path d="M${x} ${y - r * 1.8} Q${x + r} ${y - r * 0.2} ${x} ${y + r} Q${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8} Z" fill="#7cc6f0" stroke="${INK}" stroke-width="2.5"/>`;
-  return drop(h.x + h.r * 1.1, h.y - h.r * 0.5, 9) + drop(h.x - h.r * 1.15, h.y - h.r * 0.1, 8) + drop(h.x + h.r * 0.9, h.y + h.r * 0.4, 7);
+  const h = figurePoints(boyAt(p)).head;
+  const drop = (x, y, r) => shape(`M${x} ${-y + r * 1.8} Q${x + r} ${-y + r / 5} ${x} ${-y - r} Q${x - r} ${-y + r / 5} ${x} ${-y + r * 1.8} Z`, '#7cc6f0', { line: 2.5 });
+  return drop(h.x + h.r * 1.1, (-h.y) - h.r * 0.5, 9) + drop(h.x - h.r * 1.15, (-h.y) - h.r * 0.1, 8) + drop(h.x + h.r * 0.9, (-h.y) + h.r * 0.4, 7);
 }
 
-const boyHot = (p) => p.inLevel(person(boyAt(p, { mood: 'sad' })) + sweat(p));
+const boyHot = (p) => p.inLevel(figure(boyAt(p, { mood: 'sad' })) + sweat(p));
 const boyCool = (p) => {
   const o = boyAt(p, { mood: 'happy', pose: 'waving' });
-  const hand = personPoints(o).rightHand;
-  return p.inLevel(person(o) + fit('ice-cream', hand.x - 30, hand.y - 70, 60, 80));
+  const hand = figurePoints(o).rightHand;
+  return p.inLevel(figure(o) + fitIn('ice-cream', hand.x - 30, hand.y - 10, hand.x + 30, hand.y + 70));
 };
 
 /** the jumper and long trousers, on his body */
 function jumper(p) {
   const o = boyAt(p, { color: '#e0312b', trousers: '#3b4a6b' });
-  let b = personBody(o);
-  const pts = personPoints(o);
+  let b = figureBody(o);
+  const pts = figurePoints(o);
   // knitted stripes across the chest
-  const y = pts.head.y + pts.head.r * 2.1;
-  b += `<path d="M${pts.head.x - pts.head.r * 0.9} ${y} H${pts.head.x + pts.head.r * 0.9} M${pts.head.x - pts.head.r * 0.9} ${y + 22} H${pts.head.x + pts.head.r * 0.9}" stroke="#ffffff" stroke-width="6" stroke-dasharray="10 6"/>`;
+  const y = (-pts.head.y) + pts.head.r * 2.1;
+  b += pen(`M${pts.head.x - pts.head.r * 0.9} ${-y} H${pts.head.x + pts.head.r * 0.9} M${pts.head.x - pts.head.r * 0.9} ${-y - 22} H${pts.head.x + pts.head.r * 0.9}`, '#ffffff', 6, { dash: '10 6' });
   return p.inLevel(b);
 }
 
 /** the winter coat, the scarf and the woolly hat */
 function coat(p) {
   const o = boyAt(p, { clothes: 'suit', color: '#8d5a34', trousers: '#5d4037', tie: '#8d5a34' });
-  const h = personPoints(o).head;
-  let b = personBody(o);
+  const h = figurePoints(o).head;
+  let b = figureBody(o);
   // buttons and a fur trim
-  for (let i = 0; i < 3; i++) b += `<circle cx="${h.x}" cy="${h.y + h.r * (2.2 + i * 0.55)}" r="6" fill="#f2c14e" stroke="${INK}" stroke-width="2.5"/>`;
+  for (let i = 0; i < 3; i++) b += circle(h.x, h.y - h.r * (2.2 + i * 0.55), 6, '#f2c14e', { line: 2.5 });
   // the scarf round the neck, its end hanging down
-  b += `<path d="M${h.x - h.r * 0.9} ${h.y + h.r * 1.05} Q${h.x} ${h.y + h.r * 1.45} ${h.x + h.r * 0.9} ${h.y + h.r * 1.05} L${h.x + h.r * 0.95} ${h.y + h.r * 1.4} Q${h.x} ${h.y + h.r * 1.8} ${h.x - h.r * 0.95} ${h.y + h.r * 1.4} Z" fill="#43a047" stroke="${INK}" stroke-width="4"/>`;
-  b += `<path d="M${h.x + h.r * 0.4} ${h.y + h.r * 1.5} l8 ${h.r * 1.1} h24 l-6 ${-h.r * 1.15} Z" fill="#43a047" stroke="${INK}" stroke-width="4"/>`;
+  b += shape(`M${h.x - h.r * 0.9} ${h.y - h.r * 1.05} Q${h.x} ${h.y - h.r * 1.45} ${h.x + h.r * 0.9} ${h.y - h.r * 1.05} L${h.x + h.r * 0.95} ${h.y - h.r * 1.4} Q${h.x} ${h.y - h.r * 1.8} ${h.x - h.r * 0.95} ${h.y - h.r * 1.4} Z`, '#43a047');
+  b += shape(`M${h.x + h.r * 0.4} ${h.y - h.r * 1.5} l8 ${-h.r * 1.1} h24 l-6 ${h.r * 1.15} Z`, '#43a047');
   // the woolly hat with a bobble
-  b += `<path d="M${h.x - h.r * 1.05} ${h.y - h.r * 0.35} Q${h.x - h.r} ${h.y - h.r * 1.5} ${h.x} ${h.y - h.r * 1.45} Q${h.x + h.r} ${h.y - h.r * 1.5} ${h.x + h.r * 1.05} ${h.y - h.r * 0.35} Z" fill="#e53935" stroke="${INK}" stroke-width="4"/>`;
-  b += `<rect x="${h.x - h.r * 1.12}" y="${h.y - h.r * 0.55}" width="${h.r * 2.24}" height="${h.r * 0.32}" rx="${h.r * 0.16}" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
-  b += `<circle cx="${h.x}" cy="${h.y - h.r * 1.5}" r="${h.r * 0.24}" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
+  b += shape(`M${h.x - h.r * 1.05} ${h.y + h.r * 0.35} Q${h.x - h.r} ${h.y + h.r * 1.5} ${h.x} ${h.y + h.r * 1.45} Q${h.x + h.r} ${h.y + h.r * 1.5} ${h.x + h.r * 1.05} ${h.y + h.r * 0.35} Z`, '#e53935');
+  b += rect(h.x - h.r * 1.12, h.y + h.r * 0.23, h.x + h.r * 1.12, h.y + h.r * 0.55, '#ffffff', { r: h.r * 0.16 });
+  b += circle(h.x, h.y + h.r * 1.5, h.r * 0.24, '#ffffff');
   return p.inLevel(b);
 }
 
@@ -69,29 +70,29 @@ function sun(p) {
     const a = (i / 12) * Math.PI * 2;
     const b = a + Math.PI / 12;
     const q = a - Math.PI / 12;
-    rays += `<path d="M${c + Math.cos(q) * r * 1.05} ${cy + Math.sin(q) * r * 1.05} Q${c + Math.cos(a) * r * 1.3} ${cy + Math.sin(a) * r * 1.3} ${c + Math.cos(a) * r * 1.6} ${cy + Math.sin(a) * r * 1.6} Q${c + Math.cos(a) * r * 1.25} ${cy + Math.sin(a) * r * 1.25} ${c + Math.cos(b) * r * 1.05} ${cy + Math.sin(b) * r * 1.05} Z" fill="${i % 2 ? '#ff7a1a' : '#ffb300'}" stroke="${INK}" stroke-width="3.5" stroke-linejoin="round"/>`;
+    rays += shape(`M${c + Math.cos(q) * r * 1.05} ${h - cy - Math.sin(q) * r * 1.05} Q${c + Math.cos(a) * r * 1.3} ${h - cy - Math.sin(a) * r * 1.3} ${c + Math.cos(a) * r * 1.6} ${h - cy - Math.sin(a) * r * 1.6} Q${c + Math.cos(a) * r * 1.25} ${h - cy - Math.sin(a) * r * 1.25} ${c + Math.cos(b) * r * 1.05} ${h - cy - Math.sin(b) * r * 1.05} Z`, i % 2 ? '#ff7a1a' : '#ffb300', { line: 3.5 });
   }
-  let d = rays + `<circle cx="${c}" cy="${cy}" r="${r}" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>`;
-  d += face('happy', { x: c, y: cy, r: r * 0.9 });
+  let d = rays + circle(c, h - cy, r, '#ffd23f', { line: 5 });
+  d += figureFace('happy', { x: c, y: h - cy, r: r * 0.9 });
   // sunglasses over the eyes
   const ey = cy - r * 0.14;
-  d += `<path d="M${c - r * 0.72} ${ey - r * 0.16} H${c + r * 0.72}" stroke="${INK}" stroke-width="5"/>`;
-  for (const s of [-1, 1]) d += `<path d="M${c + s * r * 0.08} ${ey - r * 0.16} H${c + s * r * 0.62} Q${c + s * r * 0.6} ${ey + r * 0.26} ${c + s * r * 0.36} ${ey + r * 0.26} Q${c + s * r * 0.1} ${ey + r * 0.24} ${c + s * r * 0.08} ${ey - r * 0.16} Z" fill="#2d3440" stroke="${INK}" stroke-width="3"/>`;
-  d += `<path d="M${c - r * 0.5} ${ey - r * 0.08} l${r * 0.12} ${r * 0.1} M${c + r * 0.22} ${ey - r * 0.08} l${r * 0.12} ${r * 0.1}" stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.7"/>`;
-  return p.svg(d);
+  d += pen(`M${c - r * 0.72} ${h - ey + r * 0.16} H${c + r * 0.72}`, INK, 5);
+  for (const s of [-1, 1]) d += shape(`M${c + s * r * 0.08} ${h - ey + r * 0.16} H${c + s * r * 0.62} Q${c + s * r * 0.6} ${h - ey - r * 0.26} ${c + s * r * 0.36} ${h - ey - r * 0.26} Q${c + s * r * 0.1} ${h - ey - r * 0.24} ${c + s * r * 0.08} ${h - ey + r * 0.16} Z`, '#2d3440', { line: 3 });
+  d += pen(`M${c - r * 0.5} ${h - ey + r * 0.08} l${r * 0.12} ${-r / 10} M${c + r * 0.22} ${h - ey + r * 0.08} l${r * 0.12} ${-r / 10}`, '#ffffff', 3, { opacity: 0.7 });
+  return p.inPicture(d);
 }
 
 /** a thermometer on a post: red up to the top (hot) or blue low (cool) */
 const thermometer = (hot) => (p) => {
   const { w, h } = p;
   const c = w / 2;
-  let b = `<rect x="${c - 24}" y="6" width="48" height="${h - 60}" rx="24" fill="#ffffff" stroke="${INK}" stroke-width="4.5"/>`;
+  let b = rect(c - 24, 54, c + 24, h - 6, '#ffffff', { r: 24, line: 4.5 });
   const top = hot ? 24 : h * 0.62;
-  b += `<rect x="${c - 9}" y="${top}" width="18" height="${h - 60 - top}" rx="9" fill="${hot ? '#e53935' : '#3aa0d8'}"/>`;
-  b += `<circle cx="${c}" cy="${h - 44}" r="32" fill="${hot ? '#e53935' : '#3aa0d8'}" stroke="${INK}" stroke-width="4.5"/>`;
-  for (let y = 40; y < h - 90; y += 36) b += `<path d="M${c + 12} ${y} h10" stroke="${INK}" stroke-width="3"/>`;
-  b += `<circle cx="${c - 10}" cy="${h - 54}" r="7" fill="#ffffff" opacity="0.6"/>`;
-  return p.svg(b);
+  b += rect(c - 9, 60, c + 9, h - top, hot ? '#e53935' : '#3aa0d8', { r: 9, line: false });
+  b += circle(c, 44, 32, hot ? '#e53935' : '#3aa0d8', { line: 4.5 });
+  for (let y = 40; y < h - 90; y += 36) b += pen(`M${c + 12} ${h - y} h10`, INK, 3);
+  b += circle(c - 10, 54, 7, '#ffffff', { line: false, opacity: 0.6 });
+  return p.inPicture(b);
 };
 
 export default defineArt(99, {
