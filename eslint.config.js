@@ -3,7 +3,9 @@ import tseslint from 'typescript-eslint';
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'artifacts/', 'tools/', 'bench/', '**/*.mjs'] },
+  { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
+  // TEMPORARY: until the art kit's rewrite lands; delete this line to lint tools/art too
+  { ignores: ['tools/art/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {
@@ -18,6 +20,15 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...pageGlobals],
       'no-restricted-imports': ['error', { patterns: ['pixi.js', 'howler', '**/game/**', '**/page/**', '**/web/**'] }],
+    },
+  },
+  {
+    // the game plays on the engine's headless core; the browser parts plug in below it, at start-up
+    files: ['src/game/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ regex: '(^|/)engine/web(/|$)', message: 'the game uses the engine core (src/engine), never src/engine/web' }],
+      }],
     },
   },
   {

@@ -29,11 +29,26 @@ const CYCLES = 30;
 /** a play position whose level has no guide hand */
 const IDLE_POSITION = 4;
 
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').CDPSession} CDPSession */
+// The pages' hooks, read in the callbacks sent to a page (each callback goes alone, so it reads them itself)
+/** @typedef {NonNullable<Window['__bench']>} Bench bench/bench.ts */
+/** @typedef {NonNullable<Window['__benchGame']>} BenchGame bench/game.ts */
+/** @typedef {NonNullable<Window['__game']>} Game the game's test handle */
+/** @typedef {{ scene: string, at: number, frames: number, longest: number }} Mark when a scene showed, its frames and longest frame gap */
+/** @typedef {Window & { __marks?: Mark[] }} MarkedWindow */
+
+/** @param {number[]} a */
 const median = (a) => { const s = [...a].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
+/** @param {number[]} a @param {number} p */
 const pct = (a, p) => { const s = [...a].sort((x, y) => x - y); return s[Math.min(s.length - 1, Math.floor(s.length * p))]; };
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+/** @param {number} n */
 const ms = (n) => `${n.toFixed(2)} ms`;
 
+/** @param {string} dir @returns {string[]} */
 function jsFiles(dir) {
   const out = [];
   for (const f of readdirSync(dir)) {
@@ -50,9 +65,20 @@ const benchDir = join(tmp, 'bench');
 const before = process.env.BENCH_BEFORE || '';
 let server = null;
 let browser = null;
+/** @type {import('vite').PreviewServer[]} */
 const servers = [];
 let failed = false;
+/**
+ * The first local address of a preview server.
+ * @param {import('vite').PreviewServer} s
+ */
+const localUrl = (s) => {
+  const url = s.resolvedUrls?.local[0];
+  if (!url) throw new Error('vite preview gave no local address');
+  return url;
+};
 try {
+  /** @type {import('vite').InlineConfig} */
   const quiet = { root, configFile: join(root, 'vite.config.ts'), logLevel: 'error' };
   // the game as shipped, for its size
   await build({ ...quiet, build: { outDir: gameDir, emptyOutDir: true } });
@@ -60,10 +86,10 @@ try {
   await build({ ...quiet, build: { outDir: benchDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench/bench.html') } } });
 
   // the whole game, for its start-up, memory and idle frames (and the one to compare, if asked)
-  const trees = [{ label: 'this', root, out: join(tmp, 'game-this') }];
+  const trees = [/** @type {Tree} */ ({ label: 'this', root, out: join(tmp, 'game-this') })];
   if (before) {
     for (const f of ['game.html', 'game.ts']) copyFileSync(join(root, 'bench', f), join(before, 'bench', f));
-    trees.push({ label: 'before', root: before, out: join(tmp, 'game-before') });
+    trees.push(/** @type {Tree} */ ({ label: 'before', root: before, out: join(tmp, 'game-before') }));
   }
   for (const t of trees) {
     await build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } });
@@ -82,7 +108,7 @@ try {
   if (browser) {
     // what the game page really fetches at boot
     server = await preview({ ...quiet, build: { outDir: gameDir }, preview: { host: '127.0.0.1', port: 5191, strictPort: false } });
-    const base = server.resolvedUrls.local[0];
+    const base = localUrl(server);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const fetched = new Set();
     page.on('request', (r) => { if (r.url().endsWith('.js')) fetched.add(new URL(r.url()).pathname); });
@@ -97,18 +123,20 @@ try {
     server = await preview({ ...quiet, build: { outDir: benchDir }, preview: { host: '127.0.0.1', port: 5192, strictPort: false } });
     const bench = await browser.newPage({ viewport: { width: VIEW.width, height: VIEW.height }, deviceScaleFactor: VIEW.dpr });
     bench.on('pageerror', (e) => console.error('bench page error:', e.message));
-    await bench.goto(new URL('bench/bench.html', server.resolvedUrls.local[0]).href);
+    await bench.goto(new URL('bench/bench.html', localUrl(server)).href);
     await bench.waitForFunction(() => !!window.__bench);
-    await bench.evaluate(() => window.__bench.ready);
+    await bench.evaluate(() => /** @type {Bench} */ (window.__bench).ready);
 
     console.log(`viewport ${VIEW.width} x ${VIEW.height} css px at device pixel ratio ${VIEW.dpr}; times are medians`);
     console.log('wipe cover, one touch move (touch dispatch, engine, renderer sync and draw; "script" is the part before the GPU):');
-    await bench.evaluate(() => window.__bench.cover(10, 30));
+    await bench.evaluate(() => /** @type {Bench} */ (window.__bench).cover(10, 30));
+    /** @type {Record<number, number[][]>} */
     const pooled = { 10: [], 100: [], 600: [] };
     // interleaved rounds, so drift in the machine's speed hits every stroke count alike
     for (let round = 0; round < 4; round++) {
-      for (const n of [10, 100, 600]) pooled[n].push(...(await bench.evaluate((k) => window.__bench.cover(k, 40), n)));
+      for (const n of [10, 100, 600]) pooled[n].push(...(await bench.evaluate((k) => /** @type {Bench} */ (window.__bench).cover(k, 40), n)));
     }
+    /** @type {Record<number, number>} */
     const total = {};
     for (const n of [10, 100, 600]) {
       total[n] = median(pooled[n].map((t) => t[1]));
@@ -121,10 +149,11 @@ try {
     console.log(`  ratio 600/10: ${ratio.toFixed(2)} (goal <= ${GOAL}) ${ok ? 'PASS' : 'FAIL'}; script part alone ${scriptRatio.toFixed(2)}`);
 
     console.log('a 12-cover level, one touch move on its 8 x 8 cover (every cover listening; relay, cell marking, mask strokes, draw):');
-    await bench.evaluate(() => window.__bench.levelCover(10, 30));
+    await bench.evaluate(() => /** @type {Bench} */ (window.__bench).levelCover(10, 30));
+    /** @type {Record<number, number[][]>} */
     const lv = { 10: [], 600: [] };
     for (let round = 0; round < 4; round++) {
-      for (const n of [10, 600]) lv[n].push(...(await bench.evaluate((k) => window.__bench.levelCover(k, 40), n)));
+      for (const n of [10, 600]) lv[n].push(...(await bench.evaluate((k) => /** @type {Bench} */ (window.__bench).levelCover(k, 40), n)));
     }
     for (const n of [10, 600]) {
       console.log(`  ${String(n).padStart(3)} segments already drawn: ${ms(median(lv[n].map((t) => t[1])))} per move (script ${ms(median(lv[n].map((t) => t[0])))})`);
@@ -133,8 +162,8 @@ try {
     failed ||= lvRatio > GOAL;
     console.log(`  ratio 600/10: ${lvRatio.toFixed(2)} (goal <= ${GOAL}) ${lvRatio <= GOAL ? 'PASS' : 'FAIL'}`);
 
-    await bench.evaluate(() => window.__bench.sprites(30));
-    const f = await bench.evaluate(() => window.__bench.sprites(240));
+    await bench.evaluate(() => /** @type {Bench} */ (window.__bench).sprites(30));
+    const f = await bench.evaluate(() => /** @type {Bench} */ (window.__bench).sprites(240));
     const ft = f.map((t) => t[1]);
     console.log(`300 moving sprites, frame time: ${ms(median(ft))} (script ${ms(median(f.map((t) => t[0])))}, p90 ${ms(pct(ft, 0.9))}, max ${ms(Math.max(...ft))})`);
     console.log('  (headless Chromium draws with SwiftShader on the CPU: GPU times here are far above a phone\'s)');
@@ -143,13 +172,15 @@ try {
     for (const t of trees) {
       const s = await preview({ ...quiet, root: t.root, configFile: join(t.root, 'vite.config.ts'), build: { outDir: t.out }, preview: { host: '127.0.0.1', port: 5193, strictPort: false } });
       servers.push(s);
-      t.url = `${new URL('bench/game.html', s.resolvedUrls.local[0]).href}?test`;
+      t.url = `${new URL('bench/game.html', localUrl(s)).href}?test`;
     }
     failed = (await gameFigures(browser, trees)) || failed;
   }
 
   const all = jsFiles(gameDir);
+  /** @param {string[]} files */
   const gz = (files) => files.reduce((s, f) => s + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  /** @param {string[]} files */
   const raw = (files) => files.reduce((s, f) => s + statSync(f).size, 0);
   console.log('built JS (vite build, gzip -9):');
   if (bootJs) console.log(`  fetched at boot: ${kb(gz(bootJs))} gzip (${kb(raw(bootJs))} raw) in ${bootJs.length} files: ${bootJs.map((f) => relative(gameDir, f)).join(', ')}`);
@@ -164,15 +195,17 @@ process.exit(failed ? 1 : 0);
 
 // --- the whole game -----------------------------------------------------------------------
 
-/** A page of the game at phone size, with a record of when each scene showed and of frame gaps. */
+/** A page of the game at phone size, with a record of when each scene showed and of frame gaps. @param {Browser} browser @param {string} url */
 async function openGame(browser, url) {
   const page = await browser.newPage({ viewport: { width: PHONE.width, height: PHONE.height }, deviceScaleFactor: PHONE.dpr });
   page.on('pageerror', (e) => console.error('game page error:', e.message));
   await page.addInitScript(() => {
+    /** @type {Mark[]} */
     const marks = [];
-    window.__marks = marks;
+    /** @type {MarkedWindow} */ (window).__marks = marks;
     let last = '';
     let prev = 0;
+    /** @param {number} now */
     const loop = (now) => {
       const n = window.__game?.director.sceneName ?? '';
       if (n !== last) { marks.push({ scene: n, at: now, frames: 0, longest: 0 }); last = n; }
@@ -190,7 +223,7 @@ async function openGame(browser, url) {
   return page;
 }
 
-/** Waits until the scene is `name` with every picture in place, then `frames` frames more. */
+/** Waits until the scene is `name` with every picture in place, then `frames` frames more. @param {Page} page @param {string} name */
 async function settleScene(page, name, frames = 10, level = '') {
   await page.waitForFunction(([n, lv]) => {
     const g = window.__game;
@@ -198,11 +231,11 @@ async function settleScene(page, name, frames = 10, level = '') {
     const shown = g.director.scene?.find('Canvas/Game/Level')?.children[0]?.name;
     return !lv || (lv === '*' ? !!shown : shown === lv);
   }, [name, level], { timeout: 60_000, polling: 'raf' });
-  const f0 = await page.evaluate(() => window.__game.director.frame);
-  await page.waitForFunction(([f, k]) => window.__game.director.frame >= f + k && window.__game.game.renderer.textures.pending === 0, [f0, frames], { timeout: 60_000, polling: 'raf' });
+  const f0 = await page.evaluate(() => /** @type {Game} */ (window.__game).director.frame);
+  await page.waitForFunction(([f, k]) => /** @type {Game} */ (window.__game).director.frame >= f + k && /** @type {Game} */ (window.__game).game.renderer.textures.pending === 0, [f0, frames], { timeout: 60_000, polling: 'raf' });
 }
 
-/** Navigation -> menu interactive (scene up, every picture drawn), in ms, and where the time went. */
+/** Navigation -> menu interactive (scene up, every picture drawn), in ms, and where the time went. @param {Browser} browser @param {string} url */
 async function startup(browser, url) {
   const page = await openGame(browser, url);
   const at = await page.waitForFunction(() => {
@@ -210,16 +243,16 @@ async function startup(browser, url) {
     return g && g.director.sceneName === 'MenuScene' && g.game.renderer.textures.pending === 0 ? performance.now() : 0;
   }, null, { timeout: 60_000, polling: 'raf' }).then((h) => h.jsonValue());
   // the frame that draws the last picture
-  const shown = await page.evaluate((t) => new Promise((r) => requestAnimationFrame(() => r(Math.max(t, performance.now())))), at);
-  const marks = await page.evaluate(() => window.__marks);
+  const shown = await page.evaluate((t) => new Promise((/** @type {(ms: number) => void} */ r) => requestAnimationFrame(() => r(Math.max(t, performance.now())))), at);
+  const marks = await page.evaluate(() => /** @type {MarkedWindow} */ (window).__marks ?? []);
   await page.close();
   return { ms: shown, marks };
 }
 
-/** Live texture bytes (level 0, every texture the renderer holds) and canvases the picture cache keeps, over the bytes of one screen. */
+/** Live texture bytes (level 0, every texture the renderer holds) and canvases the picture cache keeps, over the bytes of one screen. @param {Page} page */
 function textureFigures(page) {
   return page.evaluate(() => {
-    const g = window.__game.game;
+    const g = /** @type {Game} */ (window.__game).game;
     const r = g.app.renderer;
     let gpu = 0;
     for (const s of r.texture.managedTextures) if (s) gpu += s.pixelWidth * s.pixelHeight * 4;
@@ -235,19 +268,18 @@ function textureFigures(page) {
   });
 }
 
-/** Frames drawn in 2 s of the play screen at `position`, left alone once settled. */
+/** Frames drawn in 2 s of the play screen at `position`, left alone once settled. @param {Page} page @param {number} position */
 async function idleFrames(page, position) {
-  await page.evaluate((p) => window.__benchGame.play(p), position);
+  await page.evaluate((p) => /** @type {BenchGame} */ (window.__benchGame).play(p), position);
   await settleScene(page, 'GameScene', 90, '*');
-  return page.evaluate(() => new Promise((resolve) => {
-    const level = window.__game.director.scene.find('Canvas/Game/Level').children[0].name;
-    const d = window.__game.director;
-    const g = window.__game.game;
+  return page.evaluate(() => new Promise((/** @type {(idle: { drawn: number, frames: number, level: string }) => void} */ resolve) => {
+    const { director: d, game: g } = /** @type {Game} */ (window.__game);
+    const level = d.scene?.find('Canvas/Game/Level')?.children[0]?.name ?? '?';
     const hook = d.renderHook;
     let drawn = 0;
     let frames = 0;
     d.renderHook = (s, dt) => {
-      hook(s, dt);
+      hook?.(s, dt);
       frames++;
       if (g.renderer.stats.drew) drawn++;
     };
@@ -261,7 +293,7 @@ async function idleFrames(page, position) {
   }));
 }
 
-/** Heap in use after a full collection, in bytes. */
+/** Heap in use after a full collection, in bytes. @param {CDPSession} cdp */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -274,10 +306,13 @@ async function heapAfterGc(cdp) {
  * to the game's hot paths), its internal lists, and the records of the browser's own bounded
  * buffers (resource and frame timings) and of the inspector that takes the snapshot. Elements
  * (canvases, images) count.
+ * @param {CDPSession} cdp
  */
 async function keptObjects(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
   const chunks = [];
+  /** @param {{ chunk: string }} e */
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
@@ -300,13 +335,15 @@ async function keptObjects(cdp) {
   return n;
 }
 
+/** @param {Page} page */
 async function cycle(page) {
-  await page.evaluate(() => window.__benchGame.play(1));
+  await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).play(1));
   await settleScene(page, 'GameScene', 10, 'Level101');
-  await page.evaluate(() => window.__benchGame.menu());
+  await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).menu());
   await settleScene(page, 'MenuScene', 10);
 }
 
+/** @param {number[]} xs @param {number[]} ys */
 function slope(xs, ys) {
   const mx = xs.reduce((a, b) => a + b, 0) / xs.length;
   const my = ys.reduce((a, b) => a + b, 0) / ys.length;
@@ -316,6 +353,7 @@ function slope(xs, ys) {
 /**
  * Heap growth per menu -> level -> menu cycle over `CYCLES` cycles after a warm-up: the slope of
  * heap-after-GC, and the objects kept (snapshots at the start and the end, compiled code left out).
+ * @param {Page} page
  */
 async function heapGrowth(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -333,9 +371,28 @@ async function heapGrowth(page) {
   return { perCycle: slope(xs, ys), first: ys[0], last: ys[ys.length - 1], keptPerCycle: (keptEnd - keptStart) / CYCLES };
 }
 
+/**
+ * @typedef {object} Tree a game build to measure (this tree, or the one to compare) and its figures
+ * @property {string} label
+ * @property {string} root
+ * @property {string} out
+ * @property {string} url
+ * @property {{ ms: number, marks: Mark[] }[]} starts
+ * @property {number} start
+ * @property {{ firstScene: number, launch: number, load: number, launchLongest: number, loadLongest: number }} startParts
+ * @property {boolean} startOk
+ * @property {Awaited<ReturnType<typeof textureFigures>>} menuTex
+ * @property {Awaited<ReturnType<typeof textureFigures>>} levelTex
+ * @property {Awaited<ReturnType<typeof idleFrames>>} idle
+ * @property {Awaited<ReturnType<typeof heapGrowth>>} heap
+ */
+
+/** @param {Browser} browser @param {Tree[]} trees */
 async function gameFigures(browser, trees) {
   let bad = false;
+  /** @param {(t: Tree) => string} f */
   const side = (f) => trees.map((t) => `${t.label} ${f(t)}`).join(' | ');
+  /** @param {boolean} ok @param {Tree} t */
   const verdict = (ok, t) => (t.label === 'this' ? (ok ? ' PASS' : ' FAIL') : '');
   console.log(`the whole game at ${PHONE.width} x ${PHONE.height} css px, DPR ${PHONE.dpr}${trees.length > 1 ? ' (this tree | the one before, measured in turn in this run)' : ''}:`);
 
@@ -345,12 +402,14 @@ async function gameFigures(browser, trees) {
   for (let i = 0; i < starts; i++) for (const t of trees) t.starts.push(await startup(browser, t.url));
   for (const t of starts ? trees : []) {
     t.start = median(t.starts.map((s) => s.ms));
+    /** @param {string} name */
     const part = (name) => median(t.starts.map((s) => {
       const i = s.marks.findIndex((m) => m.scene === name);
       if (i < 0) return NaN;
       const next = s.marks[i + 1]?.at ?? s.ms;
       return next - s.marks[i].at;
     }));
+    /** @param {string} name */
     const longest = (name) => median(t.starts.map((s) => s.marks.find((m) => m.scene === name)?.longest ?? NaN));
     const firstScene = median(t.starts.map((s) => s.marks.find((m) => m.scene)?.at ?? NaN));
     t.startParts = { firstScene, launch: part('LoadPackagesScene'), load: part('LoadScene'), launchLongest: longest('LoadPackagesScene'), loadLongest: longest('LoadScene') };
@@ -369,18 +428,20 @@ async function gameFigures(browser, trees) {
     const page = await openGame(browser, t.url);
     await settleScene(page, 'MenuScene', 30);
     t.menuTex = await textureFigures(page);
-    await page.evaluate(() => window.__benchGame.play(1));
+    await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).play(1));
     await settleScene(page, 'GameScene', 30, 'Level101');
     t.levelTex = await textureFigures(page);
     t.idle = await idleFrames(page, IDLE_POSITION);
-    await page.evaluate(() => window.__benchGame.menu());
+    await page.evaluate(() => /** @type {BenchGame} */ (window.__benchGame).menu());
     await settleScene(page, 'MenuScene', 10);
     t.heap = await heapGrowth(page);
     await page.close();
   }
+  /** @param {Tree['menuTex']} f */
   const screens = (f) => f.gpu / f.screen;
+  /** @param {number} n */
   const mib = (n) => `${(n / 1048576).toFixed(1)} MiB`;
-  for (const [name, key] of [['menu', 'menuTex'], ['Level101', 'levelTex']]) {
+  for (const [name, key] of /** @type {const} */ ([['menu', 'menuTex'], ['Level101', 'levelTex']])) {
     console.log(`  live texture bytes on the ${name} over one screen: ${side((t) => {
       const f = t[key];
       const ok = screens(f) <= GOALS.textureScreens;

@@ -5,21 +5,36 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+/** @typedef {import('../src/game/Data/Config/LevelTextConfigModel.ts').LevelTextConfigModel} LevelRecord */
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** @param {string} rel */
 const read = (rel) => fs.readFileSync(path.join(root, rel), 'utf8');
 
+/**
+ * The module of a TypeScript source file, transpiled on the fly.
+ * @param {string} rel
+ * @returns {Promise<unknown>}
+ */
 async function importTs(rel) {
   const js = ts.transpileModule(read(rel), { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
   return import('data:text/javascript;base64,' + Buffer.from(js).toString('base64'));
 }
 
 // keys as written in the source: an object literal silently keeps only the last of two equal keys
+/** @param {string} rel */
 function sourceKeys(rel) {
   const sf = ts.createSourceFile(rel, read(rel), ts.ScriptTarget.ES2022, true);
+  /** @type {string[]} */
   const keys = [];
+  /** @param {ts.Node} node */
   const visit = (node) => {
     if (ts.isVariableDeclaration(node) && node.name.getText(sf) === 'lang_all' && node.initializer && ts.isObjectLiteralExpression(node.initializer)) {
-      for (const prop of node.initializer.properties) keys.push(ts.isStringLiteral(prop.name) ? prop.name.text : prop.name.getText(sf));
+      for (const prop of node.initializer.properties) {
+        // a spread has no key of its own: its keys could not be counted here
+        if (!prop.name) throw new Error(`${rel}: lang_all holds ${prop.getText(sf)}, write its entries out`);
+        keys.push(ts.isStringLiteral(prop.name) ? prop.name.text : prop.name.getText(sf));
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -30,14 +45,18 @@ function sourceKeys(rel) {
 const NOT_KEYS = ['2+4=6', '2+2=4']; // closing lines shown as they are
 const TITLE_MAX = 32; // one line across the play screen
 
+/** @type {LevelRecord[]} */
 const records = JSON.parse(read('bundles/resources/Config/levelDate.json'));
-const { levelsPromptTextAll: names } = await importTs('src/game/Data/levelsPromptTextAll.ts');
-const { lang_all } = await importTs('src/page/lang_all.ts');
+const { levelsPromptTextAll: names } = /** @type {typeof import('../src/game/Data/levelsPromptTextAll.ts')} */ (await importTs('src/game/Data/levelsPromptTextAll.ts'));
+const { lang_all } = /** @type {typeof import('../src/page/lang_all.ts')} */ (await importTs('src/page/lang_all.ts'));
 const written = sourceKeys('src/page/lang_all.ts');
 const keys = Object.keys(lang_all);
 
+/** @type {string[]} */
 const faults = [];
+/** @param {boolean} ok @param {string} msg */
 const expect = (ok, msg) => { if (!ok) faults.push(msg); };
+/** @template T @param {T[]} list @param {(item: T) => boolean} pred */
 const count = (list, pred) => list.filter(pred).length;
 
 // the table itself
@@ -57,7 +76,7 @@ for (const k of keys) {
 const levelTexts = new Set();
 records.forEach((r, i) => {
   const p = i + 1;
-  for (const f of ['levelname', 'levelmubiao', 'leveltishi']) {
+  for (const f of /** @type {const} */ (['levelname', 'levelmubiao', 'leveltishi'])) {
     expect(r[f] in lang_all, `position ${p}: ${f} ${JSON.stringify(r[f])} is no key`);
     levelTexts.add(r[f]);
   }

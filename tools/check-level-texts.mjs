@@ -6,8 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
+/** @typedef {import('../src/game/Data/Config/LevelTextConfigModel.ts').LevelTextConfigModel} LevelRecord */
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/**
+ * The module of a TypeScript source file, transpiled on the fly.
+ * @param {string} rel
+ * @returns {Promise<unknown>}
+ */
 async function importTs(rel) {
   const src = fs.readFileSync(path.join(root, rel), 'utf8');
   const js = ts.transpileModule(src, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
@@ -29,12 +36,17 @@ const PLAY_ORDER = [
   7, 8, 9, 11, 14, 15, 17, 18, 19, 20,
   22, 60, 25,
 ];
-const FIELDS = ['levelnumber', 'levelname', 'levelmubiao', 'leveltishi', 'levelwin'];
+/** @type {('levelname' | 'levelmubiao' | 'leveltishi' | 'levelwin')[]} */
+const TEXT_FIELDS = ['levelname', 'levelmubiao', 'leveltishi', 'levelwin'];
+const FIELDS = ['levelnumber', ...TEXT_FIELDS];
 
+/** @type {LevelRecord[]} */
 const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
-const { levelsPromptTextAll: names } = await importTs('src/game/Data/levelsPromptTextAll.ts');
+const { levelsPromptTextAll: names } = /** @type {typeof import('../src/game/Data/levelsPromptTextAll.ts')} */ (await importTs('src/game/Data/levelsPromptTextAll.ts'));
 
+/** @type {string[]} */
 const faults = [];
+/** @param {string} msg */
 const fault = (msg) => faults.push(msg);
 
 if (!Array.isArray(records) || records.length !== 113) fault(`expected 113 records, found ${records?.length}`);
@@ -51,7 +63,7 @@ records.forEach((r, i) => {
   const keys = Object.keys(r);
   if (keys.join() !== FIELDS.join()) fault(`position ${p}: fields ${keys.join()}`);
   if (!Number.isInteger(r.levelnumber)) fault(`position ${p}: levelnumber is not a whole number`);
-  for (const f of FIELDS.slice(1)) if (typeof r[f] !== 'string' || r[f] === '') fault(`position ${p}: ${f} is not a non-empty text`);
+  for (const f of TEXT_FIELDS) if (typeof r[f] !== 'string' || r[f] === '') fault(`position ${p}: ${f} is not a non-empty text`);
   const wantNumber = p <= 55 ? p : p <= 111 ? p + 1 : p + 2; // 56 and 113 are skipped
   if (r.levelnumber !== wantNumber) fault(`position ${p}: levelnumber ${r.levelnumber}, expected ${wantNumber}`);
   const n = names.indexOf(r.levelname);
@@ -65,7 +77,7 @@ const unused = [];
 for (let n = 1; n <= 115; n++) if (!used.has(n)) unused.push(n);
 if (unused.join() !== '3,23') fault(`prefabs without a play position: ${unused.join()} (expected 3,23)`);
 if (sameGoal !== 93) fault(`goal equals level name in ${sameGoal} records (expected 93)`);
-const trailing = records.flatMap((r) => FIELDS.slice(1).filter((f) => /\s$|^\s/.test(r[f])).map((f) => `${r.levelnumber}.${f}`));
+const trailing = records.flatMap((r) => TEXT_FIELDS.filter((f) => /\s$|^\s/.test(r[f])).map((f) => `${r.levelnumber}.${f}`));
 if (trailing.length !== 1 || !trailing[0].endsWith('leveltishi')) fault(`texts with a leading or trailing blank: ${trailing.join(', ')} (expected one answer hint)`);
 
 console.log(`\n${records.length} records, ${names.length} level names, unused prefabs: ${unused.join(', ')}, goal = name in ${sameGoal}`);

@@ -29,6 +29,9 @@ const TAU = Math.PI * 2;
 const FRAME = 1152;
 const MP3_DELAY = 1105;
 
+/** @typedef {keyof typeof CLIPS} ClipName */
+/** @typedef {Float64Array<ArrayBuffer>} Samples */
+
 // Clip name -> wanted length in seconds.
 const CLIPS = {
   bgm: 18.684,
@@ -43,9 +46,11 @@ const CLIPS = {
 // returns the same whole number of frames, matching the wanted length. The
 // synthesised content must then end before the encoder's own delay and
 // padding spill past that frame count.
+/** @param {ClipName} name */
 function effectFrames(name) {
   return Math.round((CLIPS[name] * SR) / FRAME);
 }
+/** @param {ClipName} name */
 function effectContentSamples(name) {
   return effectFrames(name) * FRAME - MP3_DELAY - 48;
 }
@@ -55,6 +60,7 @@ const FX_PEAK_DB = -2.7;
 
 // ---------------------------------------------------------------- helpers
 
+/** @param {number} seed */
 function mulberry32(seed) {
   let a = seed >>> 0;
   return () => {
@@ -64,35 +70,44 @@ function mulberry32(seed) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+/** @param {number} seed */
 const noiseSource = (seed) => {
   const r = mulberry32(seed);
   return () => r() * 2 - 1;
 };
 
+/** @param {number} m */
 const mtof = (m) => 440 * 2 ** ((m - 69) / 12);
+/** @type {Record<string, number>} */
 const NOTE_INDEX = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
+/** @param {string} s a note such as C4, F#3 or Bb2 */
 function noteToMidi(s) {
   const m = /^([A-G])(#|b)?(-?\d)$/.exec(s);
   if (!m) throw new Error(`bad note ${s}`);
   return 12 * (Number(m[3]) + 1) + NOTE_INDEX[m[1]] + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0);
 }
+/** @param {number} db */
 const dbToGain = (db) => 10 ** (db / 20);
+/** @param {number} g */
 const gainToDb = (g) => (g > 0 ? 20 * Math.log10(g) : -Infinity);
 
 // A mono buffer that notes are mixed into. With `wrap`, anything running past
 // the end continues at the start, which is what makes the music loop seamless:
 // the tails of the last bar ring on over the first one.
 class Track {
+  /** @param {number} length */
   constructor(length, wrap = false) {
     this.n = length;
     this.wrap = wrap;
     this.buf = new Float64Array(length);
   }
+  /** @param {number} i @param {number} v */
   add(i, v) {
     if (this.wrap) this.buf[((i % this.n) + this.n) % this.n] += v;
     else if (i >= 0 && i < this.n) this.buf[i] += v;
   }
   // Renders fn(t, k) for `seconds` from `start` seconds on, t in seconds since start.
+  /** @param {number} start @param {number} seconds @param {(t: number, k: number) => number} fn */
   render(start, seconds, fn, gain = 1) {
     const i0 = Math.round(start * SR);
     const len = Math.ceil(seconds * SR);
@@ -100,6 +115,7 @@ class Track {
   }
 }
 
+/** @param {Samples} dst @param {Samples} src */
 function mixInto(dst, src, gain = 1) {
   for (let i = 0; i < dst.length; i++) dst[i] += src[i] * gain;
 }
@@ -110,6 +126,7 @@ class SVF {
     this.ic1 = 0;
     this.ic2 = 0;
   }
+  /** @param {number} x @param {number} fc @param {number} q */
   run(x, fc, q) {
     const g = Math.tan((Math.PI * Math.min(fc, SR * 0.45)) / SR);
     const k = 1 / q;
@@ -124,16 +141,20 @@ class SVF {
     return { low: v2, band: v1, high: x - k * v1 - v2 };
   }
 }
+/** @param {Samples} buf @param {'low' | 'band' | 'high'} mode @param {number} fc */
 function filterBuffer(buf, mode, fc, q = 0.707) {
   const f = new SVF();
   for (let i = 0; i < buf.length; i++) buf[i] = f.run(buf[i], fc, q)[mode];
   return buf;
 }
 
+/** @typedef {[size: number, damp: number, feedback: number]} ReverbSettings */
+
 // Small plate-like reverb: four damped combs into two allpasses.
 function makeReverb(size = 1, damp = 0.35, feedback = 0.8) {
   const combs = [1116, 1188, 1277, 1356].map((d) => ({ buf: new Float64Array(Math.round(d * size)), i: 0, lp: 0 }));
   const aps = [556, 441].map((d) => ({ buf: new Float64Array(Math.round(d * size)), i: 0 }));
+  /** @param {number} x */
   return (x) => {
     let y = 0;
     for (const c of combs) {
@@ -156,6 +177,7 @@ function makeReverb(size = 1, damp = 0.35, feedback = 0.8) {
 }
 // Reverb of a looping signal: run it round the loop several times and keep the
 // last lap, so the tail of the end is already present at the start.
+/** @param {Samples} buf @param {ReverbSettings} opts */
 function loopReverb(buf, opts) {
   const rv = makeReverb(...opts);
   const out = new Float64Array(buf.length);
@@ -168,11 +190,13 @@ function loopReverb(buf, opts) {
   }
   return out;
 }
+/** @param {Samples} buf @param {ReverbSettings} opts */
 function oneShotReverb(buf, opts) {
   const rv = makeReverb(...opts);
   return buf.map((x) => rv(x));
 }
 
+/** @param {Samples} buf */
 function removeDc(buf) {
   let mean = 0;
   for (const v of buf) mean += v;
@@ -180,17 +204,20 @@ function removeDc(buf) {
   for (let i = 0; i < buf.length; i++) buf[i] -= mean;
   return buf;
 }
+/** @param {Samples} buf */
 function peakOf(buf) {
   let p = 0;
   for (const v of buf) p = Math.max(p, Math.abs(v));
   return p;
 }
+/** @param {Samples} buf @param {number} peakDb */
 function normalize(buf, peakDb) {
   const g = dbToGain(peakDb) / peakOf(buf);
   for (let i = 0; i < buf.length; i++) buf[i] *= g;
   return buf;
 }
 // Gentle memoryless saturation to round off the loudest peaks.
+/** @param {Samples} buf @param {number} drive */
 function softClip(buf, drive) {
   const p = peakOf(buf);
   const norm = Math.tanh(drive);
@@ -198,6 +225,7 @@ function softClip(buf, drive) {
   return buf;
 }
 // Fades the last `seconds` of a one-shot to exact silence and zeroes the rest.
+/** @param {Samples} buf @param {number} endSample @param {number} seconds */
 function fadeTail(buf, endSample, seconds) {
   const len = Math.round(seconds * SR);
   for (let i = 0; i < buf.length; i++) {
@@ -211,8 +239,11 @@ function fadeTail(buf, endSample, seconds) {
 }
 
 // Envelope helpers.
+/** @param {number} t @param {number} tau */
 const expDecay = (t, tau) => Math.exp(-t / tau);
+/** @param {number} t @param {number} a */
 const attack = (t, a) => (t < a ? Math.sin((Math.PI / 2) * (t / a)) : 1);
+/** @param {number} t @param {number} dur @param {number} rel */
 function release(t, dur, rel) {
   if (t <= dur) return 1;
   const x = 1 - (t - dur) / rel;
@@ -222,6 +253,7 @@ function release(t, dur, rel) {
 // ------------------------------------------------------------ instruments
 
 // Soft mallet (marimba-like) for the tune.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function mallet(track, start, dur, midi, vel) {
   const f = mtof(midi);
   const partials = [
@@ -243,6 +275,7 @@ function mallet(track, start, dur, midi, vel) {
 }
 
 // Breathy sine-flute doubling the tune so long notes sing on.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function flute(track, start, dur, midi, vel) {
   const f = mtof(midi);
   const rel = 0.08;
@@ -256,6 +289,7 @@ function flute(track, start, dur, midi, vel) {
 }
 
 // Electric-piano stab (two-operator FM) for the off-beat chords.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function epiano(track, start, dur, midi, vel) {
   const f = mtof(midi);
   const rel = 0.05;
@@ -267,6 +301,7 @@ function epiano(track, start, dur, midi, vel) {
 }
 
 // Warm pad under everything.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function pad(track, start, dur, midi, vel) {
   const f = mtof(midi);
   const rel = 0.35;
@@ -282,6 +317,7 @@ function pad(track, start, dur, midi, vel) {
 }
 
 // Round bass with enough upper harmonics to be heard on a phone speaker.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function bass(track, start, dur, midi, vel) {
   const f = mtof(midi);
   const rel = 0.05;
@@ -292,6 +328,7 @@ function bass(track, start, dur, midi, vel) {
   });
 }
 
+/** @param {Track} track @param {number} start @param {number} vel */
 function kick(track, start, vel) {
   let phase = 0;
   track.render(start, 0.32, (t) => {
@@ -301,6 +338,7 @@ function kick(track, start, vel) {
   });
 }
 
+/** @param {Track} track @param {number} start @param {number} vel @param {number} seed */
 function snare(track, start, vel, seed) {
   const noise = noiseSource(seed);
   const bp = new SVF();
@@ -311,6 +349,7 @@ function snare(track, start, vel, seed) {
   });
 }
 
+/** @param {Track} track @param {number} start @param {number} vel @param {number} seed */
 function hat(track, start, vel, seed) {
   const noise = noiseSource(seed);
   const hp = new SVF();
@@ -346,6 +385,7 @@ function makeMusic() {
   const n = Math.round(CLIPS.bgm * SR);
   const beats = 32;
   const beat = n / SR / beats; // seconds per beat (about 103 bpm)
+  /** @param {number} bar @param {number} b beat in the bar */
   const T = (bar, b) => (bar * 4 + b) * beat;
 
   const lead = new Track(n, true);
@@ -378,6 +418,7 @@ function makeMusic() {
     }
     for (const m of midis) pad(pads, T(bar, 0), beat * 4, m, 0.07);
     const r = noteToMidi(ch.root);
+    /** @type {[beat: number, beats: number, midi: number][]} */
     const line = [
       [0, 0.75, r],
       [1.5, 0.45, r],
@@ -429,10 +470,15 @@ function makeMusic() {
 
 // ------------------------------------------------------------------ effects
 
+/** @param {ClipName} name */
 function oneShot(name) {
   return new Track(effectContentSamples(name));
 }
 
+/**
+ * @param {Track} track
+ * @param {{ reverb?: ReverbSettings | null, wet?: number, fade?: number, end?: number }} [finish]
+ */
 function finishEffect(track, { reverb = null, wet = 0, fade = 0.05, end = track.n } = {}) {
   let buf = track.buf;
   if (reverb) {
@@ -466,6 +512,7 @@ function makeClick() {
   return normalize(buf, FX_PEAK_DB);
 }
 
+/** @param {Track} track @param {number} start @param {number} midi @param {number} vel @param {number} tau */
 function bell(track, start, midi, vel, tau) {
   const f = mtof(midi);
   const partials = [
@@ -496,6 +543,7 @@ function makeYes() {
 }
 
 // Brass-like voice: band-limited sawtooth whose brightness follows the envelope.
+/** @param {Track} track @param {number} start @param {number} dur @param {number} midi @param {number} vel */
 function brass(track, start, dur, midi, vel, vibrato = false) {
   const f = mtof(midi);
   const rel = 0.14;
@@ -535,6 +583,19 @@ function makeFanfare() {
   return finishEffect(tr, { reverb: [1, 0.35, 0.75], wet: 0.4, fade: 0.3 });
 }
 
+/**
+ * @typedef {object} Click a filtered noise burst with a ringing tone and a low thunk
+ * @property {number} fc band-pass centre of the noise, Hz
+ * @property {number} q
+ * @property {number} tau decay of the noise, s
+ * @property {number} ring ringing tone, Hz
+ * @property {number} ringTau
+ * @property {number} thunk low tone, Hz
+ * @property {number} thunkTau
+ * @property {number} amp
+ */
+
+/** @param {Track} track @param {number} start @param {Click} click @param {number} seed */
 function clickBurst(track, start, { fc, q, tau, ring, ringTau, thunk, thunkTau, amp }, seed) {
   const noise = noiseSource(seed);
   const bp = new SVF();
@@ -601,6 +662,7 @@ function makeEraser() {
 
 // ------------------------------------------------------------------ files
 
+/** @param {string} file @param {Samples} samples */
 function writeWav(file, samples) {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i++) {
@@ -624,6 +686,7 @@ function writeWav(file, samples) {
   fs.writeFileSync(file, Buffer.concat([h, data]));
 }
 
+/** @param {string} file */
 function readWav(file) {
   const b = fs.readFileSync(file);
   let p = 12;
@@ -643,9 +706,11 @@ function readWav(file) {
   throw new Error(`no data in ${file}`);
 }
 
+/** @param {string} cmd @param {string[]} args */
 function run(cmd, args) {
   return execFileSync(cmd, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
+/** @param {string} cmd */
 function have(cmd) {
   try {
     execFileSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' });
@@ -657,6 +722,7 @@ function have(cmd) {
 
 // A small ID3v1 tag closes every file: besides naming the clip it lets
 // libmad-based decoders (sox) finish the last audio frame instead of dropping it.
+/** @param {string} wav @param {string} mp3 @param {{ kbps: number, gapless: boolean, title: string }} options */
 function encodeMp3(wav, mp3, { kbps, gapless, title }) {
   const args = ['--quiet', '--resample', '44.1', '-m', 'm', '--cbr', '-b', String(kbps), '-q', '2', '--id3v1-only', '--tt', title];
   if (!gapless) args.push('-t');
@@ -666,8 +732,10 @@ function encodeMp3(wav, mp3, { kbps, gapless, title }) {
 // --------------------------------------------------------------- checking
 
 // sox prints its stat report on stderr.
+/** @param {string} file */
 function soxStat(file) {
   const text = spawnSync('sox', [file, '-n', 'stat'], { encoding: 'utf8' }).stderr;
+  /** @param {string} label */
   const num = (label) => Number(new RegExp(`${label}:\\s+(-?[\\d.e+-]+)`).exec(text)?.[1]);
   return {
     length: num('Length \\(seconds\\)'),
@@ -677,6 +745,7 @@ function soxStat(file) {
   };
 }
 
+/** @param {string} file @param {string} tmp */
 function decode(file, tmp) {
   const out = path.join(tmp, `${path.basename(file)}.dec.wav`);
   run('sox', [file, '-b', '16', out]);
@@ -684,6 +753,7 @@ function decode(file, tmp) {
 }
 
 // Loudest 400 ms stretch, as RMS in dBFS.
+/** @param {Samples} x */
 function loudestWindowDb(x) {
   const w = Math.round(0.4 * SR);
   let sum = 0;
@@ -699,6 +769,7 @@ function loudestWindowDb(x) {
 // Plays the clip twice in a row and looks at the join: the step between the
 // last and first sample against the usual sample-to-sample steps, and any run
 // of near-silence straddling the join.
+/** @param {Samples} x */
 function seam(x) {
   const n = x.length;
   const steps = [];
@@ -707,12 +778,14 @@ function seam(x) {
   const p99 = steps[Math.floor(steps.length * 0.99)];
   const median = steps[Math.floor(steps.length / 2)];
   const jump = Math.abs(x[0] - x[n - 1]);
+  /** @param {number} v */
   const quiet = (v) => Math.abs(v) < 0.002;
   let head = 0;
   while (head < n && quiet(x[head])) head++;
   let tail = 0;
   while (tail < n && quiet(x[n - 1 - tail])) tail++;
   const win = Math.round(0.005 * SR);
+  /** @param {number} a @param {number} b */
   const rms = (a, b) => {
     let s = 0;
     for (let i = a; i < b; i++) {
@@ -737,7 +810,9 @@ function check() {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sounds-check-'));
   const rows = [];
   let total = 0;
+  /** @type {number | null} */
   let musicRms = null;
+  /** @type {number | null} */
   let musicPeak = null;
   let ok = true;
   for (const [name, want] of Object.entries(CLIPS)) {
@@ -767,6 +842,7 @@ function check() {
   }
   console.table(rows);
   console.log(`all six MP3s: ${(total / 1024).toFixed(1)} KB`);
+  if (musicRms === null || musicPeak === null) throw new Error('the music loop bgm was not measured');
   for (const r of rows) {
     if (r.name !== 'bgm' && (Number(r.loudest400msDb) > musicRms + 0.5 || Number(r.peakDb) > musicPeak)) {
       console.log(`louder than the music: ${r.name}`);

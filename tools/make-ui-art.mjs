@@ -18,6 +18,8 @@ import { fileURLToPath } from 'node:url';
 import { emoji } from './emoji.mjs';
 import { textPath, textWidth } from './art/kit/text.mjs';
 
+/** @typedef {import('./art/kit/text.mjs').TextOptions} TextOptions */
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bundles/resources/UI');
 const INK = '#3b2a20';
@@ -27,6 +29,9 @@ const INK = '#3b2a20';
 
 let gid = 0;
 const nid = (p = 'g') => `${p}${++gid}`;
+
+/** @typedef {{ hi: string, lo: string, edge: string }} Pal a button's colours: top and bottom of its face, its edge */
+/** @typedef {[offset: number, color: string, opacity?: number]} Stop */
 
 const PAL = {
   green: { hi: '#9bef7c', lo: '#3fb34b', edge: '#277a33' },
@@ -41,15 +46,18 @@ const PAL = {
   cream: { hi: '#fffaf0', lo: '#ffe9c2', edge: '#d9a862' },
 };
 
+/** @param {string} id @param {Stop[]} stops */
 function lin(id, stops, x2 = 0, y2 = 1) {
   const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${s}</linearGradient>`;
 }
+/** @param {string} id @param {Stop[]} stops */
 function rad(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
   const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`;
 }
 
+/** @param {number} w @param {number} h @param {string} body */
 function svg(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`;
 }
@@ -58,15 +66,34 @@ function svg(w, h, body) {
 // fonts, so every phone shows the same picture.
 const CAP_HEIGHT = 0.733; // of the em, for the Latin capitals of the glyph table
 
-/** The largest size up to `max` at which `str` fits `width`. */
+/**
+ * The largest size up to `max` at which `str` fits `width`.
+ * @param {string} str @param {number} width @param {number} max
+ */
 const fitSize = (str, width, max) => Math.min(max, Math.floor((max * width) / textWidth(str, max)));
+
+/**
+ * @typedef {object} Caption
+ * @property {number} x
+ * @property {number} y the visual middle of the capitals
+ * @property {number} size
+ * @property {string} [fill]
+ * @property {string | null} [rim] null: no rim and no shadow
+ * @property {number} [rimW] rim width (default: from the size)
+ * @property {boolean} [shadow]
+ * @property {'start' | 'middle' | 'end'} [anchor]
+ * @property {number} [maxWidth]
+ * @property {number} [spacing]
+ */
 
 // Outlined bold text: dark drop shadow, dark rim, then the fill. y is the visual middle of the
 // capitals; `maxWidth` shrinks the size until the line fits.
+/** @param {string} str @param {Caption} caption */
 function text(str, { x, y, size: asked, fill = '#ffffff', rim = INK, rimW, shadow = true, anchor = 'middle', maxWidth, spacing = 0 }) {
   const size = maxWidth ? Math.min(asked, fitSize(str, maxWidth, asked)) : asked;
   const sw = rimW ?? Math.max(3, Math.round(size * 0.16));
   const base = y + (size * CAP_HEIGHT) / 2;
+  /** @param {number} dy @param {TextOptions} opts */
   const at = (dy, opts) => textPath(str, { x, y: base + dy, size, anchor, spacing, ...opts });
   let out = '';
   if (shadow && rim) out += at(size * 0.07, { fill: rim, stroke: rim, strokeWidth: sw, extra: 'opacity="0.45"' });
@@ -75,6 +102,10 @@ function text(str, { x, y, size: asked, fill = '#ffffff', rim = INK, rimW, shado
 }
 
 // Chunky button body: darker bottom edge, gradient face, light top highlight, soft outline.
+/**
+ * @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r @param {Pal} pal
+ * @param {{ edge?: number, sw?: number, shine?: boolean }} [options]
+ */
 function chunky(x, y, w, h, r, pal, { edge = Math.max(5, Math.round(h * 0.08)), sw = 3, shine = true } = {}) {
   const g = nid('btn');
   const fh = h - edge;
@@ -87,6 +118,10 @@ ${shine ? `<circle cx="${x + r * 0.55 + 4}" cy="${y + sw + fh * 0.22}" r="${Math
 }
 
 // Round chunky button.
+/**
+ * @param {number} cx @param {number} cy @param {number} r @param {Pal} pal
+ * @param {{ edge?: number, sw?: number }} [options]
+ */
 function chunkyCircle(cx, cy, r, pal, { edge = Math.max(4, Math.round(r * 0.14)), sw = 3 } = {}) {
   const g = nid('cb');
   return `<defs>${lin(g, [[0, pal.hi], [1, pal.lo]])}</defs>
@@ -96,6 +131,7 @@ function chunkyCircle(cx, cy, r, pal, { edge = Math.max(4, Math.round(r * 0.14))
 }
 
 // Ribbon banner with folded ends, for titles.
+/** @param {number} w @param {number} h @param {Pal} pal @param {{ fold?: number }} [options] */
 function ribbon(w, h, pal, { fold = 0.18 } = {}) {
   const g = nid('rb');
   const fw = w * fold; // width of each tail
@@ -103,6 +139,7 @@ function ribbon(w, h, pal, { fold = 0.18 } = {}) {
   const by = h * 0.04;
   const ty = by + h * 0.2; // tails sit lower
   const th = bh;
+  /** @param {boolean} left */
   const tail = (left) => {
     const x0 = left ? 3 : w - 3;
     const x1 = left ? fw + 14 : w - fw - 14;
@@ -119,6 +156,7 @@ ${tail(true)}${tail(false)}
 }
 
 // Panel frame: warm orange rim, cream card, a stitched line inside the rim.
+/** @param {number} w @param {number} h @param {{ rim?: number, r?: number, pal?: Pal, paper?: string }} [options] */
 function frame(w, h, { rim = 26, r = 44, pal = PAL.orange, paper = '#fff7e6' } = {}) {
   const g = nid('fr');
   const p = nid('pp');
@@ -131,6 +169,7 @@ function frame(w, h, { rim = 26, r = 44, pal = PAL.orange, paper = '#fff7e6' } =
 }
 
 // Hand-drawn eraser: blue sleeve, pink rubber end; centred at (cx, cy), turned by deg.
+/** @param {number} cx @param {number} cy @param {number} len @param {number} thick */
 function eraserShape(cx, cy, len, thick, deg = 0) {
   const x = -len / 2, y = -thick / 2;
   const tip = len * 0.36;
@@ -147,16 +186,23 @@ function eraserShape(cx, cy, len, thick, deg = 0) {
 </g>`;
 }
 
+/**
+ * A four-pointed sparkle; numbers may come as text (already rounded), the opacity is written as given.
+ * @param {number | string} x @param {number | string} y @param {number | string} rr
+ * @param {string} [fill] @param {number | string} [op]
+ */
 const sparkle = (x, y, rr, fill = '#ffffff', op = 1) => {
   const cx = +(+x).toFixed(1), cy = +(+y).toFixed(1), r = +(+rr).toFixed(1);
   return `<path d="M${cx},${cy - r} Q${cx + r * 0.18},${cy - r * 0.18} ${cx + r},${cy} Q${cx + r * 0.18},${cy + r * 0.18} ${cx},${cy + r} Q${cx - r * 0.18},${cy + r * 0.18} ${cx - r},${cy} Q${cx - r * 0.18},${cy - r * 0.18} ${cx},${cy - r} Z" fill="${fill}" opacity="${op}"/>`;
 };
 
+/** @param {number} cx @param {number} cy @param {number} s */
 function cloud(cx, cy, s, op = 0.95, fill = '#ffffff') {
   return `<g opacity="${op}" fill="${fill}"><ellipse cx="${cx}" cy="${cy}" rx="${70 * s}" ry="${30 * s}"/><circle cx="${cx - 30 * s}" cy="${cy - 18 * s}" r="${30 * s}"/><circle cx="${cx + 18 * s}" cy="${cy - 28 * s}" r="${38 * s}"/><circle cx="${cx + 52 * s}" cy="${cy - 6 * s}" r="${24 * s}"/></g>`;
 }
 
 // Deterministic pseudo-random numbers, so re-made pictures come out identical.
+/** @param {number} seed */
 function rng(seed) {
   let s = seed >>> 0;
   return () => {
@@ -168,12 +214,24 @@ function rng(seed) {
 // ---------------------------------------------------------------------------------------------
 // pictures
 
+/**
+ * @typedef {object} Meta what the manifest says of a picture
+ * @property {string} node
+ * @property {string} parent
+ * @property {string} [note]
+ * @property {number[]} [slice] 9-slice insets: left, right, top, bottom
+ */
+/** @typedef {Meta & { screen: string, name: string, w: number, h: number, svg: string }} Pic */
+
+/** @type {Pic[]} */
 const pics = [];
+/** @param {string} screen @param {string} name @param {number} w @param {number} h @param {string} body @param {Meta} meta */
 function add(screen, name, w, h, body, meta) {
   pics.push({ screen, name, w, h, svg: svg(w, h, body), ...meta });
 }
 
 // Full-screen sky backdrop (720 x 1700). The middle 1280 is what a 16:9 phone shows.
+/** @param {number} seed @param {{ top?: string, mid?: string, low?: string, hills?: boolean, sun?: boolean }} [colours] */
 function skyBackdrop(seed, { top = '#86d4ff', mid = '#c8efff', low = '#fff1d2', hills = true, sun = true } = {}) {
   const W = 720, H = 1700;
   const g = nid('sky');
@@ -211,21 +269,23 @@ function skyBackdrop(seed, { top = '#86d4ff', mid = '#c8efff', low = '#fff1d2', 
   return b;
 }
 
+/** @param {number} w @param {number} h */
 const dimBackdrop = (w, h, fill = '#1b1230') => `<rect width="${w}" height="${h}" fill="${fill}"/>`;
 
 function logoBody() {
-  const W = 635, H = 431;
   const f1 = nid('lg'), f2 = nid('lg'), f3 = nid('lg'), tr = nid('tr');
   let b = `<defs>${lin(f1, [[0, '#ffe46b'], [1, '#ff8a1f']])}${lin(f2, [[0, '#ffb3d6'], [1, '#ff4f93']])}${lin(f3, [[0, '#9ee6ff'], [1, '#2f8ff0']])}${lin(tr, [[0, '#fff7b0', 0], [0.25, '#fff7b0', 0.9], [1, '#ffe07a', 0.9]], 1, 0)}</defs>`;
   // a wiped trail behind the title
   b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="url(#${tr})" stroke-width="120" stroke-linecap="round" opacity="0.85"/>`;
   b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" opacity="0.5" stroke-dasharray="2 46"/>`;
   // the title in three layers per word: dark rim with a drop shadow, white inner rim, gradient face
+  /** @type {[word: string, x: number, y: number, rot: number, fill: string, size: number][]} */
   const words = [
     ['Wipe', 214, 196, -7, f1, 146],
     ['It!', 526, 206, 6, f3, 146],
   ];
   for (const [word, x, y, rot, fill, size] of words) {
+    /** @param {number} dy @param {TextOptions} opts */
     const at = (dy, opts) => textPath(word, { x: 0, y: (size * CAP_HEIGHT) / 2 + dy, size, anchor: 'middle', spacing: 4, ...opts });
     b += `<g transform="translate(${x},${y}) rotate(${rot})">
 ${at(10, { fill: INK, stroke: INK, strokeWidth: 34, extra: 'opacity="0.35"' })}
@@ -312,6 +372,7 @@ add('levelselect', 'bg', 720, 1700, dimBackdrop(720, 1700), { node: 'bg (backdro
 add('levelselect', 'dikuang', 645, 641, frame(645, 641), { node: 'dikuang (frame 645 × 641)', parent: 'Menu/Checkpoint/CheckpointPrefab: root (frame group currentNode)', note: 'cream inner card 26 in from the rim; the 550 × 550 page view sits in it' });
 add('levelselect', 'guanqia', 456, 91, ribbon(456, 91, PAL.pink) + text('Levels', { x: 228, y: 36, size: 48, maxWidth: 270 }), { node: 'guanqia (title 456 × 91 at y 317)', parent: 'Menu/Checkpoint/CheckpointPrefab: dikuang' });
 
+/** @param {number} s */
 function closeBtn(s) {
   const c = s / 2, r = s / 2 - 1.5;
   const a = s * 0.19;
@@ -322,6 +383,7 @@ function closeBtn(s) {
 }
 add('levelselect', 'return', 66, 66, closeBtn(66), { node: 'return (close, 66 × 66 at (304.245, 313.133), action "返回")', parent: 'Menu/Checkpoint/CheckpointPrefab: root' });
 
+/** @param {boolean} left */
 function arrowBtn(left) {
   const chev = left ? 'M28,24 L16,39 L28,54' : 'M18,24 L30,39 L18,54';
   return `${chunky(3, 3, 40, 76, 16, PAL.yellow, { edge: 6 })}<path d="${chev}" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/><path d="${chev}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -331,6 +393,7 @@ add('levelselect', 'youBtn', 46, 82, arrowBtn(false), { node: 'youBtn (46 × 82 
 add('levelselect', 'pageDot', 30, 30, `<circle cx="15" cy="15" r="10" fill="#ffffff" opacity="0.55" stroke="${INK}" stroke-width="2.5"/>`, { node: 'page indicator dot, normal (30 × 30)', parent: 'Menu/Checkpoint/CheckpointPrefab: pageView (indicator at y −350)' });
 add('levelselect', 'pageDot_on', 30, 30, `<circle cx="15" cy="15" r="12.5" fill="#ffd23a" stroke="${INK}" stroke-width="2.5"/><circle cx="11.5" cy="11" r="4" fill="#ffffff" opacity="0.8"/>`, { node: 'page indicator dot, current page (30 × 30)', parent: 'Menu/Checkpoint/CheckpointPrefab: pageView (indicator at y −350)' });
 
+/** @param {Pal} pal */
 function levelTile(pal, extra = '') {
   return `${chunky(4, 4, 133, 133, 30, pal, { edge: 10 })}${extra}`;
 }
@@ -370,6 +433,7 @@ add('game', 'pauseBtn', 88, 88,
 ${emoji('coin', { x: 0, y: 2, size: 56 })}`,
     { node: 'coin label background (goidLabel sits on it)', parent: 'GameScene: Canvas/Game (top right)', note: 'label centred at x +23 in the dark slot' });
 }
+/** @param {Pal} pal @param {string} caption @param {{ name: string, size: number }} icon */
 function hintBtn(pal, caption, icon) {
   return `${chunky(4, 4, 122, 122, 30, pal, { edge: 10 })}<circle cx="65" cy="46" r="31" fill="#ffffff" opacity="0.9" stroke="${INK}" stroke-width="2.5"/>${emoji(icon.name, { x: 65 - icon.size / 2, y: 46 - icon.size / 2, size: icon.size })}${text(caption, { x: 65, y: 96, size: 26, maxWidth: 112, rimW: 5 })}`;
 }
@@ -438,6 +502,7 @@ add('tip', 'bg', 720, 100,
 function videoMark() {
   return `<circle cx="30" cy="30" r="27" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="30" cy="30" r="21" fill="#ffe1ec"/>${emoji('clapper-board', { x: 12, y: 11, size: 36 })}`;
 }
+/** @param {number} s */
 function giftBody(s, { strong = false } = {}) {
   const g = nid('ray');
   let rays = '';
@@ -446,6 +511,7 @@ function giftBody(s, { strong = false } = {}) {
     const c = s / 2, R = s * 0.5;
     rays += `<path d="M${c},${c} L${(c + R * Math.cos(a)).toFixed(1)},${(c + R * Math.sin(a)).toFixed(1)} L${(c + R * Math.cos(b)).toFixed(1)},${(c + R * Math.sin(b)).toFixed(1)} Z"/>`;
   }
+  /** @type {Stop[]} */
   const glow = strong ? [[0, '#fffbe0', 1], [0.55, '#ffd84a', 0.85], [1, '#ffb020', 0]] : [[0, '#fff6a0', 1], [0.6, '#ffe066', 0.6], [1, '#ffe066', 0]];
   return `<defs>${rad(g, glow)}</defs>
 <g fill="url(#${g})">${rays}</g>
@@ -453,10 +519,12 @@ function giftBody(s, { strong = false } = {}) {
 ${emoji('wrapped-gift', { x: s * 0.17, y: s * 0.15, size: s * 0.66 })}
 ${sparkle(s * 0.2, s * 0.22, s * 0.07)}${sparkle(s * 0.82, s * 0.3, s * 0.05)}${sparkle(s * 0.78, s * 0.82, s * 0.06, '#fffbd0')}`;
 }
+/** @param {Pal} pal */
 const bigBtn = (pal) => chunky(3, 3, 296, 101, 36, pal);
 function pointingHand() {
   return `${emoji('index-pointing-up', { x: 2, y: 12, size: 88, rotate: -25 })}`;
 }
+/** @param {string} screen @param {string} parent */
 function handSet(screen, parent) {
   add(screen, 'effect_shouZhi_hand', 91, 121, pointingHand(),
     { node: 'effect_shouZhi: the pointing hand', parent, note: 'fingertip at the upper left (≈ (25, 16)); the clip moves it 25 left and 30 up' });
@@ -519,6 +587,7 @@ add('answer', 'dikuang', 645, 641, frame(645, 641, { rim: 24 }), { node: 'dikuan
 add('answer', 'biaoti', 420, 96, ribbon(420, 96, PAL.blue) + text('Answer', { x: 210, y: 38, size: 46, maxWidth: 260 }), { node: 'biaoti (title on the frame top, y ≈ +320 in frame units)', parent: 'Game/GameUi/AnswerViewUI/AnswerViewUI: node/dikuang' });
 // The title badge: what the panel is about, never a promise of something free (the answer
 // costs coins or a video, the coins a video).
+/** @param {string} icon @param {string} word */
 function mianfei(icon, word) {
   return `<g transform="rotate(-10 55 30)"><rect x="6" y="6" width="98" height="48" rx="24" fill="#ffd23a" stroke="${INK}" stroke-width="3"/><rect x="16" y="10" width="78" height="10" rx="5" fill="#ffffff" opacity="0.55"/>${emoji(icon, { x: 10, y: 11, size: 38 })}${text(word, { x: 72, y: 30, size: 24, fill: '#e2402b', rim: '#ffffff', rimW: 4, shadow: false, maxWidth: 56 })}</g>`;
 }
@@ -575,11 +644,11 @@ add('gold', 'lingqu', 140, 66, text('Get', { x: 70, y: 31, size: 52, maxWidth: 1
 
 // ---- pause -----------------------------------------------------------------------------------
 add('pause', 'zheZhao', 720, 1700, dimBackdrop(720, 1700), { node: 'zheZhao (backdrop 720 × 1700, node opacity 100)', parent: 'Game/GameUi/PauseViewUI/PauseViewUI: root' });
-for (const [name, pal, cap, action] of [
+for (const [name, pal, cap, action] of /** @type {[string, Pal, string, string][]} */ ([
   ['returnMenuBtn', PAL.orange, 'Home', '返回主界面'],
   ['againPlayBtn', PAL.blue, 'Restart', '重新开始'],
   ['continueGameBtn', PAL.green, 'Continue', '继续游戏'],
-]) {
+])) {
   add('pause', name, 302, 107, bigBtn(pal), { node: `${name} (302 × 107, action "${action}")`, parent: 'Game/GameUi/PauseViewUI/PauseViewUI: node/layoutNode' });
   add('pause', `${name}_text`, 250, 72, text(cap, { x: 125, y: 34, size: fitSize(cap, 234, 54) }), { node: `caption picture of ${name}`, parent: `Game/GameUi/PauseViewUI/PauseViewUI: node/layoutNode/${name}` });
 }
@@ -636,6 +705,7 @@ if (!CHECK) {
   for (const p of pics) writeFileSync(join(OUT, `${p.screen}/${p.name}.svg`), p.svg);
 }
 
+/** @param {Pic} p */
 const row = (p) => {
   const slice = p.slice ? p.slice.join(', ') : '';
   const note = p.note ? ` ${p.note}` : '';
@@ -696,10 +766,12 @@ const sheetAt = process.argv.indexOf('--sheet');
 if (sheetAt > 0) {
   const dir = resolve(process.argv[sheetAt + 1] ?? '/tmp/ui-sheet');
   mkdirSync(dir, { recursive: true });
+  /** @param {Pic} p */
   const tile = (p, maxW = 300, maxH = 420) => {
     const scale = Math.min(1, maxW / p.w, maxH / p.h);
     return `<figure><div class="pic"><img src="file://${join(OUT, p.screen, p.name + '.svg')}" width="${Math.round(p.w * scale)}" height="${Math.round(p.h * scale)}"></div><figcaption>${p.screen}/${p.name}<br>${p.w}×${p.h}${scale < 1 ? ` (shown ${Math.round(scale * 100)}%)` : ''}</figcaption></figure>`;
   };
+  /** @param {Pic[]} list */
   const page = (list, small = false) => `<!doctype html><meta charset="utf-8"><style>
 body{margin:0;padding:16px;background:#d8d8d8;font:13px sans-serif;display:flex;flex-wrap:wrap;gap:14px;align-items:flex-start}
 figure{margin:0;background:#fff;padding:8px;border-radius:8px}
@@ -711,6 +783,7 @@ figcaption{text-align:center;margin-top:4px}</style>${list.map((p) => (small ? t
   await renderSheets(dir, ['all', ...SCREENS, 'mockups']);
 }
 
+/** @param {string} dir @param {string[]} names */
 async function renderSheets(dir, names) {
   const { chromium } = await import('playwright-core');
   const args = ['--allow-file-access-from-files'];
@@ -733,17 +806,25 @@ async function renderSheets(dir, names) {
 // Rough composed screens (720 x 1280 window, positions from the scene and prefab layouts),
 // to judge how the pictures work together.
 function mockups() {
+  /** @param {string} rel */
   const src = (rel) => `file://${join(OUT, rel)}.svg`;
   const info = Object.fromEntries(pics.map((p) => [`${p.screen}/${p.name}`, p]));
   // x, y: node centre in canvas units (y up, origin at the screen centre)
+  /**
+   * @param {string} rel @param {number} [x] @param {number} [y]
+   * @param {{ scale?: number, op?: number, w?: number, h?: number }} [options]
+   */
   const put = (rel, x = 0, y = 0, { scale = 1, op = 1, w, h } = {}) => {
     const p = info[rel];
     const ww = (w ?? p.w) * scale, hh = (h ?? p.h) * scale;
     return `<img src="${src(rel)}" style="position:absolute;left:${360 + x - ww / 2}px;top:${640 - y - hh / 2}px;width:${ww}px;height:${hh}px;opacity:${op}">`;
   };
+  /** @param {string} t @param {number} x @param {number} y @param {number} size */
   const label = (t, x, y, size, color = '#fff', extra = '') =>
     `<div style="position:absolute;left:${360 + x - 300}px;top:${640 - y - size * 0.7}px;width:600px;text-align:center;font:bold ${size}px 'Noto Sans CJK SC',sans-serif;color:${color};${extra}">${t}</div>`;
+  /** @param {string} title @param {string} inner */
   const screen = (title, inner) => `<div class="scr"><div class="t">${title}</div><div class="win">${inner}</div></div>`;
+  /** @param {number} cx @param {number} cy */
   const grid = (cx, cy) => {
     let o = '';
     for (let i = 0; i < 9; i++) {
@@ -755,6 +836,10 @@ function mockups() {
     }
     return o;
   };
+  /**
+   * @param {string} base @param {string} cap @param {number} x @param {number} y
+   * @param {{ badge?: string, scale?: number }} [options]
+   */
   const btn = (base, cap, x, y, { badge, scale = 1 } = {}) =>
     put(base, x, y, { scale }) + (badge ? put(badge, x - 98 * scale, y + 4 * scale, { scale }) : '') + put(cap, x + (badge ? 30 * scale : 0), y + 4 * scale, { scale });
   const out = [];

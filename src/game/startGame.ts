@@ -3,6 +3,7 @@ import { Component, engine, MemoryBundleSource, registerComponent, type BundleSo
 import { createAD_Zarn } from './channel/AD_Zarn';
 import { log } from './env';
 import { LoadFault } from './Res/LoadFault';
+import { registerLevels } from './View/game/level/LevelBase';
 
 /** Every bundle of the game, in the order the game first loads them. */
 export const GAME_BUNDLES = ['internal', 'main', 'resources', 'Prefab', 'Texture', 'Texture1'];
@@ -15,7 +16,7 @@ export const bundleScripts: Record<string, () => void> = {
 // Every game module defines itself once, like the scripts of the `main` bundle.
 const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./startGame.ts'], { eager: true });
 let registered = false;
-/** Registers every game component class under its own name (prefabs and scenes name them). */
+/** Registers every game component class under its own name (prefabs and scenes name them), and the levels made from their rows. */
 export function registerGameComponents(): void {
   if (registered) return;
   registered = true;
@@ -24,6 +25,8 @@ export function registerGameComponents(): void {
       if (isComponentClass(v)) registerComponent(name, v as new () => Component);
     }
   }
+  // the levels whose row in the level table is all they have
+  registerLevels();
 }
 function isComponentClass(v: unknown): boolean {
   return typeof v === 'function' && (v as { prototype?: unknown }).prototype instanceof Component;

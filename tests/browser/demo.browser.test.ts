@@ -225,7 +225,7 @@ describe('the drawing surface', () => {
 });
 
 describe('a lost graphics context', () => {
-  it('comes back with the same picture, wipes included, and the game state intact', async () => {
+  it('comes back with the same picture, wipes included, and the game state intact; a wipe after it shows', async () => {
     const g = await openGame(browser, { hasTouch: true });
     const { page } = g;
     await freeze(page);
@@ -233,8 +233,11 @@ describe('a lost graphics context', () => {
     const to = await screenOf(page, 'Canvas/cover', 150, 30);
     await touchDrag(page, [from, { x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }, to]);
     await tick(page);
+    const strokes = () => page.evaluate(() => (window.__game!.director.scene!.find('Canvas/cover/erase_mask')!.getComponentByName('Graphics') as unknown as { commands: unknown[] }).commands.length);
+    const drawn = await strokes();
+    expect(drawn).toBeGreaterThan(2);
     const before = await shootCanvas(page, 'context-before');
-    const lost = await page.evaluate(async () => {
+    await page.evaluate(async () => {
       const canvas = window.__game!.game.app.canvas;
       const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext;
       const ext = gl.getExtension('WEBGL_lose_context')!;
@@ -242,14 +245,12 @@ describe('a lost graphics context', () => {
       const gone = wait('webglcontextlost');
       ext.loseContext();
       await gone;
-      // a context may be restored only once its loss has been fully dispatched
-      await new Promise((r) => setTimeout(r, 50));
+      // a context may be restored only once its loss has been dispatched to the end: the next frame
+      await new Promise((r) => requestAnimationFrame(r));
       const back = wait('webglcontextrestored');
       ext.restoreContext();
       await back;
-      return gl.isContextLost();
     });
-    expect(lost).toBe(false);
     // the texture units are read again: still at most 8 pictures per draw
     expect(await batchTextures(page)).toBeLessThanOrEqual(8);
     await tick(page, 2);
@@ -257,8 +258,37 @@ describe('a lost graphics context', () => {
     let differ = 0;
     for (let i = 0; i < before.data.length; i += 4) if (colorDistance(before.data.subarray(i, i + 3), after.data.subarray(i, i + 3)) > 8) differ++;
     expect(differ).toBeLessThan(before.width * before.height * 0.001);
-    const strokes = await page.evaluate(() => (window.__game!.director.scene!.find('Canvas/cover/erase_mask')!.getComponentByName('Graphics') as unknown as { commands: unknown[] }).commands.length);
-    expect(strokes).toBeGreaterThan(2);
+    // the restore redrew the mask from the cover's strokes and left them as they were
+    expect(await strokes()).toBe(drawn);
+
+    // a second wipe, clear of the first, is drawn into the restored mask: the backdrop shows along it
+    const [a, b] = [await worldOf(page, 'Canvas/cover', -200, -120), await worldOf(page, 'Canvas/cover', 200, -110)];
+    const [first0, first1] = [await worldOf(page, 'Canvas/cover', -150, 0), await worldOf(page, 'Canvas/cover', 150, 30)];
+    const stroke = [];
+    for (let i = 0; i <= 8; i++) stroke.push(await toScreen(page, a.x + ((b.x - a.x) * i) / 8, a.y + ((b.y - a.y) * i) / 8));
+    await touchDrag(page, stroke);
+    await tick(page);
+    const again = await shootCanvas(page, 'context-wiped-again');
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/cover/erase_mask/logo')!.active = false; });
+    await tick(page);
+    const backdrop = await shootCanvas(page, 'context-backdrop');
+    const visible = await page.evaluate(() => window.__game!.director.view.visibleSize);
+    const unitsPerPx = visible.width / again.width;
+    let covered = 0, wrong = 0;
+    for (let py = 0; py < again.height; py++) {
+      for (let px = 0; px < again.width; px++) {
+        const w = { x: (px + 0.5) * unitsPerPx, y: visible.height - (py + 0.5) * unitsPerPx };
+        if (segDist(w, a, b) > WIPE_RADIUS - 3 || segDist(w, first0, first1) < WIPE_RADIUS + 3) continue;
+        const i = (py * again.width + px) * 4;
+        const [was, now, under] = [after, again, backdrop].map((p) => p.data.subarray(i, i + 3));
+        // where the picture covered the backdrop before this wipe, the wipe shows the backdrop
+        if (colorDistance(was, under) <= 40) continue;
+        covered++;
+        if (colorDistance(now, under) > 8) wrong++;
+      }
+    }
+    expect(covered).toBeGreaterThan(1000);
+    expect(wrong).toBe(0);
     expect(g.errors).toEqual([]);
     await g.close();
   });
@@ -299,8 +329,14 @@ describe('the frame clock', () => {
     expect(await page.evaluate(() => window.__game!.game.audio!.status())).toEqual({ playing: 1, paused: 1, waiting: 0 });
     await dts();
     const f0 = await frames();
-    // hidden for at least 300 ms of the page's own clock: no frame runs meanwhile
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    // hidden through a dozen of the page's own frames and more than a clamped step of its clock:
+    // the engine runs none of them
+    await page.evaluate(() => new Promise<void>((r) => {
+      const t0 = performance.now();
+      let seen = 0;
+      const frame = (t: number) => (++seen >= 12 && t - t0 > 150 ? r() : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    }));
     expect(await frames()).toBe(f0);
     await setHidden(false);
     const after = await framesDrawn(1);

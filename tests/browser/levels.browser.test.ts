@@ -79,9 +79,10 @@ describe.concurrent('every built level', () => {
       // the level's opening moves (guide hand, pop-ins) a second on
       await advance(page, 1.2);
       await shot(page, `levels/level_${n}-before`);
-      for (const touch of rec.win) {
+      for (const [i, touch] of rec.win.entries()) {
+        // as a player, wait while the play screen blocks input (a change of stage)
+        if (i > 0) await advance(page, 5, `!window.__game.director.scene.find('Canvas/zheZhaoNode').active`);
         await playTouch(page, touch, tickFrame(page));
-        if (rec.pause) await advance(page, rec.pause);
       }
       expect(await state(page), `Level${n} at position ${position}`).toMatchObject({ levelNum: position, isWinBoo: true });
       await advance(page, 0.8);

@@ -23,10 +23,11 @@ const ASSET = /\.(svg|png|mp3|ogg|json|ts)$/;
 /**
  * The bundles under bundles/, read straight from disk, answering synchronously (the director
  * still hands every answer over in a later frame). Sound pairs (.ogg beside .mp3) give one clip.
+ * `extra` adds assets of a test's own (a scratch level's prefab) beside those on disk.
  */
 export class DiskBundleSource implements BundleSource {
   private files = new Map<string, string>();
-  constructor(readonly name: string, private hooks: { onRegister?: () => void; failOpen?: boolean } = {}) {
+  constructor(readonly name: string, private hooks: { onRegister?: () => void; failOpen?: boolean; extra?: Record<string, Asset> } = {}) {
     for (const f of walk(join(ROOT, name))) {
       if (!ASSET.test(f)) continue;
       const rel = relative(join(ROOT, name), f).replace(/\\/g, '/');
@@ -35,12 +36,14 @@ export class DiskBundleSource implements BundleSource {
     }
   }
   paths(): string[] {
-    return [...this.files.keys()];
+    return [...new Set([...this.files.keys(), ...Object.keys(this.hooks.extra ?? {})])];
   }
   open(done: Done<void>): void {
     done(this.hooks.failOpen ? new Error(`${this.name} failed`) : null);
   }
   load(path: string, done: Done<Asset>): void {
+    const more = this.hooks.extra?.[path];
+    if (more) return done(null, more);
     const f = this.files.get(path);
     if (!f) return done(new Error(`missing ${this.name}:${path}`));
     if (f.endsWith('.svg')) {

@@ -8,7 +8,7 @@
  * through the same math.
  */
 import type { NodeData, PrefabData } from '../../src/engine';
-import { levelRow } from '../../src/game/View/game/level/levelTable';
+import { levelRow, type LevelRow } from '../../src/game/View/game/level/levelTable';
 import type { LevelRecord, Pt, Step, Touch, WipeStep } from '../fixtures/levels/types';
 import { wipe } from '../fixtures/levels/types';
 
@@ -208,20 +208,52 @@ export const builtLevels: number[] = Object.keys(prefabs).map(numberOf).sort((a,
 
 export interface JudgedCover { path: string; must: boolean; proportion: number; cells: number }
 
-/** The judged covers of a level as its prefab declares them (`eraseNodeAll` and each `Erase`). */
-export function judgedCovers(n: number): JudgedCover[] {
+/** The prefab of level N on disk. */
+export function prefabOf(n: number): PrefabData {
   const entry = Object.entries(prefabs).find(([f]) => numberOf(f) === n);
   if (!entry) throw new Error(`no prefab Level${n}`);
-  const root = entry[1].default.root;
+  return entry[1].default;
+}
+
+/**
+ * The judged covers of a level as its prefab declares them (`eraseNodeAll`, or the second
+ * stage's `eraseNodeAll2`, and each `Erase`).
+ */
+export function judgedCovers(prefab: PrefabData, list: 'eraseNodeAll' | 'eraseNodeAll2' = 'eraseNodeAll'): JudgedCover[] {
+  const root = prefab.root;
   const props = (d: NodeData, type?: string) =>
     (d.components ?? []).find((c) => (type ? c.type === type : Array.isArray(c.props?.eraseNodeAll)))?.props;
-  const refs = (props(root)?.eraseNodeAll ?? []) as Array<{ $node: string }>;
+  const refs = (props(root)?.[list] ?? []) as Array<{ $node: string }>;
   return refs.map(({ $node: path }) => {
     const d = findIn(root, path);
     const erase = d && props(d, 'Erase');
-    if (!erase) throw new Error(`Level${n}: judged "${path}" has no Erase in the prefab`);
+    if (!erase) throw new Error(`${root.name}: judged "${path}" has no Erase in the prefab`);
     return { path, must: erase.eraseBoo === true, proportion: Number(erase.eraseProportion), cells: zigzagCells(d.width ?? 0, d.height ?? 0).length };
   });
+}
+
+/**
+ * The win of a level as its row and its prefab give it, in its judge kind: every must cover in
+ * one touch (standard); one touch per must cover in the list's order (progressive, two-pass);
+ * the must covers at the judged positions in one touch (index); stage by stage, the must covers
+ * of each stage in one touch (staged).
+ */
+export function derivedWin(prefab: PrefabData, row: LevelRow): Touch[] {
+  const musts = (covers: JudgedCover[]) => covers.filter((c) => c.must).map((c) => wipe(c.path));
+  const list = judgedCovers(prefab);
+  switch (row.judge) {
+    case 'progressive':
+    case 'twoPass':
+      return musts(list);
+    case 'index':
+      return [musts((row.positions ?? []).map((i) => list[i]).filter(Boolean))];
+    case 'staged': {
+      const first = new Set(list.map((c) => c.path));
+      return [musts(list), musts(judgedCovers(prefab, 'eraseNodeAll2').filter((c) => !first.has(c.path)))];
+    }
+    default:
+      return [musts(list)];
+  }
 }
 
 /**
@@ -230,8 +262,8 @@ export function judgedCovers(n: number): JudgedCover[] {
  * that touch with one must cover stopped just below its threshold (wiped last), and by that
  * touch going on over one keep cover (one case per cover).
  */
-export function defaultRecord(n: number): Required<Pick<LevelRecord, 'win' | 'wrong'>> {
-  const covers = judgedCovers(n);
+export function defaultRecord(prefab: PrefabData): Required<Pick<LevelRecord, 'win' | 'wrong'>> {
+  const covers = judgedCovers(prefab);
   const musts = covers.filter((c) => c.must);
   const all = musts.map((c) => wipe(c.path));
   // the short cover comes last, so that the stroke does not go on across the rest of it; a cover
@@ -248,16 +280,17 @@ export function defaultRecord(n: number): Required<Pick<LevelRecord, 'win' | 'wr
 }
 
 /**
- * The record a level is tested with: its record file over the derived one. A level judged any
- * other way than the plain standard one must have a record file with its win.
+ * The record a level is tested with: its record file over the derived one. Every level's win is
+ * derived from its row and its prefab (`derivedWin`); a plain standard level also gets its wrong
+ * wipes (`defaultRecord`). A record file gives a win the derivation cannot play and adds wrong
+ * wipes of its own. `prefab` gives the prefab of a level that is not on disk.
  */
-export function recordOf(n: number): LevelRecord & Required<Pick<LevelRecord, 'win' | 'wrong'>> {
+export function recordOf(n: number, prefab?: PrefabData): LevelRecord & Required<Pick<LevelRecord, 'win' | 'wrong'>> {
   const file = Object.entries(recordFiles).find(([f]) => numberOf(f) === n)?.[1].default;
   if (file && file.level !== n) throw new Error(`the record of Level${n} says level ${file.level}`);
-  const standard = levelRow(n)?.judge === 'standard';
-  // without a win to play, the level's test fails on a touch at a node that says what is missing
-  const missing = { tap: `(Level${n} is judged "${levelRow(n)?.judge}": give it a record with its win in tests/fixtures/levels/Level${n}.ts)`, dx: 0, dy: 0 };
-  const derived = standard ? defaultRecord(n) : { win: [missing], wrong: [] };
-  const derivedWrong = file?.derivedWrong === false ? [] : derived.wrong;
-  return { level: n, ...file, win: file?.win ?? derived.win, wrong: [...derivedWrong, ...(file?.wrong ?? [])] };
+  const row = levelRow(n);
+  if (!row) throw new Error(`Level${n} has no row in the level table`);
+  const data = prefab ?? prefabOf(n);
+  const derivedWrong = row.judge === 'standard' && file?.derivedWrong !== false ? defaultRecord(data).wrong : [];
+  return { level: n, ...file, win: file?.win ?? derivedWin(data, row), wrong: [...derivedWrong, ...(file?.wrong ?? [])] };
 }

@@ -5,21 +5,21 @@
 //   npm run art -- 101 --preview DIR    also renders before / grid / wiped previews into DIR
 //   npm run art -- --needs 7            what the prefab of level 7 asks for: files, sizes, nodes, covers
 //   npm run art -- --measure rose tomato   content boxes of icons, for ICON_BOX (kit/icons.mjs)
-//   npm run art -- --sheet DIR          a contact sheet of the kit's parts (person, backgrounds…)
+//   npm run art -- --look [N…]          the art checks (cut, leak, frame, style) over the levels: each
+//                                       fault, and the toRedraw entries (tools/art/art-check.mjs)
+//   npm run art -- --sheet DIR [--positions 1-10]   the contact sheet: play positions as a player
+//                                       sees them (360 x 640, 2x, with the HUD), opened and solved,
+//                                       and an index picture per twenty (tools/art/contact-sheet.mjs)
+//   npm run art -- --kit-sheet DIR      a sheet of the kit's parts (person, backgrounds…)
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadLevel } from './kit/prefab.mjs';
 import { renderLevel } from './kit/render.mjs';
-import { levelDir, root } from './kit/svg.mjs';
+import { levelDir } from './kit/svg.mjs';
+import { artLevels, importArt, levelsDir } from './modules.mjs';
 
-export const levelsDir = path.join(root, 'tools/art/levels');
-
-/** The level numbers that have an art module. */
-export const artLevels = () =>
-  fs.readdirSync(levelsDir).map((f) => /^level(\d+)\.mjs$/.exec(f)?.[1]).filter(Boolean).map(Number).sort((a, b) => a - b);
-
-export const importArt = async (n) => (await import(pathToFileURL(path.join(levelsDir, `level${n}.mjs`)).href)).default;
+export { levelsDir, artLevels, importArt };
 
 async function main(argv) {
   const opt = (name) => {
@@ -42,10 +42,32 @@ async function main(argv) {
     for (const c of L.covers()) console.log(`cover ${c.path}  ${c.node.width} x ${c.node.height}  ${c.cover.must ? 'must' : 'keep'} ${c.cover.proportion} %  at (${c.chain.map((p) => `${p.x}, ${p.y}`).pop()})`);
     return;
   }
+  const look = argv.indexOf('--look');
+  if (look >= 0) {
+    const { lookAtLevels, toRedrawEntry } = await import('./art-check.mjs');
+    const ns = argv.slice(look + 1).filter((a) => /^\d+$/.test(a)).map(Number);
+    const results = await lookAtLevels(ns.length ? ns : undefined);
+    for (const [n, faults] of results) {
+      if (!faults.length) continue;
+      console.log(`level ${n}:`);
+      for (const f of faults) console.log(`  ${f.check} ${f.picture}: ${f.detail}`);
+    }
+    console.log(`${[...results.values()].filter((f) => !f.length).length} of ${results.size} levels pass; as toRedraw lists them:`);
+    for (const [n, faults] of results) if (faults.length) console.log(`  ${n}: ${toRedrawEntry(faults)},`);
+    return;
+  }
+  const kitSheetDir = opt('--kit-sheet');
+  if (kitSheetDir !== null) {
+    const { writeKitSheet } = await import('./kit/sheet.mjs');
+    await writeKitSheet(kitSheetDir || '/tmp/art-kit');
+    return;
+  }
   const sheetDir = opt('--sheet');
   if (sheetDir !== null) {
-    const { writeKitSheet } = await import('./kit/sheet.mjs');
-    await writeKitSheet(sheetDir || '/tmp/art-kit');
+    const positions = opt('--positions');
+    const { writeContactSheet } = await import('./contact-sheet.mjs');
+    const shots = await writeContactSheet(sheetDir || '/tmp/contact-sheet', positions ?? '');
+    if (shots.some((s) => !s.won || s.errors.length)) process.exitCode = 1;
     return;
   }
   const previewDir = opt('--preview');

@@ -18,6 +18,13 @@ export class PageView extends Component {
   private drag: { startX: number; contentX: number; time: number; id: number } | null = null;
   private clock = 0;
 
+  /** A copy starts at rest: no page turning, no drag. */
+  copyTo(copy: this, ref: <T>(v: T) => T): void {
+    super.copyTo(copy, ref);
+    copy.anim = null;
+    copy.drag = null;
+  }
+
   get pages(): Node[] { return this.content?.children ?? []; }
   getPages(): Node[] { return this.pages; }
   getCurrentPageIndex(): number { return this.index; }

@@ -93,6 +93,13 @@ export class Animation extends Component {
     if (this.playOnLoad) this.play();
   }
 
+  /** A copy holds the same clips, with none playing and no one waiting for its end. */
+  copyTo(copy: this, ref: <T>(v: T) => T): void {
+    super.copyTo(copy, ref);
+    copy.state = null;
+    copy.listeners = [];
+  }
+
   getClip(name?: string): ClipData | undefined {
     const n = name || this.defaultClip || this.clips[0]?.name;
     return this.clips.find((c) => c.name === n);

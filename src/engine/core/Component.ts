@@ -39,6 +39,18 @@ export class Component {
   onDisable(): void {}
   onDestroy(): void {}
 
+  /**
+   * Copies this component's settings onto `copy`, a new component of the same class on the
+   * copied node (see `cloneNode`). `ref` maps a node or a component of the copied subtree to its
+   * copy, through arrays and plain objects, and gives anything else back as it is. By default
+   * every field a class adds is copied through `ref`; a class whose fields hold running state
+   * (a playing clip, a drag in progress) lets its copy start without it.
+   */
+  copyTo(copy: this, ref: <T>(v: T) => T): void {
+    const dst = copy as unknown as Record<string, unknown>;
+    for (const [k, v] of Object.entries(this)) if (!BASE_FIELDS.has(k)) dst[k] = ref(v);
+  }
+
   get enabled(): boolean { return this._enabled; }
   set enabled(v: boolean) {
     if (v === this._enabled) return;
@@ -136,3 +148,6 @@ export class Component {
     this.node?._detachComponent(this);
   }
 }
+
+/** The fields of the base itself (its node, its lifecycle flags): a copy sets its own. */
+const BASE_FIELDS = new Set(Object.keys(new Component()));

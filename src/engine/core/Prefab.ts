@@ -5,6 +5,8 @@ import { engine } from './engine';
 
 /**
  * Node-tree data, the form scenes and prefabs are written in.
+ * Component props set fields that the component's class declares; a key it does not declare is
+ * an error when the tree is built (logged, and left out).
  * Property values of components may hold references, resolved at instantiation:
  *   { $node: "a/b" }            a node of the same tree, by path from its root ("" = root)
  *   { $node: "./a/b" }          a node by path from the node that holds the component ("." = that node)
@@ -150,6 +152,11 @@ function resolveAll(root: Node, comps: Array<[Component, ComponentData]>, pendin
   const assignments: Array<() => void> = [];
   for (const [c, cd] of comps) {
     for (const [k, v] of Object.entries(cd.props ?? {})) {
+      // a prop sets a field the component declares: a misspelt one would leave its default silently
+      if (!(k in c)) {
+        engine.director?.services.log.error(`${cd.type} has no prop "${k}" (on node "${c.node.name}" of "${root.name}"); left out`);
+        continue;
+      }
       resolveValue(v, root, c.node, pending, (x) => assignments.push(() => ((c as unknown as Record<string, unknown>)[k] = x)));
     }
   }
@@ -178,8 +185,6 @@ export function instantiateSceneNodes(data: SceneData, root: Node): void {
   resolveAll(root, comps, pending);
 }
 
-const SKIP = new Set(['node', '_loaded', '_started', '_enabledInHierarchy', '_destroyed', '_pendingDestroy', '_enabled']);
-
 function copyValue(v: unknown, map: Map<Node, Node>, cmap: Map<Component, Component>): unknown {
   if (v instanceof Node) return map.get(v) ?? v;
   if (v instanceof Component) return cmap.get(v) ?? v;
@@ -194,7 +199,8 @@ function copyValue(v: unknown, map: Map<Node, Node>, cmap: Map<Component, Compon
 
 /**
  * Copies a live subtree in its current state, with its components; references to nodes and
- * components inside the subtree point to their copies. Running tweens and actions are not copied.
+ * components inside the subtree point to their copies. Each component copies its own settings
+ * (`Component.copyTo`). Running tweens and actions are not copied.
  */
 export function cloneNode(src: Node): Node {
   const map = new Map<Node, Node>();
@@ -219,16 +225,8 @@ export function cloneNode(src: Node): Node {
     return n;
   };
   const root = copy(src);
-  for (const [c, cc] of pairs) {
-    const dst = cc as unknown as Record<string, unknown>;
-    for (const [k, v] of Object.entries(c)) {
-      if (SKIP.has(k)) continue;
-      if (k === 'state' || k === 'listeners' || k === 'anim' || k === 'drag') continue;
-      const val = copyValue(v, map, cmap);
-      if (k === 'commands' && Array.isArray(dst[k])) (dst[k] as unknown[]).push(...(val as unknown[]));
-      else dst[k] = val;
-    }
-  }
+  const ref = <T>(v: T): T => copyValue(v, map, cmap) as T;
+  for (const [c, cc] of pairs) c.copyTo(cc, ref);
   return root;
 }
 

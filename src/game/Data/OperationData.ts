@@ -28,7 +28,10 @@ export class OperationData extends Component {
   levelTitleText = '';
   answerText = '';
   levelSpeechcraftText = '';
-  levelNodeAll: Node[] = [];
+  /** the resume level's instance that the level texts make ahead of time; nothing reads it */
+  get levelNodeAll(): Node[] {
+    return LevelTextConfigManger.instance.levelNodeAll;
+  }
   checkpointNode: Node | null = null;
   checkPointChapterNode: Node | null = null;
   checkpointItemNode: Node | null = null;

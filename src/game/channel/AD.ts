@@ -1,5 +1,6 @@
 import { services } from '../env';
 import { forward, type FacadeOp } from './channelRoutes';
+import { facadeSettings } from './facadeSettings';
 import type { VideoHandler } from './pageChannel';
 
 /** Hands an operation to the adapter of the build's channel. */
@@ -8,14 +9,10 @@ const send = (op: FacadeOp, ...args: unknown[]) => forward(AD.chanelName, op, ar
 /**
  * The channel facade: the one object the game asks for videos, banners, shares and analytics.
  * This build serves the web portal, so only the launch work and rewarded videos go anywhere
- * (see `CHANNEL_ROUTES` for the other channels' builds).
+ * (see `CHANNEL_ROUTES` for the other channels' builds). Its settings (`facadeSettings`) come
+ * first, then the operations.
  */
-export const AD = {
-  chanelName: 'Zarn',
-  chanelName1: 'Zarn',
-  wuDianRate: 0,
-  btnDelayTime: 3,
-
+export const AD = Object.assign(facadeSettings, {
   getLaunchOptionsSync(): void {
     send('getLaunchOptionsSync');
   },
@@ -41,4 +38,4 @@ export const AD = {
   luPingBegin(): void { send('luPingBegin'); },
   lupingOver(): void { send('lupingOver'); },
   TDEvent(name: string, data: unknown = null): void { send('TDEvent', name, data); },
-};
+});

@@ -1,5 +1,5 @@
 import { log } from '../env';
-import { AD } from './AD';
+import { facadeSettings } from './facadeSettings';
 import { channelLive, request, runOn, type VideoRequest } from './guard';
 import { mainLoop } from './mainLoop';
 import type { VideoHandler } from './pageChannel';
@@ -18,7 +18,7 @@ export interface KQAdapter {
 }
 
 /** The facade with the banner member this adapter adds to it (none until the first banner). */
-const facade = () => AD as typeof AD & { QZBanner?: BannerAd | null };
+const facade = () => facadeSettings as typeof facadeSettings & { QZBanner?: BannerAd | null };
 
 /**
  * The KQ browser's mini-game build, through the platform client `kq`: rewarded videos, one

@@ -1,9 +1,9 @@
-import { AD } from './AD';
+import { facadeSettings } from './facadeSettings';
 import type { VideoHandler } from './pageChannel';
 
 /** The channel-name guard: the facade's channel is the one the adapters serve. */
 export function channelLive(): boolean {
-  return AD.chanelName === AD.chanelName1;
+  return facadeSettings.chanelName === facadeSettings.chanelName1;
 }
 
 /** Runs an answer function on its caller, with the request's first data value when it had one. */

@@ -16,6 +16,18 @@ class Holder extends Component {
 }
 registerComponent('Holder', Holder);
 
+/** A component whose copy keeps its settings but not what it counted while it ran. */
+class Counter extends Component {
+  step = 2;
+  counted = 0;
+  update(): void { this.counted += this.step; }
+  copyTo(copy: this, ref: <T>(v: T) => T): void {
+    super.copyTo(copy, ref);
+    copy.counted = 0;
+  }
+}
+registerComponent('Counter', Counter);
+
 const prefab: PrefabData = {
   kind: 'prefab',
   root: {
@@ -96,6 +108,44 @@ describe('prefabs and cloning', () => {
     rig.run(0.5);
     expect(copy.x).toBe(0);
     expect(live.x).toBeCloseTo(50);
+  });
+
+  it('a clone takes what each component\'s copy hook gives it: a playing clip and a running count start afresh', () => {
+    const rig = createTestRig();
+    rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [] });
+    rig.director.runSceneImmediate('S');
+    const live = instantiate({
+      kind: 'prefab',
+      root: {
+        name: 'root',
+        components: [
+          { type: 'Counter', props: { step: 3 } },
+          { type: 'Animation', props: { clips: [{ name: 'walk', duration: 1, tracks: [{ prop: 'x', keys: [{ t: 0, v: 0 }, { t: 1, v: 10 }] }] }], defaultClip: 'walk' } },
+        ],
+      },
+    });
+    rig.director.scene!.addChild(live);
+    live.getComponent(Animation)!.play();
+    rig.step(4);
+    const copy = instantiate(live);
+    expect([live.getComponent(Counter)!.counted, live.getComponent(Animation)!.isPlaying]).toEqual([12, true]);
+    const [counter, anim] = [copy.getComponent(Counter)!, copy.getComponent(Animation)!];
+    expect([counter.step, counter.counted, anim.isPlaying, anim.getClip()?.name]).toEqual([3, 0, false, 'walk']);
+  });
+
+  it.each([
+    ['a prefab', (_rig: ReturnType<typeof createTestRig>, props: Record<string, unknown>) =>
+      instantiate({ kind: 'prefab', root: { name: 'card', components: [{ type: 'Holder', props }] } })],
+    ['a scene', (rig: ReturnType<typeof createTestRig>, props: Record<string, unknown>) => {
+      rig.director.registerScene({ kind: 'scene', name: 'S', nodes: [{ name: 'card', components: [{ type: 'Holder', props }] }] });
+      rig.director.runSceneImmediate('S');
+      return rig.director.scene!.find('card')!;
+    }],
+  ])('a prop of %s that names no field of its component is an error naming both, and is left out', (_, build) => {
+    const rig = createTestRig();
+    const holder = build(rig, { clicks: ['x'], lable: 'hi' }).getComponent(Holder)!;
+    expect([holder.clicks, 'lable' in holder]).toEqual([['x'], false]);
+    expect(rig.services.log.errors()).toEqual([expect.stringMatching(/^Holder has no prop "lable"/)]);
   });
 });
 

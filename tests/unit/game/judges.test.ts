@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SeededRandom, type Node } from '../../../src/engine';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import type { LevelRow } from '../../../src/game/View/game/level/levelTable';
+import { renSwap } from '../../../src/game/View/game/level/winShow';
+import { judge, STAGE_FADE, type JudgeResult } from '../../../src/game/View/game/level/judges';
 import { TipManager } from '../../../src/game/View/Tip/TipManager';
 import { DuiTip } from '../../../src/game/View/Tip/DuiTip';
 import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
@@ -192,7 +194,7 @@ describe('index judge', () => {
 });
 
 describe('staged judge', () => {
-  const stage = { fadeCover: 'eraseNode_1', newPicture: 'photoNode2', oldPicture: 'photoNode1', nextCover: 'eraseNode2', fade: 0.5 };
+  const stage = { fadeCover: 'eraseNode_1', newPicture: 'photoNode2', oldPicture: 'photoNode1', nextCover: 'eraseNode2' };
   const covers: FixtureCover[] = [
     { name: 'eraseNode1', must: true, width: 160 },
     { name: 'eraseNode3', must: false, list: 'both' },
@@ -207,7 +209,7 @@ describe('staged judge', () => {
     return s;
   };
 
-  it('stage 1 fails and stays, then passes into a 0.5-s change with input held', () => {
+  it('stage 1 fails and stays, then passes into a change of stage that holds input while it fades in', () => {
     const s = staged();
     stroke(s, { eraseNode1: 1 });
     expect([outcome(s, names).events, s.level.orderNum, op().finishBoo]).toEqual([['eraseReset'], 1, false]);
@@ -217,17 +219,17 @@ describe('staged judge', () => {
     expect(s.level.orderNum).toBe(2);
     const [fade, pic2, pic1] = [s.node('eraseNode_1'), s.node('photoNode2'), s.node('photoNode1')];
     expect([fade.active, fade.opacity, pic2.active, pic2.opacity, pic1.active, s.node('eraseNode2').active]).toEqual([true, 0, true, 0, true, true]);
-    s.rig.run(0.25);
+    s.rig.run(STAGE_FADE / 2);
     expect([op().finishBoo, pic1.active]).toEqual([true, true]);
     expect(fade.opacity).toBeCloseTo(127.5, 0);
-    s.rig.run(0.25);
+    s.rig.run(STAGE_FADE / 2);
     expect([op().finishBoo, fade.opacity, pic2.opacity, pic1.active]).toEqual([false, 255, 255, false]);
   });
 
   it('stage 2 fails and keeps its stage, restoring hidden covers without showing them; then it wins at once', () => {
     const s = staged();
     stroke(s, { eraseNode1: 2 });
-    s.rig.run(0.5);
+    s.rig.run(STAGE_FADE);
     stroke(s, { eraseNode_1: 1, eraseNode3: 1 });
     expect(outcome(s, names)).toEqual({ events: ['eraseReset'], hidden: ['eraseNode1'], marked: [], won: false, finishBoo: false });
     expect(s.level.orderNum).toBe(2);
@@ -238,9 +240,26 @@ describe('staged judge', () => {
   });
 });
 
+describe('one road from the verdict to the win', () => {
+  it.each<[LevelRow['judge'], Partial<LevelRow>]>([
+    ['standard', {}],
+    ['progressive', {}],
+    ['twoPass', {}],
+    ['index', { positions: [0] }],
+  ])('the %s judge answers "win" and leaves the win to the level', (kind, over) => {
+    const s = createJudgeStage(tableRow({ judge: kind, show: renSwap, ...over }), [must1('m1'), keep1('k1')]);
+    s.wipe('m1');
+    const verdict: JudgeResult = judge(s.level, s.level.tableRow());
+    expect([verdict, op().isWinBoo, s.takeEvents(), s.node('renNode2').active]).toEqual(['win', false, [], false]);
+    // the level's own call judges and wins, once
+    expect(s.level.eraseJudge()).toBe('win');
+    expect([op().isWinBoo, s.takeEvents(), s.node('renNode2').active]).toEqual([true, ['eraseCloseAll', 'eraseResetNo'], true]);
+  });
+});
+
 describe('the win', () => {
   const covers = [must1('m1'), keep1('k1')];
-  const winRow = tableRow({ praise: [{ template: 'effectsNode' }], show: 'renSwap' });
+  const winRow = tableRow({ praise: [{ template: 'effectsNode' }], show: renSwap });
 
   /** Copies of the praise template among the root's children, collected frame by frame. */
   function watchCopies(s: JudgeStage, frames: number, template = 'effectsNode') {
@@ -291,13 +310,14 @@ describe('the win', () => {
     expect(op().finishBoo).toBe(false);
   });
 
-  it.each<[string, Partial<LevelRow>, { x: number; y: number; scale: number } | null]>([
+  it.each<[string, Partial<LevelRow> & { praiseInShow?: boolean }, { x: number; y: number; scale: number } | null]>([
     ['the template at its own place', { praise: [{ template: 'effectsNode' }] }, { x: 100, y: 200, scale: 0.8 }],
     ['a fixed place', { praise: [{ template: 'effectsNode', at: [-50, 20] }] }, { x: -50, y: 20, scale: 0.8 }],
     ['a place beside a named node, from a half-size copy', { praise: [{ template: 'effectsNode', copyScale: 0.5, at: { node: 'renNode2', dx: -80, dy: 150 } }] }, { x: -80, y: 150, scale: 0.5 }],
     ['none when the win show starts it itself', { praise: [{ template: 'effectsNode' }], praiseInShow: true }, null],
-  ])('praise springs from %s', (_, over, first) => {
+  ])('praise springs from %s', (_, { praiseInShow = false, ...over }, first) => {
     const s = createJudgeStage(tableRow(over), covers);
+    s.level.praiseInShow = praiseInShow;
     stroke(s, { m1: 1 });
     s.rig.step(8);
     expect(s.root.children.filter((c) => c.name === 'effectsNode' && c.active)).toEqual([]);

@@ -4,7 +4,7 @@ import { Erase } from '../../../src/game/View/game/play/Erase';
 import { eraseCover } from '../../../src/game/prefabKit';
 import { createEraseStage } from '../../fixtures/eraseStage';
 import { tap, wipe, type Touch } from '../../fixtures/levels/types';
-import { playLevel } from '../../support/gameRig';
+import { playLevel } from '../../support/levelPlay';
 import { aim, findIn, viewOfLevel } from '../../support/levelKit';
 
 const cover = (name: string, width: number, height: number, more: { x?: number; y?: number; angle?: number; scale?: number; parentPath?: string } = {}) =>

@@ -87,8 +87,39 @@ export function icon(name, cx, cy, w, h, { angle = 0, flip = false } = {}) {
   return angle ? `<g transform="rotate(${-angle} ${r2(cx)} ${r2(-cy)})">${body}</g>` : body;
 }
 
-/** The praise sprite every level spawns (`effectsNode`): a glowing star. */
-export const praiseStar = { what: 'praise sprite: a glowing star', draw: (p) => p.svg(fit('glowing-star', 0, 0, p.w, p.h)) };
+/** The points of a five-pointed star about (cx, cy), outer radius r, inner radius k r, a point up. */
+function starPoints(cx, cy, r, k) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = (Math.PI * i) / 5 - Math.PI / 2;
+    const q = i % 2 ? r * k : r;
+    pts.push(`${r2(cx + q * Math.cos(a))} ${r2(cy + q * Math.sin(a))}`);
+  }
+  return `M${pts.join(' L')} Z`;
+}
+
+/**
+ * The praise sprite every level spawns (`effectsNode`): a plump gold star with a broad cream rim.
+ * The copies fade out as they rise over any scene, a dark one too: a light rim keeps them bright
+ * (a dark outline or an orange edge turns olive and brown when faded over a dark background).
+ */
+export const praiseStar = {
+  what: 'praise sprite: a gold star with a cream rim',
+  draw: (p) => {
+    const s = Math.min(p.w, p.h);
+    const rim = r2(s * 0.16);
+    const r = s / 2 - rim / 2 - 1;
+    const cx = p.w / 2;
+    const cy = p.h / 2 + s * 0.03;
+    const d = starPoints(cx, cy, r, 0.5);
+    const defs = `<radialGradient id="praiseGold" cx="0.42" cy="0.38" r="0.62"><stop offset="0" stop-color="#ffffff"/><stop offset="0.5" stop-color="#fff09a"/><stop offset="1" stop-color="#ffd445"/></radialGradient>`;
+    const body =
+      `<path d="${d}" fill="#fffbea" stroke="#fffbea" stroke-width="${rim}" stroke-linejoin="round"/>` +
+      `<path d="${d}" fill="url(#praiseGold)" stroke="#ffd866" stroke-width="${r2(s * 0.025)}" stroke-linejoin="round"/>` +
+      `<ellipse cx="${r2(cx - r * 0.22)}" cy="${r2(cy - r * 0.3)}" rx="${r2(r * 0.16)}" ry="${r2(r * 0.1)}" transform="rotate(-30 ${r2(cx - r * 0.22)} ${r2(cy - r * 0.3)})" fill="#ffffff" opacity="0.85"/>`;
+    return p.svg(body, defs);
+  },
+};
 
 /** The guide hand (`shouzhiNode` of the first levels): a finger pointing up, its tip at the top. */
 export const guideHand = {

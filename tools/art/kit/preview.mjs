@@ -1,5 +1,5 @@
-// Previews of levels in Chromium, composed from the prefab alone: every sprite placed by its
-// node's transform in the 720 x 1280 frame (origin at the centre, y up). Phases:
+// Previews of levels in Chromium, composed from the prefab alone: every sprite of the start frame
+// (tools/art/frame.mjs, from the prefab reader) placed in the 720 x 1280 page. Phases:
 //   before  the level as it is mounted (inactive nodes hidden)
 //   grid    the same, with every cover's area and its 80 x 80 cells (red must, blue keep)
 //   wiped   before, with the pictures of all must covers rubbed away (what lies beneath)
@@ -8,52 +8,47 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { root } from './svg.mjs';
 import { levelTexts } from './render.mjs';
+import { startFrame } from '../frame.mjs';
 
 export const PHASES = ['before', 'grid', 'wiped'];
 
-function frameFile(frame) {
-  const m = /^([^:]+):(.+)$/.exec(frame ?? '');
-  if (!m) return null;
-  const base = path.join(root, 'bundles', m[1], m[2]);
-  return ['.svg', '.png', '.jpg'].map((e) => base + e).find((f) => fs.existsSync(f)) ?? null;
-}
+/** The CSS transform that puts a w x h box with the map `m` (frame.mjs) on the 720 x 1280 page. */
+const cssMatrix = ([a, b, c, d, e, f]) => `matrix(${a},${-b},${c},${-d},${e + 360},${640 - f})`;
 
-function nodeHtml(node, phase) {
-  if (node.active === false) return '';
-  const comps = node.components ?? [];
-  const erase = comps.find((c) => c.type === 'Erase');
-  const sprite = comps.find((c) => c.type === 'Sprite' && c.enabled !== false);
-  const s = node.scale ?? 1;
-  const [sx, sy] = [node.scaleX ?? s, node.scaleY ?? s];
-  const [w, h] = [node.width ?? 0, node.height ?? 0];
-  const [ax, ay] = [node.anchorX ?? 0.5, node.anchorY ?? 0.5];
-  const left = -ax * w;
-  const top = -(1 - ay) * h;
-  let inner = '';
-  const file = frameFile(sprite?.props?.spriteFrame?.$frame);
-  if (file) inner += `<img src="file://${file}" style="position:absolute;left:${left}px;top:${top}px;width:${w}px;height:${h}px">`;
-  const wiped = phase === 'wiped' && erase && erase.props?.eraseBoo;
-  if (!wiped) for (const c of node.children ?? []) inner += nodeHtml(c, phase);
-  if (erase && phase === 'grid') {
-    const c = erase.props?.eraseBoo ? '#f00' : '#06f';
-    inner += `<div style="position:absolute;left:${left}px;top:${top}px;width:${w}px;height:${h}px;outline:3px dashed ${c}"></div>`;
-    for (let i = 0; i < Math.ceil(w / 80); i++)
-      for (let j = 0; j < Math.ceil(h / 80); j++)
-        inner += `<div style="position:absolute;left:${left + i * 80}px;top:${top + h - (j + 1) * 80}px;width:80px;height:80px;outline:1px solid ${c}8"></div>`;
+const boxDiv = (box, inner) =>
+  `<div style="position:absolute;left:0;top:0;width:${box.w}px;height:${box.h}px;transform-origin:0 0;transform:${cssMatrix(box.m)}">${inner}</div>`;
+
+/** The level's start frame as HTML: every shown sprite placed by the prefab reader's map. */
+function frameHtml(L, phase) {
+  const frame = startFrame(L);
+  const must = new Set(frame.covers.filter((c) => c.must).map((c) => c.path));
+  let html = '';
+  for (const sp of frame.sprites) {
+    if (phase === 'wiped' && sp.cover && must.has(sp.cover)) continue;
+    html += `<img src="file://${sp.svg}" style="position:absolute;left:0;top:0;width:${sp.w}px;height:${sp.h}px;opacity:${sp.opacity};transform-origin:0 0;transform:${cssMatrix(sp.m)}">`;
   }
-  const opacity = (node.opacity ?? 255) / 255;
-  return `<div style="position:absolute;left:0;top:0;opacity:${opacity};transform:translate(${node.x ?? 0}px,${-(node.y ?? 0)}px) rotate(${-(node.angle ?? 0)}deg) scale(${sx},${sy})">${inner}</div>`;
+  if (phase === 'grid') {
+    for (const c of frame.covers.filter((x) => x.active)) {
+      const colour = c.must ? '#f00' : '#06f';
+      let cells = '';
+      for (let i = 0; i < Math.ceil(c.w / 80); i++)
+        for (let j = 0; j < Math.ceil(c.h / 80); j++)
+          cells += `<div style="position:absolute;left:${i * 80}px;top:${c.h - (j + 1) * 80}px;width:80px;height:80px;outline:1px solid ${colour}8"></div>`;
+      html += boxDiv(c, `<div style="position:absolute;inset:0;outline:3px dashed ${colour}"></div>${cells}`);
+    }
+  }
+  return html;
 }
 
 export function previewPage(L, phase) {
   const t = levelTexts(L.n);
-  const kids = (L.root.children ?? []).map((c) => nodeHtml(c, phase)).join('');
+  const kids = frameHtml(L, phase);
   return (
     `<!doctype html><html><body style="margin:0;width:720px;height:1280px;overflow:hidden;background:linear-gradient(#fff6e3,#ffe2b8);position:relative;font-family:sans-serif">` +
     `<div style="position:absolute;top:50px;width:720px;text-align:center;font:bold 40px 'Noto Sans CJK SC',sans-serif;color:#5a3a1e">${t?.goal ?? ''}</div>` +
     `<div style="position:absolute;top:110px;width:720px;text-align:center;font:22px 'Noto Sans CJK SC',sans-serif;color:#8a6040">${t ? `${t.hint} · play position ${t.position}` : ''}</div>` +
     `<div style="position:absolute;top:146px;width:720px;text-align:center;font:18px sans-serif;color:#a07040">level ${L.n} · ${phase}${phase === 'grid' ? ' · covers (red must, blue keep)' : ''}</div>` +
-    `<div style="position:absolute;left:360px;top:640px">${kids}</div></body></html>`
+    `<div style="position:absolute;left:0;top:0">${kids}</div></body></html>`
   );
 }
 

@@ -3,13 +3,19 @@
 // both call `renderLevel`.
 import fs from 'node:fs';
 import path from 'node:path';
-import { resetEmojiIds } from '../../emoji.mjs';
+import { emojiUses, resetEmojiIds } from '../../emoji.mjs';
 import { loadLevel, worldPoint } from './prefab.mjs';
 import { root, svg, levelPicture, levelToPicture, toPicture, assertFits } from './svg.mjs';
 
-/** A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`. */
-export function defineArt(n, { pictures, notes = '' }) {
-  return { n, pictures, notes };
+/**
+ * A level's art: `export default defineArt(101, { pictures: { bg1: { what, draw }, … }, notes })`.
+ * What the art checks (tools/art/look.mjs) read besides: `style: 'emoji'` for a level drawn wholly
+ * in flat emoji, `scene: false` (with `why`) for a level that has no scene; on a picture's entry
+ * `backdrop: true`, `edge: 'why it ends at its edge'`, `hidden: true | false`, and on a cover's
+ * picture `hides: ['file', …]`.
+ */
+export function defineArt(n, { pictures, notes = '', style = 'ink', scene = true, why = '' }) {
+  return { n, pictures, notes, style, scene, why };
 }
 
 const sizeOf = (e) => [e.node.width ?? 0, e.node.height ?? 0];
@@ -69,15 +75,18 @@ export function levelTexts(n) {
     const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
     const names = fs.readFileSync(path.join(root, 'src/game/Data/levelsPromptTextAll.ts'), 'utf8');
     const byNumber = new Map([...names.matchAll(/"([^"]*)",\s*\/\/\s*(\d+)/g)].map((m) => [+m[2], m[1]]));
-    const rec = records.find((r) => r.levelname === byNumber.get(n));
-    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: rec.levelnumber } : null;
+    // the play position is the record's place in the file (its own levelnumber skips two numbers)
+    const i = records.findIndex((r) => r.levelname === byNumber.get(n));
+    const rec = records[i];
+    return rec ? { goal: rec.levelmubiao, hint: rec.leveltishi, position: i + 1 } : null;
   } catch {
     return null;
   }
 }
 
 /**
- * Every file of one level: [{ file: 'bg1.svg', text }, …, { file: 'sheet.md', text }].
+ * Every file of one level: [{ file: 'bg1.svg', text, emoji }, …, { file: 'sheet.md', text }], `emoji`
+ * the flat and the inked emoji that the picture uses (see emojiUses).
  * `art` is a module's default export; the prefab is loaded unless given.
  */
 export async function renderLevel(art, L) {
@@ -90,7 +99,7 @@ export async function renderLevel(art, L) {
     const text = entry.draw(p);
     const m = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(text);
     if (!m || +m[1] !== p.w || +m[2] !== p.h || +m[3] !== p.w || +m[4] !== p.h) throw new Error(`Level${L.n} ${file}: the drawing is not a ${p.w} x ${p.h} SVG`);
-    out.push({ file: `${file}.svg`, text });
+    out.push({ file: `${file}.svg`, text, emoji: emojiUses() });
     const nodes = p.owners.length ? p.owners.map((e) => `\`${e.path}\``).join(', ') : '(none: own size)';
     rows.push(`| \`${file}.svg\` | ${p.w} × ${p.h} | ${nodes} | ${entry.what} |`);
   }

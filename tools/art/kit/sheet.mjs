@@ -1,5 +1,5 @@
 // A contact sheet of the kit's parts (people in every mood, pose, age, hair and dress; the
-// backgrounds; panels, arrows and text), rendered in Chromium: `npm run art -- --sheet DIR`.
+// backgrounds; panels, arrows and text), rendered in Chromium: `npm run art -- --kit-sheet DIR`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { svg } from './svg.mjs';

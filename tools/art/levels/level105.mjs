@@ -96,6 +96,8 @@ function goal(p) {
 }
 
 export default defineArt(105, {
+  scene: false,
+  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
     eraseNode1_img: { what: 'a basketball hoop on its pole (backboard, orange rim, net) on a patch of orange court, a basketball at its foot', draw: hoop },
     eraseNode2_img: { what: 'a football (blue and white) on a little island of turf', draw: football },

@@ -108,6 +108,8 @@ function handcuffsDrawing() {
 }
 
 export default defineArt(107, {
+  scene: false,
+  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
     eraseNode1_img: { what: 'a red fire extinguisher with hose, gauge and a flame label, in a blue locker cubby', draw: (p) => cubby(p, extinguisherDrawing, 96, 240) },
     eraseNode2_img: { what: 'a police walkie-talkie with antenna, screen and a POLICE label, in a blue locker cubby', draw: (p) => cubby(p, walkieTalkieDrawing, 90, 230) },

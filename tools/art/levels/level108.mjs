@@ -111,6 +111,8 @@ function pencilPot(p) {
 }
 
 export default defineArt(108, {
+  scene: false,
+  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
     eraseNode1_img: { what: 'a purple game pad (d-pad, four buttons, two sticks), stood on its end to fill the cover', draw: gamePad },
     eraseNode2_img: { what: 'a comic book: COMIC title, halftone cover and a POW! burst', draw: comic },

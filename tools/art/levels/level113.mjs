@@ -63,7 +63,7 @@ export default defineArt(113, {
   pictures: {
     bg1: { what: 'a red paper scroll with a gold border and flecks, dark rollers with gold caps; a small side line of the whole greeting written right (新年快乐) with a seal, upper right; of the big characters only the right last one 乐 is written on it, at y -305 of the level', draw: scrollPicture },
     eraseNode_img: { what: 'the characters 新, 年, 快 in black brush script, from top to bottom (level y 180, 25, -130)', draw: firstChars },
-    eraseNode1_img: { what: 'the wrong last character 勒 on a patch of the same scroll (paper, border, flecks and bottom roller), hiding 乐', draw: wrongPatch },
+    eraseNode1_img: { what: 'the wrong last character 勒 on a patch of the same scroll (paper, border, flecks and bottom roller), hiding 乐', draw: wrongPatch, edge: 'a patch of the scroll, its paper running on into the scroll above it' },
     effectsNode: praiseStar,
   },
   notes:

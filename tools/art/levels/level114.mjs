@@ -112,6 +112,8 @@ function finishedDuck(p) {
 }
 
 export default defineArt(114, {
+  scene: false,
+  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
     eraseNode1_img: { what: 'the extra piece: an upright jigsaw piece from a pink pig puzzle (part of a pig face)', draw: extraPiece },
     eraseNode2_img: { what: 'the top left piece of the duckling jigsaw, drawn turned so that it fits once the clip has brought its cover into place', draw: piecePicture },

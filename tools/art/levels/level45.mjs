@@ -55,9 +55,9 @@ function sheltered(p) {
 export default defineArt(45, {
   pictures: {
     bg1: { what: 'a hillside with a rocky face under dark rain clouds, a meadow and a tree', draw: (p) => p.inLevel(land(p)) },
-    renNode1: { what: 'the hillside with the cave in its rock face, the walker outside pointing up at the clouds, scared', draw: outside },
-    eraseNode_img: { what: 'the same hillside with a big rock standing in front of the cave', draw: withRock },
-    renNode2: { what: 'rain pours down; the walker sits dry and happy in the cave by a little fire', draw: sheltered },
+    renNode1: { what: 'the hillside with the cave in its rock face, the walker outside pointing up at the clouds, scared', draw: outside, edge: 'a layer of the hillside laid exactly over bg1, which goes on past its edges' },
+    eraseNode_img: { what: 'the same hillside with a big rock standing in front of the cave', draw: withRock, edge: 'a layer of the hillside laid exactly over bg1, which goes on past its edges' },
+    renNode2: { what: 'rain pours down; the walker sits dry and happy in the cave by a little fire', draw: sheltered, edge: 'a layer of the hillside laid exactly over bg1, which goes on past its edges' },
     effectsNode: praiseStar,
   },
 });

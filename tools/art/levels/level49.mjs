@@ -19,6 +19,7 @@ export default defineArt(49, {
     },
     eraseNode4_img: {
       what: 'the rabbit running along the upper lane, grinning, on its own patch of the field',
+      edge: 'a patch of the race field drawn from the same scene, which goes on past its edges',
       draw: (p) => {
         const r = placeOf(p, 'eraseNode4');
         return p.inLevel(raceField(LANES) + at(r.x, r.y, rabbit('running')));

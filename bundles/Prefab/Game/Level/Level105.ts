@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 6: four things, each on its own island of ground drawn in its picture (pictures
@@ -18,9 +18,9 @@ export default levelPrefab(105, (L) => [
     name: 'level105_dongZuo_Animation',
     duration: 0.5,
     tracks: [
-      { path: 'eraseNode2', prop: 'position', keys: [{ t: 0, v: [140, 120], via: [[212, -26]] }, { t: 0.5, v: [130, -160] }] },
-      { path: 'eraseNode3', prop: 'position', keys: [{ t: 0, v: [-180, 120], via: [[-71, 112]] }, { t: 0.5, v: [0, 6] }] },
-      { path: 'eraseNode4', prop: 'position', keys: [{ t: 0, v: [-160, -140] }, { t: 0.5, v: [-130, -140] }] },
+      { path: 'eraseNode2', prop: 'position', keys: [fromPrefab([[212, -26]]), { t: 0.5, v: [130, -160] }] },
+      { path: 'eraseNode3', prop: 'position', keys: [fromPrefab([[-71, 112]]), { t: 0.5, v: [0, 6] }] },
+      { path: 'eraseNode4', prop: 'position', keys: [fromPrefab(), { t: 0.5, v: [-130, -140] }] },
     ],
   }])],
 });

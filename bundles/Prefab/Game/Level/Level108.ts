@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 8: five things scattered at odd angles on the bare play screen, each a cover at
@@ -20,12 +20,12 @@ export default levelPrefab(108, (L) => [
     name: 'level108_yiuDong_Animation',
     duration: 0.5,
     tracks: [
-      { path: 'eraseNode3', prop: 'x', keys: [{ t: 0, v: -180 }, { t: 0.5, v: 0 }] },
-      { path: 'eraseNode3', prop: 'angle', keys: [{ t: 0, v: -60 }, { t: 0.5, v: 0 }] },
-      { path: 'eraseNode4', prop: 'position', keys: [{ t: 0, v: [170, -300] }, { t: 0.5, v: [110, -200] }] },
-      { path: 'eraseNode4', prop: 'angle', keys: [{ t: 0, v: -30 }, { t: 0.5, v: 0 }] },
-      { path: 'eraseNode5', prop: 'position', keys: [{ t: 0, v: [-216.706, -295.392] }, { t: 0.5, v: [-110, -200] }] },
-      { path: 'eraseNode5', prop: 'angle', keys: [{ t: 0, v: 10 }, { t: 0.5, v: 0 }] },
+      { path: 'eraseNode3', prop: 'x', keys: [fromPrefab(), { t: 0.5, v: 0 }] },
+      { path: 'eraseNode3', prop: 'angle', keys: [fromPrefab(), { t: 0.5, v: 0 }] },
+      { path: 'eraseNode4', prop: 'position', keys: [fromPrefab(), { t: 0.5, v: [110, -200] }] },
+      { path: 'eraseNode4', prop: 'angle', keys: [fromPrefab(), { t: 0.5, v: 0 }] },
+      { path: 'eraseNode5', prop: 'position', keys: [fromPrefab(), { t: 0.5, v: [-110, -200] }] },
+      { path: 'eraseNode5', prop: 'angle', keys: [fromPrefab(), { t: 0.5, v: 0 }] },
     ],
   }])],
 });

@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 74: a desk. The bulb's glass (`eraseNode3`, 3 x 3 cells) rests on a small box
@@ -13,14 +13,14 @@ export default levelPrefab(24, (L) => [
   L.cover(2, { must: 90, w: 160, h: 320, x: 150, pic: { w: 170, h: 330, y: -5 } }),
   L.cover(3, {
     keep: 5, w: 240, h: 240, x: -150, y: 70, pic: { w: 240, h: 260, y: -10 },
-    components: [clips([{ name: 'level24_dengPao1_Animation', duration: 0.417, tracks: [{ prop: 'x', keys: [{ t: 0, v: -150 }, { t: 0.417, v: 0 }] }] }])],
+    components: [clips([{ name: 'level24_dengPao1_Animation', duration: 0.417, tracks: [{ prop: 'x', keys: [fromPrefab(), { t: 0.417, v: 0 }] }] }])],
   }),
   L.cover(4, {
     keep: 5, w: 80, h: 80, x: 150, y: 205, pic: { w: 80, h: 100, y: 2 },
     components: [clips([{
       name: 'level24_dengPao2_Animation',
       duration: 0.583,
-      tracks: [{ prop: 'position', keys: [{ t: 0, v: [150, 205], via: [[46, -241]] }, { t: 0.583, v: [0, -110] }] }],
+      tracks: [{ prop: 'position', keys: [fromPrefab([[46, -241]]), { t: 0.583, v: [0, -110] }] }],
     }])],
   }),
   L.praise(-200, 101.952),

@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 72: the treasure map. From the boat two dotted routes lead off: the lower one
@@ -21,7 +21,7 @@ export default levelPrefab(59, (L) => [
     components: [clips([{
       name: 'level59_chuan_Animation',
       duration: 1,
-      tracks: [{ prop: 'position', keys: [{ t: 0, v: [130, -130], via: [[188, 42], [104, 134]] }, { t: 1, v: [-30, 131] }] }],
+      tracks: [{ prop: 'position', keys: [fromPrefab([[188, 42], [104, 134]]), { t: 1, v: [-30, 131] }] }],
     }])],
   }),
   L.praise(-130.517, 177.303),

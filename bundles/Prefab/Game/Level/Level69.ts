@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 67: a bedroom floor. The sneaker's blue toe (3 x 1 cells, all three) and the
@@ -18,7 +18,7 @@ export default levelPrefab(69, (L) => [
       duration: 0.833,
       tracks: [
         { path: 'yinYueNode', prop: 'scale', keys: [{ t: 0, v: 1 }, { t: 0.208, v: 2.2 }] },
-        { path: 'yinYueNode', prop: 'position', keys: [{ t: 0, v: [-230, -205] }, { t: 0.417, v: [-152.993, -93.726] }] },
+        { path: 'yinYueNode', prop: 'position', keys: [fromPrefab(), { t: 0.417, v: [-152.993, -93.726] }] },
         { path: 'dianNode1', prop: 'scale', keys: [{ t: 0, v: 1 }, { t: 0.417, v: 2.2 }] },
         { path: 'dianNode1', prop: 'position', keys: [{ t: 0, v: [0, 0], via: [[-78, -485]] }, { t: 0.833, v: [-250, -261] }] },
       ],

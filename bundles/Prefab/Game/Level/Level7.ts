@@ -1,10 +1,11 @@
 import { levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
- * Play position 101: a man in a suit with a towering, neatly combed hairdo (the one cover
- * `eraseNode1`, 240 x 361 at scale 1.1, 3 x 5 cells, 14 to be marked); beneath it his own wild
- * hair is squashed flat. At the win he is the rocker `renNode2` with his guitar, and his hand
- * `shouNode` (pivot at the wrist) shakes the horns.
+ * Play position 101: a neatly combed man is really a rock singer. The one cover `eraseNode1`
+ * (240 x 361 at scale 1.1, 3 x 5 cells, 14 to be marked) is his combed hair; at the win the man
+ * `renNode1` gives way to the rocker `renNode2`, and the hand `shouNode` (pivot at the wrist)
+ * shows and shakes the horns. What the pictures show is the art module's
+ * (tools/art/levels/level7.mjs).
  */
 export default levelPrefab(7, (L) => [
   L.pic('bg1', 720, 960, { y: -40 }),

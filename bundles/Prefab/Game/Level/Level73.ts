@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 71: a meteorite flies at the little dinosaur. Judged: an invisible cover along
@@ -17,7 +17,7 @@ export default levelPrefab(73, (L) => [
       name: 'level73_ball_Aniamtion',
       duration: 1.05,
       tracks: [
-        { prop: 'position', keys: [{ t: 0, v: [160, 60], via: [[-38, 97]] }, { t: 1, v: [-174, -53] }] },
+        { prop: 'position', keys: [fromPrefab([[-38, 97]]), { t: 1, v: [-174, -53] }] },
         { prop: 'scale', keys: [{ t: 0, v: 1 }, { t: 0.25, v: 1 }, { t: 1, v: 0.1 }, { t: 1.05, v: 0 }] },
       ],
     }])],

@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 77: a sled on the snow. The sled's front half is the must cover (2 x 1 cells,
@@ -14,7 +14,7 @@ export default levelPrefab(77, (L) => [
       name: 'level77_erase2_Animation',
       duration: 0.417,
       tracks: [
-        { prop: 'position', keys: [{ t: 0, v: [233, -270], via: [[184, -1]] }, { t: 0.417, v: [0, 280] }] },
+        { prop: 'position', keys: [fromPrefab([[184, -1]]), { t: 0.417, v: [0, 280] }] },
         { prop: 'angle', keys: [{ t: 0, v: 0 }, { t: 0.292, v: 90 }] },
       ],
     }])],

@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 82: a fountain pen and a child. Judged progressively: the pen's body and the
@@ -18,8 +18,8 @@ export default levelPrefab(83, (L) => [
       name: 'level83_pen_Animation',
       duration: 0.5,
       tracks: [
-        { path: 'penNode1', prop: 'position', keys: [{ t: 0, v: [-170, 50], via: [[-176, -76]] }, { t: 0.5, v: [-60, -110] }] },
-        { path: 'penNode2', prop: 'position', keys: [{ t: 0, v: [180, 0], via: [[144, 73]] }, { t: 0.5, v: [35, 17] }] },
+        { path: 'penNode1', prop: 'position', keys: [fromPrefab([[-176, -76]]), { t: 0.5, v: [-60, -110] }] },
+        { path: 'penNode2', prop: 'position', keys: [fromPrefab([[144, 73]]), { t: 0.5, v: [35, 17] }] },
       ],
     }])],
   }, [L.pic('penNode1', 67, 93, { x: -170, y: 50 }), L.pic('penNode2', 189, 170, { x: 180 })]),

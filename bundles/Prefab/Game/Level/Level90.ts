@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 89: two objects side by side, each an upper and a lower half. Judged
@@ -13,8 +13,8 @@ export default levelPrefab(90, (L) => [
       name: 'level90_pen_Animation',
       duration: 0.5,
       tracks: [
-        { path: 'penNode1', prop: 'position', keys: [{ t: 0, v: [-170, 50], via: [[-126, 167]] }, { t: 0.5, v: [0, 150] }] },
-        { path: 'penNode2', prop: 'position', keys: [{ t: 0, v: [180, 0], via: [[147, -279]] }, { t: 0.5, v: [0, -98] }] },
+        { path: 'penNode1', prop: 'position', keys: [fromPrefab([[-126, 167]]), { t: 0.5, v: [0, 150] }] },
+        { path: 'penNode2', prop: 'position', keys: [fromPrefab([[147, -279]]), { t: 0.5, v: [0, -98] }] },
       ],
     }], true)],
   }, [L.pic('penNode1', 180, 224, { x: -170, y: 50 }), L.pic('penNode2', 154, 274, { x: 180 })]),

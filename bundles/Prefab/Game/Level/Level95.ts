@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 94: a traffic cone and a flower, to make a Christmas hat. Judged progressively:
@@ -17,8 +17,8 @@ export default levelPrefab(95, (L) => [
       name: 'level95_pen_Animation',
       duration: 1 / 3,
       tracks: [
-        { path: 'penNode1', prop: 'position', keys: [{ t: 0, v: [-150, -80], via: [[-71, -115]] }, { t: 1 / 3, v: [0, -60] }] },
-        { path: 'penNode2', prop: 'position', keys: [{ t: 0, v: [180, 140], via: [[83, 158]] }, { t: 1 / 3, v: [0, 95] }] },
+        { path: 'penNode1', prop: 'position', keys: [fromPrefab([[-71, -115]]), { t: 1 / 3, v: [0, -60] }] },
+        { path: 'penNode2', prop: 'position', keys: [fromPrefab([[83, 158]]), { t: 1 / 3, v: [0, 95] }] },
       ],
     }], true)],
   }, [L.pic('penNode1', 182, 283, { x: -150, y: -80 }), L.pic('penNode2', 135, 134, { x: 180, y: 140 })]),

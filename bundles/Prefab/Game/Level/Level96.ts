@@ -1,4 +1,4 @@
-import { clips, levelPrefab } from '../../../../src/game/prefabKit';
+import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
  * Play position 95: how many animals are in the picture? Three answer cards below it; the
@@ -39,9 +39,9 @@ export default levelPrefab(96, (L) => [
       { path: 'eraseNode4', prop: 'opacity', keys: [{ t: 0, v: 0 }] },
       { path: 'eraseNode5', prop: 'opacity', keys: [{ t: 0, v: 0 }] },
       { path: 'sheNode', prop: 'active', keys: [{ t: 0, v: true }] },
-      { path: 'bg3', prop: 'x', keys: [{ t: 0, v: 160 }, { t: 0.5, v: 0 }] },
+      { path: 'bg3', prop: 'x', keys: [fromPrefab(), { t: 0.5, v: 0 }] },
       { path: 'laoShuZheZhao/laoShuNode', prop: 'x', keys: [{ t: 0, v: 0 }, { t: 0.5, v: 160 }] },
-      { path: 'sheNode', prop: 'y', keys: [{ t: 0, v: -10 }, { t: 0.5, v: -270 }] },
+      { path: 'sheNode', prop: 'y', keys: [fromPrefab(), { t: 0.5, v: -270 }] },
     ],
   }])],
 });

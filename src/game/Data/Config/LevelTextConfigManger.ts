@@ -1,7 +1,7 @@
+import type { Node } from '../../../engine';
 import { log, onSingletonReset } from '../../env';
 import { Res } from '../../Res/Res';
 import { LevelDataManager } from '../LevelDataManager';
-import { OperationData } from '../OperationData';
 import { LevelTextConfigModel } from './LevelTextConfigModel';
 
 /** The level text records, in play order. */
@@ -12,6 +12,8 @@ export class LevelTextConfigManger {
   }
 
   levelTextConfigModelAll: LevelTextConfigModel[] = [];
+  /** the instance of the resume level made ahead of time (the play state's `levelNodeAll`) */
+  readonly levelNodeAll: Node[] = [];
 
   /** Takes the records of the level text file and makes one instance of the resume level ahead of time. */
   init(records: unknown): void {
@@ -25,7 +27,7 @@ export class LevelTextConfigManger {
     // only ahead of time: a failure here is told when the level itself is loaded and fails
     Res.instance.loadPrefab('Prefab', `Game/Level/Level${n}`, (node) => {
       log.log('加载完成');
-      OperationData.instance.levelNodeAll.push(node);
+      this.levelNodeAll.push(node);
     }, this, () => undefined);
   }
 

@@ -4,7 +4,6 @@ import { hide, playClip, swap } from './winShow';
 
 /** Play position 54: a man with a bushy beard; the player shaves it off and his head bobs happily. */
 export class Level1 extends LevelBase {
-  readonly levelId = 1;
   /** "头 ": the head, whose clip circles it at the win */
   touNode: Node | null = null;
   readonly n = this.nodes('touNode/expressionNode1', 'touNode/expressionNode2', 'shouzhiNode');

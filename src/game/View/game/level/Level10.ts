@@ -1,9 +1,8 @@
 import { LevelBase } from './LevelBase';
-import { forever, show, swap } from './winShow';
+import { forever, rotateTo, show, swap } from './winShow';
 
 /** Play position 51: two dogs and three sausages; the player wipes the middle one and both tails wag. */
 export class Level10 extends LevelBase {
-  readonly levelId = 10;
   readonly n = this.nodes('gouNode1', 'tailNode1', 'tailNode2', 'gouNode2');
 
   protected winShow(): void {
@@ -12,7 +11,7 @@ export class Level10 extends LevelBase {
     show(left);
     show(right);
     // the first step swings each tail from its prefab angle across to the other side
-    forever(left, ['rotateTo', -35, 0.05], ['rotateTo', -25, 0.1], ['rotateTo', -30, 0.05]);
-    forever(right, ['rotateTo', 35, 0.05], ['rotateTo', 25, 0.1], ['rotateTo', 30, 0.05]);
+    forever(left, rotateTo(0.05, -35), rotateTo(0.1, -25), rotateTo(0.05, -30));
+    forever(right, rotateTo(0.05, 35), rotateTo(0.1, 25), rotateTo(0.05, 30));
   }
 }

@@ -6,7 +6,6 @@ import { hide, swap } from './winShow';
  * A guide hand shows the way until the win.
  */
 export class Level102 extends LevelBase {
-  readonly levelId = 102;
   readonly n = this.nodes('renNode1', 'renNode2', 'shouzhiNode');
 
   protected winShow(): void {

@@ -3,7 +3,6 @@ import { tween } from './winShow';
 
 /** Play position 3: a rock blocks the road; the player wipes it and the car drives off to the right. */
 export class Level104 extends LevelBase {
-  readonly levelId = 104;
   readonly n = this.nodes('cheNode');
 
   protected winShow(): void {

@@ -4,7 +4,6 @@ import { hide, resetCover, swap } from './winShow';
 
 /** Play position 104: a magician by his table; the player wipes the tablecloth, finds the rabbit and leaves the hat. */
 export class Level11 extends LevelBase {
-  readonly levelId = 11;
   /** "脸1 " */
   lianNode1: Node | null = null;
   /** "脸2 " */

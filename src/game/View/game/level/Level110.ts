@@ -8,7 +8,6 @@ import { swap } from './winShow';
  * changes from sad to happy and praise rises.
  */
 export class Level110 extends LevelBase {
-  readonly levelId = 110;
   readonly n = this.nodes('expressionNode1', 'expressionNode2');
 
   protected winShow(): void {

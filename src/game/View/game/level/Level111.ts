@@ -9,7 +9,7 @@ import { after, hide, show, swap } from './winShow';
  * goes, the boy is shown holding it, praise rises and the tick follows.
  */
 export class Level111 extends LevelBase {
-  readonly levelId = 111;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('renNode1', 'renNode2', 'balloonNode1', 'balloonNode2');
 
   protected winShow(): void {

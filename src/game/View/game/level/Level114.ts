@@ -9,7 +9,7 @@ import { after, playClip, show, tween } from './winShow';
  * ("eraseCloseAll2") and praise rises, at the moment the tick is asked for.
  */
 export class Level114 extends LevelBase {
-  readonly levelId = 114;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('yaZiNode');
 
   protected winShow(): void {

@@ -8,7 +8,7 @@ import { show, tween } from './winShow';
  * praise rises when the bloom is in. The tick is asked for at 0.6 s, while they still fade.
  */
 export class Level115 extends LevelBase {
-  readonly levelId = 115;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('huaNode1', 'huaNode2');
 
   protected winShow(): void {

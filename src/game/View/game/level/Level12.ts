@@ -3,7 +3,6 @@ import { swap } from './winShow';
 
 /** Play position 52: a face with smeared make-up; the player wipes it clean and her eyes glance about. */
 export class Level12 extends LevelBase {
-  readonly levelId = 12;
   readonly n = this.nodes('lianNode1', 'lianNode2');
 
   protected winShow(): void {

@@ -3,7 +3,7 @@ import { show, tween } from './winShow';
 
 /** Play position 53: the sum "2+4=66"; the player wipes the last 6 alone and the right sum slides in. */
 export class Level13 extends LevelBase {
-  readonly levelId = 13;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('shuziNode');
 
   protected winShow(): void {

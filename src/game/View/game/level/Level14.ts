@@ -6,7 +6,6 @@ import { swap } from './winShow';
  * wipes the rug away and the money she hid under it shows. Husband and wife change their faces.
  */
 export class Level14 extends LevelBase {
-  readonly levelId = 14;
   readonly n = this.nodes('nanNode1', 'nanNode2', 'nvNode1', 'nvNode2');
 
   protected winShow(): void {

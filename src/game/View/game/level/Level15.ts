@@ -7,7 +7,6 @@ import { hide, show, swap } from './winShow';
  * after; the player wipes the whole lump away and the sculptor's hands change their pose.
  */
 export class Level15 extends LevelBase {
-  readonly levelId = 15;
   readonly n = this.nodes('shouNode1', 'shouNode2');
   /** "表情1 ": the statue's first face */
   lianNode1: Node | null = null;

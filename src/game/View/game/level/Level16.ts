@@ -4,7 +4,6 @@ import { swap } from './winShow';
 
 /** Play position 11: a man with fierce eyebrows; the player wipes both away and his eyes turn gentle. */
 export class Level16 extends LevelBase {
-  readonly levelId = 16;
   /** "表情1 ": the fierce eyes */
   yanNode1: Node | null = null;
   /** "表情2 ": the gentle eyes */

@@ -6,7 +6,6 @@ import { hide, show, tween } from './winShow';
  * mist off his glasses, and at the win the blur over the chart fades away.
  */
 export class Level18 extends LevelBase {
-  readonly levelId = 18;
   readonly n = this.nodes('renNode1', 'renNode2', 'eraseNode2');
 
   protected winShow(): void {

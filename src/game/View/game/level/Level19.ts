@@ -18,7 +18,7 @@ const PLACES: ReadonlyArray<readonly [number, number, number | null, number]> = 
  * first of them arrives.
  */
 export class Level19 extends LevelBase {
-  readonly levelId = 19;
+  protected readonly praiseInShow = true;
 
   protected winShow(): void {
     PLACES.forEach(([x, y, angle, s], i) => {

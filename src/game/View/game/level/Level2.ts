@@ -1,9 +1,8 @@
 import { LevelBase } from './LevelBase';
-import { forever, hide, swap } from './winShow';
+import { forever, hide, rotateTo, swap } from './winShow';
 
 /** Play position 55: a cloud hides the sun from a drooping flower; the player wipes the cloud and the sun dances. */
 export class Level2 extends LevelBase {
-  readonly levelId = 2;
   readonly n = this.nodes('taiYangNode', 'shuiNode1', 'shuiNode2', 'huaNode1', 'huaNode2', 'shouzhiNode');
 
   protected setUp(): void {
@@ -16,6 +15,6 @@ export class Level2 extends LevelBase {
     swap(this.n.shuiNode1, this.n.shuiNode2);
     swap(this.n.huaNode1, this.n.huaNode2);
     // the praise copies the sun (at half size) in the state it has now
-    forever(this.n.taiYangNode, ['rotateTo', 20, 0.3], ['rotateTo', -20, 0.6], ['rotateTo', 0, 0.3]);
+    forever(this.n.taiYangNode, rotateTo(0.3, 20), rotateTo(0.6, -20), rotateTo(0.3, 0));
   }
 }

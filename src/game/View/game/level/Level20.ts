@@ -7,7 +7,7 @@ import { flash, swap } from './winShow';
  * shiny new car is inside, it glints, and the man is glad.
  */
 export class Level20 extends LevelBase {
-  readonly levelId = 20;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('renNode1', 'renNode2');
   /** "闪光": the glint on the new car */
   shanGuangNode: Node | null = null;

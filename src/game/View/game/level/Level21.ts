@@ -7,7 +7,6 @@ import { every, hide, show } from './winShow';
  * he falls asleep, and Z after Z rises from him, again and again.
  */
 export class Level21 extends LevelBase {
-  readonly levelId = 21;
   readonly n = this.nodes('patchNode');
   /** the three Z pictures, smallest first */
   dozeAllNode: Node[] = [];

@@ -6,7 +6,6 @@ import { playClip } from './winShow';
  * way, and the red car drives out up the lane.
  */
 export class Level22 extends LevelBase {
-  readonly levelId = 22;
   readonly n = this.nodes('cheNode');
 
   protected winShow(): void {

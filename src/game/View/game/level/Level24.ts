@@ -7,7 +7,6 @@ import { playClip } from './winShow';
  * base, which then fly together into one bulb.
  */
 export class Level24 extends LevelBase {
-  readonly levelId = 24;
 
   protected winShow(): void {
     playClip(this.coverAt(2), 'level24_dengPao1_Animation');

@@ -8,7 +8,6 @@ import { hide, resetCover, swap } from './winShow';
  * judged: the cat is made whole again at the win.
  */
 export class Level25 extends LevelBase {
-  readonly levelId = 25;
   /** "鱼1": the fish at rest */
   yuNode1: Node | null = null;
   /** "鱼2": the wriggling fish, whose clip starts when it shows */

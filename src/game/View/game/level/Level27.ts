@@ -4,7 +4,6 @@ import { swap } from './winShow';
 
 /** Play position 28: a girl tied to a chair beside a saw; the player wipes the saw away (not the toolbox below it) and she cheers, brows wiggling. */
 export class Level27 extends LevelBase {
-  readonly levelId = 27;
   /** her frightened face (inspector) */
   lianNode1: Node | null = null;
   /** her glad face, hidden until the win (inspector) */

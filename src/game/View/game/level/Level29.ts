@@ -1,16 +1,15 @@
 import { LevelBase } from './LevelBase';
-import { forever, swap } from './winShow';
+import { forever, moveTo, swap } from './winShow';
 
 /** Play position 12: a boy reaches for the cloth over a mirror; the player wipes the cloth, the mirror shows a ghost behind him and his hands tremble. */
 export class Level29 extends LevelBase {
-  readonly levelId = 29;
   readonly n = this.nodes('shouNode1', 'shouNode2', 'shouNode3');
 
   protected winShow(): void {
     swap(this.n.shouNode1, this.n.shouNode2);
     // each hand shakes 2 up and back, at its own x of the moment
     const shake = (hand: typeof this.n.shouNode2, y: number) => {
-      if (hand) forever(hand, ['moveTo', hand.x, y + 2, 0.1], ['moveTo', hand.x, y, 0.1]);
+      if (hand) forever(hand, moveTo(0.1, hand.x, y + 2), moveTo(0.1, hand.x, y));
     };
     shake(this.n.shouNode2, 25);
     shake(this.n.shouNode3, -27);

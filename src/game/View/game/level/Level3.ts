@@ -3,7 +3,6 @@ import { hide, swap } from './winShow';
 
 /** Prefab 3 (in no play position): a man between two doors; the player wipes the left one and he finds his money. */
 export class Level3 extends LevelBase {
-  readonly levelId = 3;
   readonly n = this.nodes('taiYangNode', 'renNode1', 'renNode2');
 
   protected setUp(): void {

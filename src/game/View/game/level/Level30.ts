@@ -3,7 +3,6 @@ import { show } from './winShow';
 
 /** Play position 31: a scratch card; the player scratches only its leftmost column and the prize card shows. */
 export class Level30 extends LevelBase {
-  readonly levelId = 30;
   readonly n = this.nodes('jiangNode');
 
   protected winShow(): void {

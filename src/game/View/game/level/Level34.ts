@@ -1,5 +1,5 @@
 import { LevelBase } from './LevelBase';
-import { hide, repeated, show, tween } from './winShow';
+import { fadeIn, fadeOut, hide, repeated, show, tween } from './winShow';
 
 /**
  * Play position 35: a block tower with a gap; the player wipes the triangle at the lower left,
@@ -7,7 +7,7 @@ import { hide, repeated, show, tween } from './winShow';
  * stands; praise and the tick come at the end of that chain, 1.8 s after the win.
  */
 export class Level34 extends LevelBase {
-  readonly levelId = 34;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('goodsNode1', 'goodsNode2', 'renNode1', 'renNode2');
 
   protected winShow(): void {
@@ -19,8 +19,8 @@ export class Level34 extends LevelBase {
       .to(0.5, { x: 0, y: 0 })
       .delay(0.3)
       .call(() => {
-        repeated(block, 2, ['fadeOut', 0.1], ['fadeIn', 0.1]);
-        repeated(tower, 2, ['fadeOut', 0.1], ['fadeIn', 0]);
+        repeated(block, 2, fadeOut(0.1), fadeIn(0.1));
+        repeated(tower, 2, fadeOut(0.1), fadeIn(0));
       })
       .delay(1)
       .call(() => {

@@ -3,7 +3,6 @@ import { show, tween } from './winShow';
 
 /** Play position 38: a sum of four faces with one too many; the player wipes the first face and the other three close up to the centre. */
 export class Level36 extends LevelBase {
-  readonly levelId = 36;
   readonly n = this.nodes('expressionNod');
 
   protected winShow(): void {

@@ -4,7 +4,6 @@ import { swap, tween } from './winShow';
 
 /** Play position 41: a "squirrel" with a bushy tail; the player wipes the tail (not the body), the hamster left scoots to the middle and looks startled. */
 export class Level39 extends LevelBase {
-  readonly levelId = 39;
   readonly n = this.nodes('renNode');
   /** its calm face (inspector) */
   expressionNode1: Node | null = null;

@@ -3,7 +3,7 @@ import { tween } from './winShow';
 
 /** Play position 56: a dirty magic lamp; the player cleans it, it shrinks aside and the genie swells out. */
 export class Level4 extends LevelBase {
-  readonly levelId = 4;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('taiYangNode', 'renNode', 'dengNode');
 
   protected winShow(): void {

@@ -4,7 +4,6 @@ import { show, swap } from './winShow';
 
 /** Play position 18: a man squints at an old black-and-white set; the player wipes the set away, a colour set takes its place and he gets his glasses. */
 export class Level40 extends LevelBase {
-  readonly levelId = 40;
   readonly n = this.nodes('dianShiNode1', 'dianShiNode2');
   /** the viewer's glasses, inside `bg` (inspector) */
   yanJIngNode: Node | null = null;

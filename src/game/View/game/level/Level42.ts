@@ -7,7 +7,6 @@ import { tween } from './winShow';
  * rise.
  */
 export class Level42 extends LevelBase {
-  readonly levelId = 42;
   readonly n = this.nodes('qiQiuNode', 'effectsNode1');
 
   protected winShow(): void {

@@ -6,7 +6,6 @@ import { show, swap } from './winShow';
  * off the window, daylight falls in, the vampire goes up in smoke and the girl is safe.
  */
 export class Level43 extends LevelBase {
-  readonly levelId = 43;
   readonly n = this.nodes('renNode1', 'renNode2', 'guangNode');
 
   protected winShow(): void {

@@ -6,7 +6,6 @@ import { playClip } from './winShow';
  * and the detective's own eyes peer out through the holes, looking around.
  */
 export class Level44 extends LevelBase {
-  readonly levelId = 44;
   readonly n = this.nodes('yanJIngNode');
 
   protected winShow(): void {

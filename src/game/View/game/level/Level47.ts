@@ -7,7 +7,6 @@ import { swap } from './winShow';
  * flapping.
  */
 export class Level47 extends LevelBase {
-  readonly levelId = 47;
   readonly n = this.nodes('cheNode1', 'cheNode2');
 
   protected winShow(): void {

@@ -7,7 +7,6 @@ import { hide, show, tween } from './winShow';
  * turtle's finish keeps the marks of the winning touch.
  */
 export class Level49 extends LevelBase {
-  readonly levelId = 49;
   readonly n = this.nodes('wuGuiNode');
 
   protected winShow(): void {

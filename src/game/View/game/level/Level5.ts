@@ -3,7 +3,7 @@ import { hide, tween } from './winShow';
 
 /** Play position 19: a sum and two answer cards; the player wipes the right card and its 8 slides to the middle. */
 export class Level5 extends LevelBase {
-  readonly levelId = 5;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('taiYangNode', 'numNode', 'numNode8', 'numNode2', 'eraseNode2');
 
   protected winShow(): void {

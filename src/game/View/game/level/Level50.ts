@@ -7,7 +7,6 @@ import { swap } from './winShow';
  * jump.
  */
 export class Level50 extends LevelBase {
-  readonly levelId = 50;
   readonly n = this.nodes('nanNode1', 'nanNode2', 'nvNode1', 'nvNode2', 'shuiNode1', 'shuiNode2');
 
   protected winShow(): void {

@@ -1,13 +1,12 @@
 import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
-import { forever, swap } from './winShow';
+import { forever, rotateTo, swap } from './winShow';
 
 /**
  * Play position 79: two people stare at their phones under the router's signal; the player
  * wipes the router and they put the phones down and chat, their faces rocking with laughter.
  */
 export class Level51 extends LevelBase {
-  readonly levelId = 51;
   readonly n = this.nodes('renNode1', 'renNode2');
   /** the first laughing face, inside `renNode2` */
   expressionNode1: Node | null = null;
@@ -16,7 +15,7 @@ export class Level51 extends LevelBase {
 
   protected winShow(): void {
     swap(this.n.renNode1, this.n.renNode2);
-    forever(this.expressionNode1, ['rotateTo', 20, 0.3], ['rotateTo', -20, 0.6], ['rotateTo', 0, 0.3]);
-    forever(this.expressionNode2, ['rotateTo', -20, 0.3], ['rotateTo', 20, 0.6], ['rotateTo', 0, 0.3]);
+    forever(this.expressionNode1, rotateTo(0.3, 20), rotateTo(0.6, -20), rotateTo(0.3, 0));
+    forever(this.expressionNode2, rotateTo(0.3, -20), rotateTo(0.6, 20), rotateTo(0.3, 0));
   }
 }

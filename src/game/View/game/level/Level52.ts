@@ -3,7 +3,6 @@ import { show, tween } from './winShow';
 
 /** Play position 15: someone wants to print; the player wipes the document off the screen and it rises out of the printer. */
 export class Level52 extends LevelBase {
-  readonly levelId = 52;
   readonly n = this.nodes('zhiNode');
 
   protected winShow(): void {

@@ -1,12 +1,11 @@
 import { LevelBase } from './LevelBase';
-import { forever, hide, show, swap, tween } from './winShow';
+import { forever, hide, moveTo, show, swap, tween } from './winShow';
 
 /**
  * Play position 42: a man counts his beers; the player wipes the right half of the right loaf,
  * the fourth bottle stands behind it, a hand points it out and the bottles on the bar dance.
  */
 export class Level53 extends LevelBase {
-  readonly levelId = 53;
   readonly n = this.nodes('dianNode', 'renNode1', 'renNode2', 'piJiuNode', 'liuNode');
 
   protected winShow(): void {
@@ -17,6 +16,6 @@ export class Level53 extends LevelBase {
       show(hand);
       tween(hand).to(0.2, { angle: 0 }).start();
     }
-    forever(this.n.piJiuNode, ['moveTo', -150, -90, 0.3], ['moveTo', -150, -125, 0.3]);
+    forever(this.n.piJiuNode, moveTo(0.3, -150, -90), moveTo(0.3, -150, -125));
   }
 }

@@ -7,7 +7,6 @@ import { hide, playClip, resetCover, show, tween } from './winShow';
  * turtle rolls on to win.
  */
 export class Level54 extends LevelBase {
-  readonly levelId = 54;
   readonly n = this.nodes('wuGuiNode', 'tuZiNode', 'suiShiNode');
 
   protected winShow(): void {

@@ -6,7 +6,6 @@ import { show, tween } from './winShow';
  * wipes both away, the boards swing up about their outer ends and the boat sails out.
  */
 export class Level56 extends LevelBase {
-  readonly levelId = 56;
   readonly n = this.nodes('chuanNode', 'baShouNode1', 'baShouNode2');
 
   protected winShow(): void {

@@ -6,7 +6,6 @@ import { swap } from './winShow';
  * the coach), the man is slim and the coach raises his brows.
  */
 export class Level58 extends LevelBase {
-  readonly levelId = 58;
   readonly n = this.nodes('renNode1_1', 'renNode1_2', 'renNode2_1', 'renNode2_2');
 
   protected winShow(): void {

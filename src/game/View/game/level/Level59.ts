@@ -7,7 +7,7 @@ import { hide, playClip, show, tween } from './winShow';
  * the chest appears where it lands.
  */
 export class Level59 extends LevelBase {
-  readonly levelId = 59;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('chuanNode', 'baoXiangNode', 'chaNode');
 
   protected winShow(): void {

@@ -4,7 +4,7 @@ import { hide, show, swap, tween } from './winShow';
 
 /** Play position 100: a spiny cactus and a scared balloon; the player wipes the spines off and the two hug. */
 export class Level6 extends LevelBase {
-  readonly levelId = 6;
+  protected readonly praiseInShow = true;
   /** "仙人掌表情1 " */
   expressionNode1: Node | null = null;
   /** "仙人掌表情2 " */

@@ -6,7 +6,6 @@ import { show } from './winShow';
  * away (not the gown below) and finds a girl walking in her sleep, Zs rising.
  */
 export class Level60 extends LevelBase {
-  readonly levelId = 60;
   readonly n = this.nodes('shuiJiaoNode', 'maoNode2');
 
   protected winShow(): void {

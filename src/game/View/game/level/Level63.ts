@@ -6,7 +6,6 @@ import { swap } from './winShow';
  * player wipes the stretch between them and a straight way is there.
  */
 export class Level63 extends LevelBase {
-  readonly levelId = 63;
   readonly n = this.nodes('mapNode1', 'mapNode2');
 
   protected winShow(): void {

@@ -6,7 +6,6 @@ import { playClip } from './winShow';
  * hair away, the photo swings round and, the right way up, shows him bald and bearded.
  */
 export class Level64 extends LevelBase {
-  readonly levelId = 64;
   readonly n = this.nodes('photoNode');
 
   protected winShow(): void {

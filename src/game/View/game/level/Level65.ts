@@ -6,7 +6,6 @@ import { show } from './winShow';
  * the stand away, the kittens cling to the stand beneath it and the girl beams.
  */
 export class Level65 extends LevelBase {
-  readonly levelId = 65;
   readonly n = this.nodes('expressionNode');
 
   protected winShow(): void {

@@ -1,13 +1,12 @@
 import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
-import { forever, swap, tween } from './winShow';
+import { forever, rotateTo, swap, tween } from './winShow';
 
 /**
  * Play position 27: a pelican on the beach with its pouch full; the player wipes the beak, the
  * crab inside drops to the sand and walks off sideways, rocking, while the pelican reels.
  */
 export class Level66 extends LevelBase {
-  readonly levelId = 66;
   /** the pelican's head as first seen */
   touNode1: Node | null = null;
   /** its head after the crab has gone */
@@ -20,8 +19,8 @@ export class Level66 extends LevelBase {
     if (!crab) return;
     crab.zIndex = 10;
     tween(crab).to(1.2, { y: -310 }).call(() => {
-      forever(crab, ['rotateTo', 10, 0.3], ['rotateTo', -10, 0.6], ['rotateTo', 0, 0.3]);
-      forever(this.touNode2, ['rotateTo', 10, 0.3], ['rotateTo', -10, 0.6], ['rotateTo', 0, 0.3]);
+      forever(crab, rotateTo(0.3, 10), rotateTo(0.6, -10), rotateTo(0.3, 0));
+      forever(this.touNode2, rotateTo(0.3, 10), rotateTo(0.6, -10), rotateTo(0.3, 0));
     }).to(2, { x: 450 }).start();
   }
 }

@@ -1,13 +1,12 @@
 import type { Node } from '../../../../engine';
 import { LevelBase } from './LevelBase';
-import { forever, swap } from './winShow';
+import { forever, moveTo, swap } from './winShow';
 
 /**
  * Play position 65: a wife in a long skirt looks worried; the player wipes the skirt away and
  * she is standing on the bathroom scales, her face now aghast.
  */
 export class Level67 extends LevelBase {
-  readonly levelId = 67;
   /** her head as first seen */
   touNode1: Node | null = null;
   /** her head at the win */
@@ -15,6 +14,6 @@ export class Level67 extends LevelBase {
 
   protected winShow(): void {
     swap(this.touNode1, this.touNode2);
-    forever(this.touNode2, ['moveTo', 0, 272, 0.2], ['moveTo', 0, 265, 0.2]);
+    forever(this.touNode2, moveTo(0.2, 0, 272), moveTo(0.2, 0, 265));
   }
 }

@@ -7,7 +7,6 @@ import { playClip, show } from './winShow';
  * blue toe and the speaker (not the note), and the note swells while two bubbles fly out.
  */
 export class Level69 extends LevelBase {
-  readonly levelId = 69;
   /** the note that grows at the win (inside `dainNode`) */
   yinYueNode: Node | null = null;
   readonly n = this.nodes('dainNode');

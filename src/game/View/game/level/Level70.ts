@@ -6,7 +6,7 @@ import { hide, show, swap, tween } from './winShow';
  * three, yellow and blue slide together and make green, and the painter beams.
  */
 export class Level70 extends LevelBase {
-  readonly levelId = 70;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('renNode1', 'renNode2', 'lvNode', 'huangNode', 'lanNode', 'panZiNode');
 
   protected winShow(): void {

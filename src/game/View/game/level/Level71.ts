@@ -6,7 +6,7 @@ import { show, swap, tween } from './winShow';
  * inner halves away, the outer halves slide together into one key and the chest opens.
  */
 export class Level71 extends LevelBase {
-  readonly levelId = 71;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('boxNode1', 'boxNode2', 'boxNode3', 'keyNode1', 'keyNode2');
 
   protected winShow(): void {

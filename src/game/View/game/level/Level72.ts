@@ -3,7 +3,7 @@ import { show, tween } from './winShow';
 
 /** Play position 70: two trees; the player wipes their roots away and the trees fall into an X. */
 export class Level72 extends LevelBase {
-  readonly levelId = 72;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('shuBaNode1', 'shuBaNode2', 'shuNode1', 'shuNode2');
 
   protected winShow(): void {

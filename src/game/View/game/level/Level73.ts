@@ -4,7 +4,7 @@ import { after, playClip, swap } from './winShow';
 
 /** Play position 71: a meteorite flies at the little dinosaur; the player wipes it away and the dinosaur strikes a ball instead. */
 export class Level73 extends LevelBase {
-  readonly levelId = 73;
+  protected readonly praiseInShow = true;
   /** "眼睛": set by no prefab and read by nothing */
   yanJIngNode: Node | null = null;
   readonly n = this.nodes('dinosaurNode1', 'dinosaurNode2', 'ballNode');

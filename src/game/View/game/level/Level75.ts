@@ -3,7 +3,6 @@ import { tween } from './winShow';
 
 /** Play position 73: a sum with a snowman in it; the player wipes the digit 1 and the snowman away and the digits close up. */
 export class Level75 extends LevelBase {
-  readonly levelId = 75;
   readonly n = this.nodes('shuZiNode');
 
   protected winShow(): void {

@@ -8,7 +8,6 @@ import { hide, tween } from './winShow';
  * and the photo is set straight.
  */
 export class Level76 extends LevelBase {
-  readonly levelId = 76;
   /** "全部能擦的节点2": the judged covers of stage 2 */
   eraseNodeAll2: Node[] = [];
   /** the stage: 1, 2, then 3 (won) */

@@ -3,7 +3,6 @@ import { playClip } from './winShow';
 
 /** Play position 77: a sled; the player wipes its front half away and the back piece flies up as the letter n. */
 export class Level77 extends LevelBase {
-  readonly levelId = 77;
   readonly n = this.nodes('eraseNode2');
 
   protected winShow(): void {

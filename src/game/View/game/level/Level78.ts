@@ -3,7 +3,6 @@ import { hide, swap } from './winShow';
 
 /** Play position 22: a pig with plugs in its nostrils; the player wipes the plugs away and the pig breathes again. */
 export class Level78 extends LevelBase {
-  readonly levelId = 78;
   readonly n = this.nodes('zhuNode1', 'zhuNode2', 'yueLiangNode1', 'yueLiangNode2', 'douNode');
 
   protected winShow(): void {

@@ -3,7 +3,7 @@ import { after, show } from './winShow';
 
 /** Play position 29: six tilted blocks; the player wipes the tallest away and the other five line up into a bus. */
 export class Level79 extends LevelBase {
-  readonly levelId = 79;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('cheNode');
 
   protected winShow(): void {

@@ -3,7 +3,6 @@ import { show, tween } from './winShow';
 
 /** Play position 83: the moon among space junk; the player wipes the junk away and the moon circles again. */
 export class Level84 extends LevelBase {
-  readonly levelId = 84;
   readonly n = this.nodes('starNode1', 'starNode2', 'earthNode');
 
   protected winShow(): void {

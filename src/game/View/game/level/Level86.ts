@@ -3,7 +3,6 @@ import { playClip, show, tween } from './winShow';
 
 /** Play position 85: a row of pictures joined by plus signs above a panda; the player wipes the cactus that does not belong. */
 export class Level86 extends LevelBase {
-  readonly levelId = 86;
   readonly n = this.nodes('ballNode', 'expressionNode');
 
   protected winShow(): void {

@@ -3,7 +3,7 @@ import { after, show, swap, tween } from './winShow';
 
 /** Play position 86: a balloon held down by roots blocks a worm; the player wipes the roots, the balloon flies off and the worm crawls on. */
 export class Level87 extends LevelBase {
-  readonly levelId = 87;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('wormNode1', 'wormNode2', 'balloonNode');
 
   protected winShow(): void {

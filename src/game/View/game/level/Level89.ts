@@ -3,7 +3,6 @@ import { show, tween } from './winShow';
 
 /** Play position 88: a colour sum above a cat that wants orange; the player wipes the green blot and the sum closes up. */
 export class Level89 extends LevelBase {
-  readonly levelId = 89;
   readonly n = this.nodes('expressionNode1', 'expressionNode2');
 
   protected winShow(): void {

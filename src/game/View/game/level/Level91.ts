@@ -5,7 +5,7 @@ import { show, swap } from './winShow';
 
 /** Play position 90: a circuit whose lamp stays dark; the player wipes the lever across the wire, the current runs up and the lamp lights. */
 export class Level91 extends LevelBase {
-  readonly levelId = 91;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('lightNode', 'switchNode', 'lampNode1', 'lampNode2');
 
   protected winShow(): void {

@@ -3,7 +3,7 @@ import { after, show, tween } from './winShow';
 
 /** Play position 91: four jigsaw pieces, one with a face that does not belong; the player wipes the face and the pieces make the photo. */
 export class Level92 extends LevelBase {
-  readonly levelId = 92;
+  protected readonly praiseInShow = true;
   readonly n = this.nodes('photoNode1', 'photoNode2');
 
   protected winShow(): void {

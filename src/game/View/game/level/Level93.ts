@@ -3,7 +3,6 @@ import { tween } from './winShow';
 
 /** Play position 26: a balance with weights; the player wipes the 5 on the right pan and both sides weigh the same. */
 export class Level93 extends LevelBase {
-  readonly levelId = 93;
 
   protected winShow(): void {
     const weight = this.coverAt(1);

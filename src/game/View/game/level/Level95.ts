@@ -3,7 +3,6 @@ import { show } from './winShow';
 
 /** Play position 94: a traffic cone and a flower; the player wipes the cone's base and the flower's stem and they make a Christmas hat. */
 export class Level95 extends LevelBase {
-  readonly levelId = 95;
   readonly n = this.nodes('penNode');
 
   protected winShow(): void {

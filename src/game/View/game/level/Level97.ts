@@ -3,7 +3,6 @@ import { hide, playClip, show } from './winShow';
 
 /** Play position 96: a man sings below a stage; the player wipes the left curtain and finds the face he sings to. */
 export class Level97 extends LevelBase {
-  readonly levelId = 97;
   readonly n = this.nodes('touNode', 'nanRenNode');
 
   protected winShow(): void {

@@ -3,7 +3,6 @@ import { swap, tween } from './winShow';
 
 /** Play position 97: a bumper car will not move; the player wipes the petrol station, since it runs on electricity, and it moves. */
 export class Level98 extends LevelBase {
-  readonly levelId = 98;
   readonly n = this.nodes('cheNode1', 'cheNode2');
 
   protected winShow(): void {

@@ -1,14 +1,14 @@
-import { Component, type Node } from '../../../../engine';
+import { Component, componentRegistry, registerComponent, type Node } from '../../../../engine';
 import { OperationData } from '../../../Data/OperationData';
 import { log } from '../../../env';
 import { bus } from '../../../events';
 import { TipManager } from '../../Tip/TipManager';
 import type { UITipModel } from '../../Tip/UITipModel';
 import { judge, type JudgeHost, type JudgeResult } from './judges';
-import { levelRow, type LevelRow, type PraiseSource } from './levelTable';
-import { copyOf, playClip, praise, show, swap } from './winShow';
+import { addLevelRows, levelNumbers, levelRow, type LevelRow, type PraiseSource } from './levelTable';
+import { childOf, copyOf, praise } from './winShow';
 
-/** The table entry of a level number the table lacks. */
+/** The row of a level that the table lacks. */
 const FALLBACK_ROW: LevelRow = { judge: 'standard', close: ['eraseCloseAll'], praise: [], tipDelay: 0.3 };
 
 /** What the tick calls when it is over: the play screen opens the victory panel. */
@@ -17,11 +17,12 @@ function openVictory(this: unknown): void {
 }
 
 /**
- * What every level shares. A level is a component on the root of its prefab
- * "Game/Level/LevelN" of the bundle "Prefab"; its class sets `levelId` and adds what is its
- * own: the named nodes it looks up (`lookUp`), the states it sets before play (`setUp`) and its
- * win show (`winShow`). Its table entry (`levelTable`) gives the rest: the judge kind, the close
- * events, the praise and the tip delay.
+ * What every level shares. A level is a component `LevelN` on the root of its prefab
+ * "Game/Level/LevelN" of the bundle "Prefab"; its row in the level table (`levelTable`) gives
+ * the judge kind, the close events, the praise, the tip delay and a shared win show. A level
+ * with more to it has a class of its own, named `LevelN`, that adds the named nodes it works
+ * with (`nodes`), the states it sets before play (`setUp`) and its own win show (`winShow`);
+ * the others are made from their rows (`registerLevels`).
  *
  * Lifecycle: `start` first listens to "eraseJudge" (sent by the play screen at every touch end
  * while the level is not won), then looks its nodes up, then sets its start states; `onDestroy`
@@ -29,9 +30,11 @@ function openVictory(this: unknown): void {
  * nodes or component and ends with the level, so a tip delay that has not run out when the
  * scene changes never brings its tick.
  *
- * The win, within the judge's call: the flags (`isWinBoo` and `finishBoo` of the play state),
- * the close events, the win show, the praise (unless the show starts it at one of its steps),
- * and after the tip delay the tick, whose end asks the play screen for the victory panel.
+ * A touch end is judged by the row's judge kind, which only decides (restoring covers and
+ * sending their events as it goes) and answers with its verdict; on a win the level alone acts,
+ * within that call: the flags (`isWinBoo` and `finishBoo` of the play state), the close events,
+ * the win show, the praise (unless the show starts it at one of its steps), and after the tip
+ * delay the tick, whose end asks the play screen for the victory panel.
  */
 export abstract class LevelBase extends Component implements JudgeHost {
   /** "全部能擦的节点": the judged covers, in order */
@@ -39,19 +42,25 @@ export abstract class LevelBase extends Component implements JudgeHost {
   /** the usual praise template: an inactive sprite child of the root */
   effectsNode: Node | null = null;
 
-  /** N of `LevelN`: the row of the level table */
-  abstract readonly levelId: number;
+  /** true: the win show starts the praise itself at one of its steps (`startPraise`) */
+  protected readonly praiseInShow: boolean = false;
 
   private warnedRow = false;
   private readonly lookups: Array<() => void> = [];
 
-  /** The level's table entry (a plain standard level, with one warning, for a number the table lacks). */
+  /** N of `LevelN`: the row of the level table, read from the component's name */
+  get levelId(): number {
+    const m = /^Level(\d+)$/.exec(this.typeName);
+    return m ? Number(m[1]) : NaN;
+  }
+
+  /** The level's row (a plain standard level, with one error, for a number the table lacks). */
   tableRow(): LevelRow {
     const row = levelRow(this.levelId);
     if (row) return row;
     if (!this.warnedRow) {
       this.warnedRow = true;
-      log.error(`${this.node?.name}: level ${this.levelId} is not in the level table; judged as a plain standard level`);
+      log.error(`${this.node?.name}: ${this.typeName} has no row in the level table; judged as a plain standard level`);
     }
     return FALLBACK_ROW;
   }
@@ -60,7 +69,6 @@ export abstract class LevelBase extends Component implements JudgeHost {
     bus().on('eraseJudge', this.eraseJudge, this);
     this.effectsNode = this.child('effectsNode', false);
     for (const l of this.lookups) l();
-    this.lookUp();
     this.setUp();
   }
 
@@ -72,48 +80,34 @@ export abstract class LevelBase extends Component implements JudgeHost {
     bus().off('eraseJudge', this.eraseJudge, this);
   }
 
-  /** Judges the covers' verdicts of the touch that just ended. */
+  /** Judges the covers' verdicts of the touch that just ended, and wins when the judge says so. */
   eraseJudge(): JudgeResult {
-    return judge(this, this.tableRow());
+    const verdict = judge(this, this.tableRow());
+    if (verdict === 'win') this.win();
+    return verdict;
   }
 
   // --- what a level adds ------------------------------------------------------------------
 
-  /** Looks up the level's named nodes (after the listener is in place). */
-  protected lookUp(): void {}
-
   /** Start states: hidden nodes, endless actions that run from the start. */
   protected setUp(): void {}
 
-  /** The level's own win show; by default the show its table entry shares, else nothing. */
+  /** The level's own win show; by default the show its row shares, else nothing. */
   protected winShow(): void {
-    switch (this.tableRow().show) {
-      case 'renSwap':
-        swap(this.child('renNode1'), this.child('renNode2'));
-        break;
-      case 'penClip': {
-        const pen = this.child('penNode');
-        show(pen);
-        playClip(pen);
-        break;
-      }
-      case 'rootClip':
-        playClip(this.node);
-        break;
-    }
+    this.tableRow().show?.(this.node);
   }
 
   // --- the win protocol ---------------------------------------------------------------------
 
   /** The win: flags, close events, win show, praise, and the tick after the tip delay. */
-  win(): void {
+  protected win(): void {
     const op = OperationData.instance;
     op.isWinBoo = true;
     op.finishBoo = true;
     const row = this.tableRow();
     for (const ev of row.close) bus().emit(ev);
     this.winShow();
-    if (!row.praiseInShow) this.startPraise();
+    if (!this.praiseInShow) this.startPraise();
     if (typeof row.tipDelay === 'number') this.scheduleOnce(() => this.askForTick(), row.tipDelay);
   }
 
@@ -178,9 +172,7 @@ export abstract class LevelBase extends Component implements JudgeHost {
 
   /** A direct child of the level root by name (a warning when there is none, unless `required` is false). */
   protected child(name: string, required = true): Node | null {
-    const n = this.node.getChildByName(name);
-    if (!n && required) log.warn(`${this.node.name}: no node "${name}"`);
-    return n;
+    return required ? childOf(this.node, name) : this.node.getChildByName(name);
   }
 
   /** A node by path below the level root ("balloonNode2/eraseNode1"). */
@@ -193,5 +185,17 @@ export abstract class LevelBase extends Component implements JudgeHost {
   /** The judged cover at a position of `eraseNodeAll`. */
   protected coverAt(i: number): Node | null {
     return this.eraseNodeAll[i] ?? null;
+  }
+}
+
+/**
+ * Registers the component `LevelN` of every row (of the level table, and of `table` when one is
+ * given) that no class of its own has claimed: a level whose row says all there is to it.
+ */
+export function registerLevels(table?: Readonly<Record<number, LevelRow>>): void {
+  if (table) addLevelRows(table);
+  for (const n of levelNumbers()) {
+    const name = `Level${n}`;
+    if (!componentRegistry.has(name)) registerComponent(name, class extends LevelBase {});
   }
 }

@@ -5,14 +5,12 @@ import { bus } from '../../../events';
 import { Erase } from '../play/Erase';
 import type { LevelRow, StageChange } from './levelTable';
 
-/** What a level offers its judge. */
+/** What a level offers its judge: the judge reads and restores covers, and wins nothing itself. */
 export interface JudgeHost {
   /** the level root */
   readonly node: Node;
   /** the judged covers, in order */
   readonly eraseNodeAll: Node[];
-  /** sets the flags, sends the close events, runs the win show, praise and tick */
-  win(): void;
 }
 
 /** A level judged in two stages. */
@@ -25,9 +23,13 @@ export interface StagedHost extends JudgeHost {
 
 /**
  * How a judge answered one touch end: `fail` restored the covers, `progress` finished part of
- * the picture (progressive and two-pass judges), `stage` moved on to the next stage, `win` won.
+ * the picture (progressive and two-pass judges), `stage` moved on to the next stage, `win`: the
+ * level is solved (the level then carries out its win).
  */
 export type JudgeResult = 'fail' | 'progress' | 'stage' | 'win';
+
+/** Seconds the staged judge's change of stage takes to fade in (input stays blocked meanwhile). */
+export const STAGE_FADE = 0.5;
 
 function cover(n: Node): Erase | null {
   const e = n.getComponent(Erase);
@@ -76,7 +78,6 @@ function resetFirstUnfinished(covers: Node[]): boolean {
 export function standardJudge(host: JudgeHost): JudgeResult {
   setFinish(true);
   if (failOnFirst(host.eraseNodeAll)) return 'fail';
-  host.win();
   return 'win';
 }
 
@@ -102,7 +103,6 @@ export function progressiveJudge(host: JudgeHost, chained = false): JudgeResult 
     }
   }
   if (resetFirstUnfinished(covers)) return 'progress';
-  host.win();
   return 'win';
 }
 
@@ -123,7 +123,6 @@ export function twoPassJudge(host: JudgeHost): JudgeResult {
     setFinish(false);
     return 'progress';
   }
-  host.win();
   return 'win';
 }
 
@@ -132,14 +131,13 @@ export function indexJudge(host: JudgeHost, positions: readonly number[]): Judge
   setFinish(true);
   const covers = positions.map((i) => host.eraseNodeAll[i]).filter((n): n is Node => !!n);
   if (failOnFirst(covers)) return 'fail';
-  host.win();
   return 'win';
 }
 
 /**
  * Two judged lists one after the other. Passing stage 1 hides its first cover, resets its
  * second (the keep cover both stages share) and fades the stage-2 scene in, with input blocked
- * for the fade; passing stage 2 hides the fade cover, resets the shared cover and wins at once.
+ * for the fade; passing stage 2 hides the fade cover, resets the shared cover and is the win.
  * A failure in either stage restores every cover and keeps the stage.
  */
 export function stagedJudge(host: StagedHost, change: StageChange): JudgeResult {
@@ -164,10 +162,10 @@ export function stagedJudge(host: StagedHost, change: StageChange): JudgeResult 
         n.opacity = 0;
         n.active = true;
       }
-      if (fadeCover) tween(fadeCover).to(change.fade, { opacity: 255 }).call(() => setFinish(false)).start();
+      if (fadeCover) tween(fadeCover).to(STAGE_FADE, { opacity: 255 }).call(() => setFinish(false)).start();
       else setFinish(false);
       if (newPicture) {
-        tween(newPicture).to(change.fade, { opacity: 255 }).call(() => {
+        tween(newPicture).to(STAGE_FADE, { opacity: 255 }).call(() => {
           const old = named(change.oldPicture);
           if (old) old.active = false;
         }).start();
@@ -186,7 +184,6 @@ export function stagedJudge(host: StagedHost, change: StageChange): JudgeResult 
       return stagedJudge(host, change);
     }
     default:
-      host.win();
       return 'win';
   }
 }

@@ -1,11 +1,13 @@
+import { penClip, renSwap, rootClip, type WinShow } from './winShow';
+
 /**
- * What the 115 levels share, level by level: how each judges its covers, which cover events it
- * sends when it is won, when it asks for the tick, where its praise fountain springs from, and
- * which levels run the same win show. A level class only adds the win show that is its own;
- * everything listed here is carried out by `LevelBase`.
- *
- * The lists below are the source: each level number appears in exactly one row of each list
- * (or falls under the row that holds "the others").
+ * The level table: one row per level, keyed by the prefab number N. The row is all a level
+ * needs besides its prefab "Game/Level/LevelN": how it judges its covers, which cover events it
+ * sends when it is won, where its praise fountain springs from, when it asks for the tick, and
+ * the win show it shares with other levels. A level that does more (a show of its own, start
+ * states) has a class `LevelN` in this folder, found by that name; a level whose row says
+ * everything has none, and `LevelBase` plays it as the row says. The covers and their
+ * thresholds are the prefab's.
  */
 
 /** How a level judges its covers at every touch end. */
@@ -30,25 +32,15 @@ export interface PraiseSource {
 
 /**
  * The staged judge's change from stage 1 to stage 2: a free cover and a new picture fade in
- * over `fade` seconds (input stays blocked meanwhile), the old picture goes when the new one is
- * in, and the stage-2 cover is shown. All names are children of the level root.
+ * (over the judge's `STAGE_FADE`, input blocked meanwhile), the old picture goes when the new
+ * one is in, and the stage-2 cover is shown. All names are children of the level root.
  */
 export interface StageChange {
   readonly fadeCover: string;
   readonly newPicture: string;
   readonly oldPicture: string;
   readonly nextCover: string;
-  readonly fade: number;
 }
-
-/** Win shows that several levels share, word for word. */
-export type SharedShow =
-  /** node swap `renNode1` -> `renNode2` */
-  | 'renSwap'
-  /** `penNode` shown and its default clip played */
-  | 'penClip'
-  /** the default clip of the level root played */
-  | 'rootClip';
 
 export interface LevelRow {
   readonly judge: JudgeKind;
@@ -64,120 +56,158 @@ export interface LevelRow {
   readonly lateClose?: readonly CloseEvent[];
   /** praise fountains; empty: none */
   readonly praise: readonly PraiseSource[];
-  /** the win show starts the praise itself at one of its steps (`LevelBase.startPraise`) */
-  readonly praiseInShow?: boolean;
   /** seconds from the win to the tick; 'show': the win show asks for it (`LevelBase.askForTick`) */
   readonly tipDelay: number | 'show';
-  /** the win show, when it is one that several levels share */
-  readonly show?: SharedShow;
+  /** a win show that several levels share (a level with a class of its own plays its own) */
+  readonly show?: WinShow;
 }
 
-export const LEVEL_COUNT = 115;
+// --- the words of the rows ------------------------------------------------------------------
+const CLOSE_ALL: readonly CloseEvent[] = ['eraseCloseAll'];
+const CLOSE_ALL_RESET_NO: readonly CloseEvent[] = ['eraseCloseAll', 'eraseResetNo'];
+const CLOSE_ALL2: readonly CloseEvent[] = ['eraseCloseAll2'];
+const NO_CLOSE: readonly CloseEvent[] = [];
+/** `effectsNode` at its own prefab position */
+const OWN_PRAISE: readonly PraiseSource[] = [{ template: 'effectsNode' }];
+const NO_PRAISE: readonly PraiseSource[] = [];
+/** `effectsNode` at a fixed position */
+const praiseAt = (x: number, y: number): readonly PraiseSource[] => [{ template: 'effectsNode', at: [x, y] }];
 
-// --- judge kinds -------------------------------------------------------------------------
-const PROGRESSIVE = [24, 83, 90, 95, 100, 108];
-const PROGRESSIVE_CHAINED = [94, 99];
-const TWO_PASS = [110];
-const INDEX: Record<number, readonly number[]> = { 11: [0, 2], 25: [0] };
-const STAGED: Record<number, StageChange> = {
-  76: { fadeCover: 'eraseNode_1', newPicture: 'photoNode2', oldPicture: 'photoNode1', nextCover: 'eraseNode2', fade: 0.5 },
+/** Row N is `LevelN`'s. */
+export const levelTable: Readonly<Record<number, LevelRow>> = {
+  1: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  2: { judge: 'standard', close: CLOSE_ALL, praise: [{ template: 'taiYangNode', copyScale: 0.5, at: { node: 'huaNode2', dx: 0, dy: 120 } }], tipDelay: 0.3 },
+  3: { judge: 'standard', close: CLOSE_ALL, praise: [{ template: 'taiYangNode', at: { node: 'renNode2', dx: -80, dy: 150 } }], tipDelay: 0.3 },
+  4: { judge: 'standard', close: CLOSE_ALL, praise: [{ template: 'taiYangNode', at: [160, 70] }], tipDelay: 0.3 },
+  5: { judge: 'standard', close: CLOSE_ALL, praise: [{ template: 'taiYangNode', at: [-200, -200] }], tipDelay: 0.3 },
+  6: { judge: 'standard', close: CLOSE_ALL, praise: praiseAt(0, 150), tipDelay: 0.3 },
+  7: { judge: 'standard', close: CLOSE_ALL, praise: praiseAt(0, 260), tipDelay: 0.3 },
+  8: { judge: 'standard', close: CLOSE_ALL, praise: praiseAt(-200, 300), tipDelay: 0.3 },
+  9: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  10: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  11: { judge: 'index', positions: [0, 2], close: NO_CLOSE, praise: praiseAt(-130, 200), tipDelay: 0.3 },
+  12: { judge: 'standard', close: CLOSE_ALL, praise: praiseAt(-130, 200), tipDelay: 0.3 },
+  13: { judge: 'standard', close: CLOSE_ALL2, praise: praiseAt(-130, 180), tipDelay: 0.3 },
+  14: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: praiseAt(-50, 20), tipDelay: 0.3 },
+  15: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: praiseAt(250, 0), tipDelay: 0.3 },
+  16: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  17: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  18: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  19: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  20: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  21: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  22: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  23: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3, show: renSwap },
+  24: { judge: 'progressive', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  25: { judge: 'index', positions: [0], close: NO_CLOSE, praise: OWN_PRAISE, tipDelay: 0.3 },
+  26: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  27: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  28: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  29: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  30: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  31: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  32: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  33: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  34: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 'show' },
+  35: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3, show: renSwap },
+  36: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.5 },
+  37: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  38: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  39: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 1 },
+  40: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  41: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3, show: renSwap },
+  42: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: [{ template: 'effectsNode' }, { template: 'effectsNode1' }], tipDelay: 0.3 },
+  43: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  44: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  45: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  46: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  47: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  48: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  49: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  50: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  51: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 0.3 },
+  52: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  53: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  54: { judge: 'standard', close: NO_CLOSE, praise: NO_PRAISE, tipDelay: 0.3 },
+  55: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  56: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  57: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  58: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  59: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 1.4 },
+  60: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  61: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  62: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  63: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  64: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 1 },
+  65: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  66: { judge: 'standard', close: CLOSE_ALL, praise: NO_PRAISE, tipDelay: 1 },
+  67: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  68: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  69: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1 },
+  70: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  71: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1.2 },
+  72: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.5 },
+  73: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1 },
+  74: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  75: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  76: {
+    judge: 'staged', stage: { fadeCover: 'eraseNode_1', newPicture: 'photoNode2', oldPicture: 'photoNode1', nextCover: 'eraseNode2' },
+    close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3,
+  },
+  77: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  78: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  79: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.8 },
+  80: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  81: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  82: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  83: { judge: 'progressive', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3, show: penClip },
+  84: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  85: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  86: { judge: 'standard', close: CLOSE_ALL2, praise: NO_PRAISE, tipDelay: 0.3 },
+  87: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.8 },
+  88: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  89: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  90: { judge: 'progressive', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3, show: penClip },
+  91: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1.2 },
+  92: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1.2 },
+  93: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  94: { judge: 'progressive', chained: true, close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  95: { judge: 'progressive', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  96: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  97: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: NO_PRAISE, tipDelay: 0.3 },
+  98: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.3 },
+  99: { judge: 'progressive', chained: true, close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: renSwap },
+  100: { judge: 'progressive', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  101: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  102: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  103: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: rootClip },
+  104: { judge: 'standard', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 1 },
+  105: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: rootClip },
+  106: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  107: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  108: { judge: 'progressive', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3, show: rootClip },
+  109: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  110: { judge: 'twoPass', close: CLOSE_ALL, praise: OWN_PRAISE, tipDelay: 0.3 },
+  111: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.8 },
+  112: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  113: { judge: 'standard', close: CLOSE_ALL_RESET_NO, praise: OWN_PRAISE, tipDelay: 0.3 },
+  114: { judge: 'standard', close: CLOSE_ALL_RESET_NO, lateClose: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 1.2 },
+  115: { judge: 'standard', close: CLOSE_ALL2, praise: OWN_PRAISE, tipDelay: 0.6 },
 };
 
-// --- close events at the win ------------------------------------------------------------
-const CLOSE_ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 16, 17, 21, 22, 23, 29, 31, 32, 40, 45, 47, 49, 51, 52, 53, 55, 56, 59,
-  66, 67, 68, 75, 76, 82, 94, 101, 102, 104, 110];
-const CLOSE_ALL_RESET_NO = [14, 15, 18, 19, 20, 24, 26, 27, 28, 33, 37, 39, 42, 44, 46, 48, 57, 58, 61, 62, 64, 65, 74, 77, 80,
-  85, 88, 93, 96, 97, 99, 100, 103, 105, 106, 107, 108, 109, 112, 113];
-const CLOSE_ALL2 = [13, 30, 34, 35, 36, 38, 41, 43, 50, 60, 63, 69, 70, 71, 72, 73, 78, 79, 81, 83, 84, 86, 87, 89, 90, 91, 92,
-  95, 98, 111, 115];
-/** "eraseCloseAll", "eraseResetNo" at once, "eraseCloseAll2" from the win show 1.2 s later */
-const CLOSE_ALL_RESET_NO_THEN_ALL2 = [114];
-const NO_CLOSE = [11, 25, 54];
+const rows = new Map<number, LevelRow>(Object.entries(levelTable).map(([n, row]) => [Number(n), row]));
 
-// --- tip delays (the others: 0.3 s) -------------------------------------------------------
-const TIP_DELAY: Record<number, number | 'show'> = {
-  36: 0.5, 72: 0.5,
-  115: 0.6,
-  79: 0.8, 87: 0.8, 111: 0.8,
-  39: 1, 64: 1, 66: 1, 69: 1, 73: 1, 104: 1,
-  71: 1.2, 91: 1.2, 92: 1.2, 114: 1.2,
-  59: 1.4,
-  // at the end of its tween chain, 1.8 s after the win
-  34: 'show',
-};
-const DEFAULT_TIP_DELAY = 0.3;
-
-// --- praise (the others: `effectsNode` at its own position) -------------------------------
-const NO_PRAISE = [1, 9, 10, 17, 18, 21, 22, 23, 28, 29, 30, 35, 36, 38, 39, 41, 44, 50, 51, 54, 58, 60, 66, 84, 86, 96, 97];
-const PRAISE: Record<number, readonly PraiseSource[]> = {
-  2: [{ template: 'taiYangNode', copyScale: 0.5, at: { node: 'huaNode2', dx: 0, dy: 120 } }],
-  3: [{ template: 'taiYangNode', at: { node: 'renNode2', dx: -80, dy: 150 } }],
-  4: [{ template: 'taiYangNode', at: [160, 70] }],
-  5: [{ template: 'taiYangNode', at: [-200, -200] }],
-  6: [{ template: 'effectsNode', at: [0, 150] }],
-  7: [{ template: 'effectsNode', at: [0, 260] }],
-  8: [{ template: 'effectsNode', at: [-200, 300] }],
-  11: [{ template: 'effectsNode', at: [-130, 200] }],
-  12: [{ template: 'effectsNode', at: [-130, 200] }],
-  13: [{ template: 'effectsNode', at: [-130, 180] }],
-  14: [{ template: 'effectsNode', at: [-50, 20] }],
-  15: [{ template: 'effectsNode', at: [250, 0] }],
-  42: [{ template: 'effectsNode' }, { template: 'effectsNode1' }],
-};
-const DEFAULT_PRAISE: readonly PraiseSource[] = [{ template: 'effectsNode' }];
-/** levels whose win show starts the praise at one of its steps, not at once */
-const PRAISE_IN_SHOW = [4, 5, 6, 13, 19, 20, 34, 59, 70, 71, 72, 73, 79, 87, 91, 92, 111, 114, 115];
-
-// --- identical win shows ------------------------------------------------------------------
-const SHOWS: Record<SharedShow, number[]> = {
-  renSwap: [32, 45, 55, 82, 46, 57, 35, 41],
-  penClip: [83, 90],
-  rootClip: [103, 105],
-};
-
-function judgeOf(n: number): Pick<LevelRow, 'judge' | 'positions' | 'chained' | 'stage'> {
-  if (PROGRESSIVE.includes(n)) return { judge: 'progressive' };
-  if (PROGRESSIVE_CHAINED.includes(n)) return { judge: 'progressive', chained: true };
-  if (TWO_PASS.includes(n)) return { judge: 'twoPass' };
-  if (INDEX[n]) return { judge: 'index', positions: INDEX[n] };
-  if (STAGED[n]) return { judge: 'staged', stage: STAGED[n] };
-  return { judge: 'standard' };
-}
-
-function closeOf(n: number): Pick<LevelRow, 'close' | 'lateClose'> {
-  if (CLOSE_ALL.includes(n)) return { close: ['eraseCloseAll'] };
-  if (CLOSE_ALL_RESET_NO.includes(n)) return { close: ['eraseCloseAll', 'eraseResetNo'] };
-  if (CLOSE_ALL2.includes(n)) return { close: ['eraseCloseAll2'] };
-  if (CLOSE_ALL_RESET_NO_THEN_ALL2.includes(n)) return { close: ['eraseCloseAll', 'eraseResetNo'], lateClose: ['eraseCloseAll2'] };
-  if (NO_CLOSE.includes(n)) return { close: [] };
-  throw new Error(`level ${n} has no close events in the table`);
-}
-
-function showOf(n: number): SharedShow | undefined {
-  for (const [show, levels] of Object.entries(SHOWS) as Array<[SharedShow, number[]]>) if (levels.includes(n)) return show;
-  return undefined;
-}
-
-function build(): ReadonlyArray<LevelRow | undefined> {
-  const out: Array<LevelRow | undefined> = [undefined];
-  for (let n = 1; n <= LEVEL_COUNT; n++) {
-    const row: LevelRow = {
-      ...judgeOf(n),
-      ...closeOf(n),
-      praise: NO_PRAISE.includes(n) ? [] : (PRAISE[n] ?? DEFAULT_PRAISE),
-      tipDelay: TIP_DELAY[n] ?? DEFAULT_TIP_DELAY,
-      ...(PRAISE_IN_SHOW.includes(n) ? { praiseInShow: true } : {}),
-      ...(showOf(n) ? { show: showOf(n) } : {}),
-    };
-    out.push(row);
-  }
-  return out;
-}
-
-/** Entry N is `LevelN`'s; entry 0 is empty. */
-export const levelTable: ReadonlyArray<LevelRow | undefined> = build();
-
-/** The table entry of `LevelN`, or undefined for a number that names no level. */
+/** The row of `LevelN`, or undefined for a number that names no level. */
 export function levelRow(n: number): LevelRow | undefined {
-  return Number.isInteger(n) ? levelTable[n] : undefined;
+  return rows.get(n);
+}
+
+/** Every level number that has a row, in order. */
+export function levelNumbers(): number[] {
+  return [...rows.keys()].sort((a, b) => a - b);
+}
+
+/** Takes rows of further levels (see `registerLevels`); a number that has a row keeps it. */
+export function addLevelRows(table: Readonly<Record<number, LevelRow>>): void {
+  for (const [n, row] of Object.entries(table)) if (!rows.has(Number(n))) rows.set(Number(n), row);
 }

@@ -1,4 +1,4 @@
-import type { ClipData, ComponentData, NodeData, PrefabData } from '../../../../engine';
+import type { ClipData, ComponentData, Keyframe, NodeData, PrefabData, Track } from '../../../../engine';
 import { pic } from '../../../sceneParts';
 
 /**
@@ -17,11 +17,65 @@ export const levelFrame = (level: number, file: string, bundle: string = levelBu
 export const praiseTemplate = (frame: string, width: number, height: number, x: number, y: number, name = 'effectsNode'): NodeData =>
   pic(name, frame, width, height, { x, y, active: false });
 
+/** A clip's first key that `levelPrefab` fills in from the node's placement. */
+export interface StartKey {
+  readonly t: 0;
+  readonly fromPrefab: true;
+  readonly via?: Array<[number, number]>;
+}
+
+/**
+ * The first key of a clip track that starts where the prefab places the node (its x, y,
+ * position, angle, scale or opacity as the tree gives it, at time 0), so the place is written
+ * once: `{ path: 'eraseNode3', prop: 'x', keys: [fromPrefab(), { t: 0.5, v: 0 }] }`; `via` gives
+ * the points a curved motion passes through on the way to the next key.
+ */
+export const fromPrefab = (via?: Array<[number, number]>): StartKey => ({ t: 0, fromPrefab: true, ...(via ? { via } : {}) });
+
+/** A clip as a prefab writes it: a track may start `fromPrefab()`. */
+export interface KitClip extends Omit<ClipData, 'tracks'> {
+  tracks: Array<Omit<Track, 'keys'> & { keys: Array<Keyframe | StartKey> }>;
+}
+
 /** An animation component holding clips; the first is the default one. */
-export const clips = (list: ClipData[], playOnLoad = false): ComponentData => ({
+export const clips = (list: KitClip[], playOnLoad = false): ComponentData => ({
   type: 'Animation',
   props: { clips: list, defaultClip: list[0]?.name ?? '', playOnLoad },
 });
+
+/** The value of a node's property as its tree data places it (the engine's defaults where it says nothing). */
+function placedValue(d: NodeData, prop: Track['prop']): Keyframe['v'] {
+  switch (prop) {
+    case 'position': return [d.x ?? 0, d.y ?? 0];
+    case 'scaleX': return d.scaleX ?? d.scale ?? 1;
+    case 'scaleY': return d.scaleY ?? d.scale ?? 1;
+    case 'scale': return d.scale ?? 1;
+    case 'opacity': return d.opacity ?? 255;
+    case 'active': return d.active ?? true;
+    case 'width': return d.width ?? 0;
+    case 'height': return d.height ?? 0;
+    default: return d[prop] ?? 0;
+  }
+}
+
+/** Writes the value of every `fromPrefab` key of the clips in a tree, from the node its track animates. */
+function resolveClipStarts(d: NodeData, where: string): void {
+  for (const c of d.components ?? []) {
+    if (c.type !== 'Animation') continue;
+    for (const clip of (c.props?.clips ?? []) as KitClip[]) {
+      for (const track of clip.tracks) {
+        track.keys = track.keys.map((k) => {
+          if (!('fromPrefab' in k)) return k;
+          let target: NodeData | undefined = d;
+          for (const name of (track.path ?? '').split('/').filter(Boolean)) target = target?.children?.find((ch) => ch.name === name);
+          if (!target) throw new Error(`${where}: clip ${clip.name} animates "${track.path}", which is not below "${d.name}"`);
+          return { t: 0, v: placedValue(target, track.prop), ...(k.via ? { via: k.via } : {}) };
+        });
+      }
+    }
+  }
+  for (const ch of d.children ?? []) resolveClipStarts(ch, where);
+}
 
 // --- covers ---------------------------------------------------------------------------------
 
@@ -297,18 +351,17 @@ export function levelPrefab(n: number, build: (L: LevelKit) => NodeData[], o: Le
   };
   const children = build(kit);
   const list = o.judged ?? judged;
-  return {
-    kind: 'prefab',
-    root: {
-      name: `Level${n}`,
-      width: 720,
-      height: 1280,
-      ...o.root,
-      components: [
-        { type: `Level${n}`, props: { eraseNodeAll: list.map((p) => ({ $node: p })), ...o.props } },
-        ...(o.components ?? []),
-      ],
-      children,
-    },
+  const root: NodeData = {
+    name: `Level${n}`,
+    width: 720,
+    height: 1280,
+    ...o.root,
+    components: [
+      { type: `Level${n}`, props: { eraseNodeAll: list.map((p) => ({ $node: p })), ...o.props } },
+      ...(o.components ?? []),
+    ],
+    children,
   };
+  resolveClipStarts(root, `Level${n}`);
+  return { kind: 'prefab', root };
 }

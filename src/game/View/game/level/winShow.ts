@@ -1,5 +1,5 @@
 import {
-  Animation, instantiate, moveTo, repeat, repeatForever, rotateTo, runAction, sequence, fadeTo, tween, type Action,
+  Animation, fadeIn, fadeOut, instantiate, moveTo, repeat, repeatForever, rotateTo, runAction, sequence, tween, type Action,
   type Component, type Node,
 } from '../../../../engine';
 import { log } from '../../../env';
@@ -13,7 +13,7 @@ import { PraiseEffects } from './public/PraiseEffects';
  * another, running beside any other tween or action on the node.
  */
 
-export { tween };
+export { fadeIn, fadeOut, moveTo, rotateTo, tween };
 
 /** Sets a node active, optionally at an opacity first (to fade it in from there). */
 export function show(node: Node | null | undefined, opacity?: number): void {
@@ -33,38 +33,20 @@ export function swap(from: Node | null | undefined, to: Node | null | undefined)
 }
 
 /**
- * One timed step of a repeated sequence: a rotate-to turns the shorter way, a move-to goes in a
- * straight line, a fade-out goes to opacity 0 and a fade-in to 255.
+ * A forever sequence: the actions run one after another and start again without end, each
+ * repetition from where the last one ended. The actions are the engine's own, duration first:
+ * `forever(hand, rotateTo(0.2, 10), rotateTo(0.4, -10), rotateTo(0.2, 0))` (a rotate-to turns
+ * the shorter way), `moveTo(0.1, x, y)`, `fadeOut(0.1)`, `fadeIn(0.1)`.
  */
-export type SequenceStep =
-  | readonly ['rotateTo', number, number]
-  | readonly ['moveTo', number, number, number]
-  | readonly ['fadeOut', number]
-  | readonly ['fadeIn', number];
-
-function stepAction(s: SequenceStep): Action {
-  switch (s[0]) {
-    case 'rotateTo': return rotateTo(s[2], s[1]);
-    case 'moveTo': return moveTo(s[3], s[1], s[2]);
-    case 'fadeOut': return fadeTo(s[1], 0);
-    default: return fadeTo(s[1], 255);
-  }
-}
-
-/**
- * A forever sequence: the steps run one after another and start again without end, each
- * repetition from where the last one ended. Written as [kind, target..., seconds], e.g.
- * `forever(hand, ['rotateTo', 10, 0.2], ['rotateTo', -10, 0.4], ['rotateTo', 0, 0.2])`.
- */
-export function forever(node: Node | null | undefined, ...steps: SequenceStep[]): void {
+export function forever(node: Node | null | undefined, ...steps: Action[]): void {
   if (!node || !steps.length) return;
-  runAction(node, repeatForever(sequence(...steps.map(stepAction))));
+  runAction(node, repeatForever(sequence(...steps)));
 }
 
 /** The same as `forever`, repeated `times` times and then stopped. */
-export function repeated(node: Node | null | undefined, times: number, ...steps: SequenceStep[]): void {
+export function repeated(node: Node | null | undefined, times: number, ...steps: Action[]): void {
   if (!node || !steps.length) return;
-  runAction(node, repeat(sequence(...steps.map(stepAction)), times));
+  runAction(node, repeat(sequence(...steps), times));
 }
 
 /**
@@ -135,3 +117,28 @@ export function praise(level: Component, template: Node | null | undefined, x?: 
   }
   PraiseEffects.instance.addPraiseEffects(level, template, x ?? template.x, y ?? template.y);
 }
+
+// --- shows that several levels share -----------------------------------------------------------
+
+/** A win show that a level's row names: it works on the level's root. */
+export type WinShow = (root: Node) => void;
+
+/** A direct child of a level root by name (null, with a warning, when there is none). */
+export function childOf(root: Node, name: string): Node | null {
+  const n = root.getChildByName(name);
+  if (!n) log.warn(`${root.name}: no node "${name}"`);
+  return n;
+}
+
+/** The node swap `renNode1` -> `renNode2`. */
+export const renSwap: WinShow = (root) => swap(childOf(root, 'renNode1'), childOf(root, 'renNode2'));
+
+/** `penNode` shown and its default clip played. */
+export const penClip: WinShow = (root) => {
+  const pen = childOf(root, 'penNode');
+  show(pen);
+  playClip(pen);
+};
+
+/** The default clip of the level root played. */
+export const rootClip: WinShow = (root) => playClip(root);
