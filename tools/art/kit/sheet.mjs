@@ -3,12 +3,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { svg } from './svg.mjs';
-import { person, fitPerson, face, MOODS, POSES, HAIRS, CLOTHES, SKIN } from './person.mjs';
+import { person, personPoints, fitPerson, face, MOODS, POSES, HAIRS, CLOTHES, HANDS, SKIN } from './person.mjs';
 import { withBrowser } from './preview.mjs';
 import { background, BACKGROUNDS } from './backgrounds.mjs';
 import { panel, frame, bubble, sign, arrow, sparkle, star, cloud } from './shapes.mjs';
 import { textPath } from './text.mjs';
 import { fit } from './icons.mjs';
+import { inked } from './inked.mjs';
+import { backdrop, BACKDROPS } from './backdrop.mjs';
+import { resetEmojiIds } from '../../emoji.mjs';
 
 const cell = (w, h, body, label) => `<figure style="margin:4px;display:inline-block;text-align:center;font:12px sans-serif;color:#555">${svg(w, h, body)}<figcaption>${label}</figcaption></figure>`;
 
@@ -28,7 +31,21 @@ export function sheets() {
     ['adult', { hair: 'short', hat: 'chef', color: '#ffffff', trousers: '#3a3a44', skin: 'medium', mood: 'sleepy' }],
   ].map(([age, o]) => tile({ age, ...o }, `${age} ${o.hair}${o.beard ? ' ' + o.beard : ''} ${o.clothes ?? 'shirt'}`)).join('');
   out.hair = HAIRS.map((hair, i) => tile({ hair, mood: MOODS[(i + 3) % MOODS.length], clothes: CLOTHES[i % 4], skin: Object.keys(SKIN)[i % 5], pose: i % 2 ? 'waving' : 'standing' }, `${hair} · ${CLOTHES[i % 4]}`)).join('');
-  out.fit = [['adult', 'pointing'], ['child', 'armsUp'], ['old', 'waving'], ['adult', 'sitting']].map(([age, pose]) => cell(160, 240, `<rect width="160" height="240" fill="#f4efe6"/><rect x="0.5" y="0.5" width="159" height="239" fill="none" stroke="#f00"/>` + fitPerson(0, 0, 160, 240, { age, pose, seat: true, hat: age === 'child' ? 'chef' : 'none' }), `fitPerson ${age} ${pose}`)).join('');
+  out.side = POSES.map((pose, i) => tile({ pose, facing: i % 3 ? 'right' : 'left', mood: MOODS[(i + 4) % MOODS.length], clothes: CLOTHES[i % 4], hair: HAIRS[i % 7], hold: (c) => `<rect x="${c.x - 30}" y="${c.y - 26}" width="60" height="50" rx="8" fill="#ffd23f" stroke="#3b2a20" stroke-width="4"/>` }, `${pose} in profile`)).join('');
+  out.hands = ['standing', 'waving', 'pointing'].flatMap((pose) => HANDS.map((h) => {
+    const o = { x: 0, y: 0, pose, hands: h, clothes: pose === 'pointing' ? 'suit' : 'shirt' };
+    const c = personPoints(o).rightHand;
+    return `<figure style="margin:4px;display:inline-block;text-align:center;font:12px sans-serif;color:#555"><svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="${c.x - 40} ${c.y - 40} 80 80"><rect x="${c.x - 40}" y="${c.y - 40}" width="80" height="80" fill="#f4efe6"/>${person(o)}</svg><figcaption>${h}</figcaption></figure>`;
+  })).join('');
+  out.seats = [[50, 'front'], [80, 'front'], [120, 'front'], [50, 'right'], [80, 'right'], [120, 'left']].map(([seatHeight, facing], i) => tile({ pose: 'sitting', seat: true, seatHeight, facing, age: i % 3 === 2 ? 'child' : 'adult', clothes: i % 2 ? 'dress' : 'shirt', mood: 'glad' }, `seat ${seatHeight} high, ${facing}`)).join('');
+  out.fit = [['adult', 'pointing'], ['child', 'armsUp'], ['old', 'waving'], ['adult', 'sitting'], ['adult', 'kneeling'], ['child', 'holding']].map(([age, pose], i) => cell(160, 240, `<rect width="160" height="240" fill="#f4efe6"/><rect x="0.5" y="0.5" width="159" height="239" fill="none" stroke="#f00"/>` + fitPerson(0, 0, 160, 240, { age, pose, seat: true, facing: i > 3 ? 'right' : 'front', hat: age === 'child' ? 'chef' : 'none' }), `fitPerson ${age} ${pose}`)).join('');
+  out.inked = ['sun-with-face', 'dog', 'rose', 'red-heart', 'house', 'backhand-index-pointing-up', 'birthday-cake', 'teddy-bear'].map((name) => {
+    resetEmojiIds();
+    const raw = fit(name, 6, 6, 108, 108);
+    resetEmojiIds();
+    return cell(240, 120, `<rect width="240" height="120" fill="#f6e6c6"/>${raw}<g transform="translate(120 0)">${inked(name, 0, 0, 120, 120)}</g>`, `${name}: raw, inked`);
+  }).join('');
+  out.backdrops = BACKDROPS.map((k) => cell(180, 320, `<g transform="scale(0.25)"><rect width="720" height="1280" fill="#ffe2b8"/><g transform="translate(360 640)">${backdrop(k)}</g></g>`, k)).join('');
   out.grounds = BACKGROUNDS.map((k) => cell(260, 420, background(k, 260, 420), k)).join('');
   out.scene =
     cell(720, 640, background('classroom', 720, 640) + person({ x: 200, y: 610, age: 'adult', clothes: 'suit', color: '#5a6b8a', pose: 'pointing', mood: 'happy', hair: 'bun', hairColor: 'black' }) + person({ x: 470, y: 620, age: 'child', mood: 'surprised', hair: 'curly', skin: 'brown', color: '#ff9f40' }) + person({ x: 610, y: 620, age: 'child', mood: 'sleepy', hair: 'ponytail', clothes: 'dress', color: '#6fb8ff', hairColor: 'red', pose: 'sitting', seat: true }), 'classroom with people') +
