@@ -4,10 +4,14 @@
 import { buildSettings } from './page/buildSettings';
 import { browserPageEnv, setupPage } from './page/pageSetup';
 import { lang_all } from './page/lang_all';
-import { bootWeb, webBundleSources } from './engine/web';
+import { bootWeb, NoWebGLError, webBundleSources } from './engine/web';
+import { getLangResult } from './page/getLangResult';
 import { startGame } from './game/startGame';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
 import { showPageMessage } from './engine/web/page';
+
+/** What a browser that cannot draw the game shows, in the display language. */
+const CANNOT_DRAW_TEXT = '此浏览器无法显示本游戏的画面，请换一个浏览器试试。';
 
 async function main(): Promise<void> {
   // the start-up runs once the bundle's own evaluation has returned: a line logged from inside
@@ -31,7 +35,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error('the game could not start', err);
   // the engine may not be up to tell the player: the page does it
+  if (err instanceof NoWebGLError) {
+    console.error(err.message);
+    showPageMessage(document, getLangResult(CANNOT_DRAW_TEXT), null);
+    return;
+  }
+  console.error('the game could not start', err);
   showPageMessage(document, LOAD_FAULT_TEXT, LOAD_FAULT_RETRY, () => window.location.reload());
 });

@@ -62,7 +62,7 @@ const count = (list, pred) => list.filter(pred).length;
 // the table itself
 expect(written.length === keys.length, `${written.length - keys.length} key(s) written twice: ` +
   written.filter((k, i) => written.indexOf(k) !== i).map((k) => JSON.stringify(k)).join(', '));
-expect(keys.length === 489, `${keys.length} entries (expected 489)`);
+expect(keys.length === 490, `${keys.length} entries (expected 490)`);
 for (const k of keys) {
   const e = lang_all[k];
   const fields = Object.keys(e).sort().join();
@@ -92,7 +92,7 @@ records.forEach((r, i) => {
 for (const w of NOT_KEYS) expect(count(records, (r) => r.levelwin === w) === 1, `closing line ${w} should stand in exactly one record`);
 expect(levelTexts.size === 353, `${levelTexts.size} keys come from the level text file (expected 353)`);
 const otherKeys = keys.filter((k) => !levelTexts.has(k));
-expect(otherKeys.length === 136, `${otherKeys.length} other keys (expected 136)`);
+expect(otherKeys.length === 137, `${otherKeys.length} other keys (expected 137)`);
 for (let n = 1; n <= 115; n++) expect(names[n] in lang_all, `level name ${n} ${JSON.stringify(names[n])} is no key`);
 
 // the shape of the keys

@@ -26,6 +26,8 @@ export interface GameEvents {
   ChaPingShuaXin: [];
   ChaPingZuiXiaJiaoShow: [];
   ChaPingZuiXiaJiaoClose: [];
+  /** another page of the game stored more progress, and this page took it in */
+  storedProgressChanged: [];
 }
 
 /** The engine's global event bus, typed with the game's events. */

@@ -490,6 +490,7 @@ export const lang_all: Record<string, { en: string; tc: string }> = {
   "注意自我保护,谨防受骗上当": { en: "Protect yourself, beware of scams", tc: "注意自我保護,謹防受騙上當" },
   "适度游戏益脑,沉迷游戏伤身": { en: "Play in moderation, don't get addicted", tc: "適度遊戲益腦,沉迷遊戲傷身" },
   "合理安排时间,享受健康生活": { en: "Plan your time, enjoy a healthy life", tc: "合理安排時間,享受健康生活" },
+  "此浏览器无法显示本游戏的画面，请换一个浏览器试试。": { en: "This browser cannot draw the game. Please try another browser.", tc: "此瀏覽器無法顯示本遊戲的畫面，請換一個瀏覽器試試。" },
   "猜不出来啦，快来帮帮我！": { en: "I'm stuck! Come and help me!", tc: "猜不出來啦，快來幫幫我！" },
   "分享失败": { en: "Share failed", tc: "分享失敗" },
   "一键添加到我的小程序": { en: "Add to My Mini Programs in one tap", tc: "一鍵添加到我的小程序" },

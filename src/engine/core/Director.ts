@@ -5,7 +5,7 @@ import type { Component } from './Component';
 import { Emitter } from './Emitter';
 import { engine } from './engine';
 import { Node, destroyQueue } from './Node';
-import { instantiateSceneNodes, type SceneData } from './Prefab';
+import { instantiateSceneNodes, type PrefabData, type SceneData } from './Prefab';
 import { Scheduler } from './Scheduler';
 import type { Services } from './Services';
 import { TouchSystem } from './Touch';
@@ -52,6 +52,8 @@ export class Director {
   drawnHook: ((fn: () => void, node?: Node) => void) | null = null;
   /** The renderer's way to get a scene's pictures ready before the scene runs (set by the web renderer). */
   prepareHook: ((data: SceneData) => void) | null = null;
+  /** The renderer's way to fetch the picture files of a prefab ahead (set by the web renderer). */
+  fetchAheadHook: ((data: PrefabData) => void) | null = null;
 
   private scenes = new Map<string, SceneData>();
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
@@ -89,6 +91,23 @@ export class Director {
   prepareScene(name: string): void {
     const data = this.scenes.get(name);
     if (data && this.prepareHook) this.prepareHook(data);
+  }
+
+  /**
+   * Fetches the picture files a prefab shows, its inactive nodes' included, without drawing
+   * them: the prefab then shows later even where the network has gone. Without a renderer there
+   * is nothing to fetch.
+   */
+  fetchAhead(data: PrefabData): void {
+    this.fetchAheadHook?.(data);
+  }
+
+  /**
+   * A picture could not be loaded (the renderer tried twice): "picture-failed" with its address
+   * goes out on `events`, for the game to tell the player.
+   */
+  pictureFailed(url: string): void {
+    this.events.emit('picture-failed', url);
   }
 
   registerScene(data: SceneData): void {

@@ -1,9 +1,19 @@
 import type { AudioClip } from './Assets';
 
+/**
+ * Key-value storage shared with the other pages of the site (local storage). Each call may throw
+ * where the storage refuses it (private mode, a full quota, storage turned off): the caller keeps
+ * its values and decides what to do.
+ */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /**
+   * Calls `fn` with the key whenever another page changed a stored value (null: everything was
+   * cleared) and returns the way to stop; a storage no other page shares has no `watch`.
+   */
+  watch?(fn: (key: string | null) => void): () => void;
 }
 
 export interface AudioEngine {
@@ -45,7 +55,7 @@ export interface TextMeasurer {
 
 /** The page around the game: a plain message over everything, and a reload. */
 export interface PageNotice {
-  /** shows a message over the game with one button that calls `onPress` (one message at a time) */
+  /** shows a message over the game with one button that takes it away and calls `onPress` (one message at a time) */
   showMessage(text: string, button: string, onPress: () => void): void;
   /** loads the page again */
   reload(): void;
@@ -66,9 +76,20 @@ export interface Services {
 
 export class MemoryStorage implements KeyValueStorage {
   readonly data = new Map<string, string>();
+  private watchers: Array<(key: string | null) => void> = [];
   getItem(k: string): string | null { return this.data.has(k) ? this.data.get(k)! : null; }
   setItem(k: string, v: string): void { this.data.set(k, String(v)); }
   removeItem(k: string): void { this.data.delete(k); }
+  watch(fn: (key: string | null) => void): () => void {
+    this.watchers.push(fn);
+    return () => (this.watchers = this.watchers.filter((w) => w !== fn));
+  }
+  /** Another page stores a value (null removes it), and the watchers hear of it. */
+  setElsewhere(k: string, v: string | null): void {
+    if (v === null) this.data.delete(k);
+    else this.data.set(k, v);
+    for (const w of [...this.watchers]) w(k);
+  }
 }
 
 /** Keeps the messages it was asked to show; `press()` presses the button of the one shown. */
@@ -82,7 +103,12 @@ export class RecordedNotice implements PageNotice {
     this.onPress = onPress;
   }
   reload(): void { this.reloads++; }
-  press(): void { this.onPress?.(); }
+  /** Presses the button: the message goes, and another one can show. */
+  press(): void {
+    const fn = this.onPress;
+    this.onPress = null;
+    fn?.();
+  }
 }
 
 export interface PlayRecord { id: number; clip: AudioClip; loop: boolean; volume: number; stopped: boolean }

@@ -7,7 +7,7 @@ import { Sprite, type SpriteFrame } from '../components/Sprite';
 import type { AssetManager } from '../core/Assets';
 import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
-import { frameRef, type NodeData, type SceneData } from '../core/Prefab';
+import { frameRef, type NodeData, type PrefabData, type SceneData } from '../core/Prefab';
 import type { View } from '../core/View';
 import { EraseStencil, type PixiRect } from './EraseStencil';
 import { commandBounds, paintedEnd, replay } from './gfx';
@@ -172,6 +172,30 @@ export class WebRenderer implements LayerHost {
   }
 
   /**
+   * Fetches the picture files of a prefab, inactive nodes included, and keeps them as they
+   * came (a few kilobytes of SVG each, nothing rasterised): when the prefab shows, its pictures
+   * are drawn from them, with or without the network.
+   */
+  fetchAhead(data: PrefabData): void {
+    // a picture is named wherever a component's settings hold a frame (a sprite's, a particle burst's)
+    const frames = (v: unknown): void => {
+      if (!v || typeof v !== 'object') return;
+      const ref = (v as { $frame?: unknown }).$frame;
+      if (typeof ref === 'string') {
+        const url = this.urlOf(frameRef(ref));
+        if (url) this.textures.fetchAhead(url);
+        return;
+      }
+      for (const x of Array.isArray(v) ? v : Object.values(v)) frames(x);
+    };
+    const visit = (d: NodeData) => {
+      for (const c of d.components ?? []) frames(c.props);
+      for (const k of d.children ?? []) visit(k);
+    };
+    visit(data.root);
+  }
+
+  /**
    * Draws a plain picture once off screen, so that the graphics process builds the picture
    * shader (and the browser warms the drawing code) while the page still waits for its first
    * scene, not in that scene's first frame.
@@ -235,6 +259,7 @@ export class WebRenderer implements LayerHost {
     const switched = scene !== this.sceneNode;
     if (switched) {
       if (this.sceneView) this.release(this.sceneView, null);
+      this.textures.forgetFailed();
       this.sceneNode = scene;
       this.sceneView = scene ? this.viewOf(scene) : null;
       if (this.sceneView) this.world.addChild(this.sceneView.root);

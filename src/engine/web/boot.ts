@@ -10,7 +10,7 @@ import type { Services } from '../core/Services';
 import '../components/register';
 import { WebAudio } from './audio';
 import { webBundleSources } from './bundles';
-import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, takeEarlyContext } from './earlyContext';
+import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, requireWebGL, takeEarlyContext } from './earlyContext';
 import { fitColumn } from './fit';
 import { attachPointerInput } from './input';
 import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
@@ -76,7 +76,8 @@ export interface PixiApp {
  * Starts the game in a page: a WebGL drawing surface fitted into `element` (720 design units
  * across, a centred portrait column in a wide window), the page's services in the director
  * (storage, audio, timers, clock, text measuring), pointer input, the bundle sources, and the
- * display-driven frame loop. The returned handle stops it all.
+ * display-driven frame loop. The returned handle stops it all. A browser without WebGL fails
+ * it with `NoWebGLError`.
  */
 export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const el = opts.element;
@@ -84,7 +85,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const audio = opts.services?.audio ? null : new WebAudio(log);
   const text = new PixiTextMeasurer();
   const services: Services = {
-    storage: new SafeStorage(log),
+    storage: new SafeStorage(),
     audio: audio!,
     timers: new WebTimers(),
     clock: new WebClock(),
@@ -102,6 +103,8 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const pixi = new WebGLRenderer();
   // the context the page's head script made while the code downloaded, if any
   const surface = takeEarlyContext() ?? makeContext(document.createElement('canvas'));
+  // without WebGL 2 the renderer makes a WebGL 1 context; without either there is nothing to draw with
+  if (!surface) requireWebGL();
   if (surface) capTextureUnits(surface.gl, BATCH_TEXTURES);
   await pixi.init({
     ...(surface ? { canvas: surface.canvas, context: surface.gl } : {}),
@@ -164,6 +167,8 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   director.renderHook = (scene) => renderer.frame(scene);
   director.drawnHook = (fn, node) => renderer.whenDrawn(fn, node);
   director.prepareHook = (data) => renderer.prepare(data);
+  director.fetchAheadHook = (data) => renderer.fetchAhead(data);
+  renderer.textures.onFailed = (url) => director.pictureFailed(url);
   if (opts.launchScene) director.runSceneImmediate(opts.launchScene);
 
   // the first scene is on its way (its bundles answer in later frames): the renderer's first
@@ -197,6 +202,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
       director.renderHook = null;
       director.drawnHook = null;
       director.prepareHook = null;
+      director.fetchAheadHook = null;
       renderer.destroy();
       app.destroy();
     },

@@ -55,6 +55,30 @@ export function makeContext(canvas: HTMLCanvasElement): EarlyContext | null {
   return gl ? { canvas, gl } : null;
 }
 
+/** The browser gives the game no WebGL context at all: nothing of it can be drawn. */
+export class NoWebGLError extends Error {
+  constructor(why: string) {
+    super(`the game cannot be drawn: ${why}`);
+    this.name = 'NoWebGLError';
+  }
+}
+
+/**
+ * Throws `NoWebGLError` when the browser has neither WebGL 2 (the renderer's first choice, which
+ * `makeContext` asks for) nor WebGL 1. The WebGL 1 context asked for here is let go at once.
+ */
+export function requireWebGL(doc: Document = document): void {
+  const canvas = doc.createElement('canvas');
+  let gl: WebGLRenderingContext | null = null;
+  try {
+    gl = (canvas.getContext('webgl') ?? canvas.getContext('experimental-webgl')) as WebGLRenderingContext | null;
+  } catch (e) {
+    throw new NoWebGLError(`asking for a WebGL context failed (${e instanceof Error ? e.message : String(e)})`);
+  }
+  if (!gl) throw new NoWebGLError('the browser gives no WebGL context (WebGL is off, unsupported or blocked)');
+  gl.getExtension('WEBGL_lose_context')?.loseContext();
+}
+
 /**
  * Pictures drawn in one batch. The batch shader picks each pixel's picture through a chain of
  * one test per texture unit; where a card offers 32 units (software renderers, some desktops)

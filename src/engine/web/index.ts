@@ -7,3 +7,4 @@ export { WebTimers, WebClock, RafClock, webPage, webNotice, showPageMessage, web
 export { PixiTextMeasurer, CJK_FONTS, fontStack, registerBitmapFontStyle } from './text';
 export { fitColumn, COLUMN_ASPECT, type Fit } from './fit';
 export { attachPointerInput } from './input';
+export { NoWebGLError } from './earlyContext';

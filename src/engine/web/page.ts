@@ -66,9 +66,11 @@ export const webPage: WebPage = {
 /**
  * A plain message over the whole page (above the game and any overlay), with one button; it
  * takes every touch. Built from the page's own elements, so it shows even when the game's
- * pictures, fonts or drawing surface do not. Only the first message of a page is shown.
+ * pictures, fonts or drawing surface do not. One message at a time: another one asked for while
+ * it is up is not shown. Its button takes it away and calls `onPress`; with no button text it has
+ * none.
  */
-export function showPageMessage(doc: Document, text: string, button: string, onPress: () => void): void {
+export function showPageMessage(doc: Document, text: string, button: string | null, onPress: () => void = () => undefined): void {
   if (doc.querySelector('[data-page-message]')) return;
   const box = doc.createElement('div');
   box.setAttribute('role', 'alertdialog');
@@ -84,13 +86,18 @@ export function showPageMessage(doc: Document, text: string, button: string, onP
   Object.assign(line.style, { margin: '0', maxWidth: '320px' });
   const b = doc.createElement('button');
   b.type = 'button';
-  b.textContent = button;
+  b.textContent = button ?? '';
   Object.assign(b.style, {
     padding: '12px 36px', font: 'bold 17px sans-serif', color: '#1d1b22', background: '#ffd54f',
     border: '0', borderRadius: '10px', cursor: 'pointer',
   });
-  b.addEventListener('click', onPress);
-  box.append(line, b);
+  b.addEventListener('click', () => {
+    box.remove();
+    onPress();
+  });
+  box.append(line);
+  // a message the player can do nothing about has no button
+  if (button !== null) box.append(b);
   (doc.body ?? doc.documentElement).appendChild(box);
 }
 

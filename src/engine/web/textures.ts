@@ -42,7 +42,11 @@ export class TextureCache {
    * the waiting ones go on at `resume`.
    */
   defers: ((url: string) => boolean) | null = null;
+  /** called when a picture failed twice and has nothing to show */
+  onFailed: ((url: string) => void) | null = null;
   private parked: Array<() => void> = [];
+  /** picture files fetched ahead, by address: their bytes as an object address once they came */
+  private fetched = new Map<string, { address: string | null }>();
 
   /**
    * @param upload puts a texture source on the graphics card now (the renderer's), so that its
@@ -90,13 +94,49 @@ export class TextureCache {
     if (e && e.users > 0) e.users--;
   }
 
-  /** Releases every picture that no layer shows (after a scene has been built). */
+  /**
+   * Releases every picture that no layer shows (after a scene has been built), and the files
+   * fetched ahead for the scene before.
+   */
   sweep(): void {
     for (const [url, e] of this.entries) {
       if (e.users > 0 || e.loading || e.waiters.length) continue;
       e.texture?.destroy(true);
       this.entries.delete(url);
     }
+    for (const url of [...this.fetched.keys()]) if (!this.entries.get(url)?.loading) this.dropFetched(url);
+  }
+
+  /** Pictures that failed are asked for anew by the next scene (the network may be back). */
+  forgetFailed(): void {
+    for (const [url, e] of this.entries) if (e.failed && !e.texture && !e.loading) this.entries.delete(url);
+  }
+
+  /**
+   * Fetches a picture's file now and keeps its bytes (not rasterised), so that the picture can be
+   * drawn later without the network. A fetch that fails leaves the picture to its own load.
+   */
+  fetchAhead(url: string): void {
+    if (this.fetched.has(url) || this.entries.get(url)?.texture) return;
+    const held = { address: null as string | null };
+    this.fetched.set(url, held);
+    fetch(url).then((r) => {
+      if (!r.ok) throw new Error(`HTTP ${r.status}`);
+      return r.blob();
+    }).then(
+      (blob) => {
+        if (this.fetched.get(url) === held) held.address = URL.createObjectURL(blob);
+      },
+      () => {
+        if (this.fetched.get(url) === held) this.fetched.delete(url);
+      },
+    );
+  }
+
+  private dropFetched(url: string): void {
+    const address = this.fetched.get(url)?.address;
+    if (address) URL.revokeObjectURL(address);
+    this.fetched.delete(url);
   }
 
   /** Pictures that arrived while others had to show first go on now. */
@@ -124,13 +164,20 @@ export class TextureCache {
     for (const e of this.entries.values()) if (e.texture && !e.loading) this.load(e, e.resolution, true);
   }
 
-  private load(e: Entry, resolution: number, restore = false): void {
+  /**
+   * Rasterises the picture at `resolution`. A picture that does not arrive is tried once more,
+   * from its address; when that fails too, it is marked failed and `onFailed` hears of it
+   * (unless an older raster of it is still there to show).
+   */
+  private load(e: Entry, resolution: number, restore = false, again = false): void {
     this.pending++;
     if (restore) this.restoring++;
     e.loading = resolution;
     const img = new Image();
     img.decoding = 'async';
-    img.src = e.url;
+    // a file fetched ahead is drawn from its bytes
+    img.src = (!again && this.fetched.get(e.url)?.address) || e.url;
+    let retry = false;
     img.decode().then(
       () => (this.defers?.(e.url) ? new Promise<void>((go) => this.parked.push(go)) : undefined),
     ).then(
@@ -164,15 +211,28 @@ export class TextureCache {
           e.texture = new Texture({ source, dynamic: true });
         }
         e.resolution = resolution;
+        // on the card now: the bytes fetched ahead are not needed again
+        this.dropFetched(e.url);
       },
       (err: unknown) => {
-        if (!e.texture) e.failed = true;
-        this.warn(`picture could not be loaded: ${e.url}`, err instanceof Error ? err.message : String(err));
+        if (!again) {
+          retry = true;
+          return;
+        }
+        this.warn(`picture could not be loaded (tried twice): ${e.url}`, err instanceof Error ? err.message : String(err));
+        if (!e.texture) {
+          e.failed = true;
+          this.onFailed?.(e.url);
+        }
       },
     ).finally(() => {
       this.pending--;
       if (restore) this.restoring--;
       e.loading = 0;
+      if (retry) {
+        this.load(e, resolution, restore, true);
+        return;
+      }
       const w = e.waiters.splice(0);
       for (const fn of w) fn();
     });
@@ -196,5 +256,6 @@ export class TextureCache {
   destroy(): void {
     for (const e of this.entries.values()) e.texture?.destroy(true);
     this.entries.clear();
+    for (const url of [...this.fetched.keys()]) this.dropFetched(url);
   }
 }

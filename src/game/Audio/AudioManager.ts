@@ -17,6 +17,16 @@ const RESTART = new Set(['菜单背景音乐', '橡皮擦']);
 
 const SWITCH_KEYS = ['musicBoo', 'soundBoo', 'shakeBoo'] as const;
 
+/** A storage call, or undefined (with a warning) where the storage refuses it: the switch keeps its value. */
+function stored<T>(call: () => T): T | undefined {
+  try {
+    return call();
+  } catch (e) {
+    log.warn('sound settings: local storage refused', e);
+    return undefined;
+  }
+}
+
 /** The clip's own name: the last part of its path, without an extension. */
 function clipName(clip: AudioClip | null | undefined): string {
   const p = clip?.path ?? clip?.url ?? '';
@@ -53,17 +63,17 @@ export class AudioManager extends Component {
   /** Loads the three switches: a stored "true" turns one on, any other stored text off. */
   init(): void {
     for (const key of SWITCH_KEYS) {
-      const v = storage().getItem(key);
-      if (v !== null && v !== '') this[key] = v === 'true';
+      const v = stored(() => storage().getItem(key));
+      if (v !== null && v !== undefined && v !== '') this[key] = v === 'true';
     }
   }
 
   localChanges(): void {
-    for (const key of SWITCH_KEYS) storage().setItem(key, this[key] ? 'true' : 'false');
+    for (const key of SWITCH_KEYS) stored(() => storage().setItem(key, this[key] ? 'true' : 'false'));
   }
 
   localDeletion(): void {
-    for (const key of SWITCH_KEYS) storage().removeItem(key);
+    for (const key of SWITCH_KEYS) stored(() => storage().removeItem(key));
   }
 
   start(): void {

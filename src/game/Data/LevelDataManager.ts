@@ -1,10 +1,18 @@
 import { log, onSingletonReset, storage } from '../env';
+import { bus } from '../events';
 import { levelsPromptTextAll } from './levelsPromptTextAll';
+import { markSaved, markUnsaved, retryUnsaved } from './unsavedRecords';
 
 export const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
 
 /** How many flags a fresh list has (index 0 and the play positions 1 to 101). */
 const FRESH_FLAGS = 102;
+
+/** Stored progress as the game takes it: the highest unlocked position, and the flags up to it on. */
+interface Progress { unlockNum: number; flags: boolean[] }
+
+/** What the storage gave for the unlock record: nothing readable at all, or the progress (null: none, or damaged). */
+type Read = { readable: false; error: unknown } | { readable: true; progress: Progress | null };
 
 /** Unlock progress over the play positions, stored as the unlock record after every change. */
 export class LevelDataManager {
@@ -17,8 +25,9 @@ export class LevelDataManager {
   MaxUnlockNum = 113;
   levelsPromptTextAll: string[] = [...levelsPromptTextAll];
   unlockLevelBooAll: boolean[] = Array.from({ length: FRESH_FLAGS }, (_, i) => i === 1);
-  /** the unlock record could not be read: it is kept in memory this session and never written */
+  /** the unlock record could not be read at start: it is kept in memory this session and never written */
   private memoryOnly = false;
+  private watching = false;
 
   getunlockLevel(position: number): boolean {
     return this.unlockLevelBooAll[position];
@@ -45,7 +54,8 @@ export class LevelDataManager {
       this.unlockNum = this.MaxUnlockNum;
     }
     this.unlockNum = this.clamped(this.unlockNum);
-    this.localChanges();
+    // unlocking merges with what is stored; a lock (the hidden reset) is written as it is
+    this.save(flag);
   }
 
   private clamped(n: number): number {
@@ -60,15 +70,27 @@ export class LevelDataManager {
    * on below the last position counts as unlocked too, so nothing is lost.
    */
   init(): void {
+    const read = this.read();
+    if (!read.readable) {
+      this.memoryOnly = true;
+      log.warn('unlock record could not be read, starting from the defaults; it is kept in memory only this session', read.error);
+      return;
+    }
+    this.watch();
+    if (!read.progress) return;
+    this.unlockNum = read.progress.unlockNum;
+    this.unlockLevelBooAll = read.progress.flags;
+  }
+
+  /** The stored record as it is now, as `init` takes it (a damaged one warns and counts as none). */
+  private read(): Read {
     let text: string | null;
     try {
       text = storage().getItem(UNLOCK_KEY);
     } catch (e) {
-      this.memoryOnly = true;
-      log.warn('unlock record could not be read, starting from the defaults; it is kept in memory only this session', e);
-      return;
+      return { readable: false, error: e };
     }
-    if (text === null) return;
+    if (text === null) return { readable: true, progress: null };
     let o: Record<string, unknown>;
     try {
       o = JSON.parse(text) as Record<string, unknown>;
@@ -78,9 +100,9 @@ export class LevelDataManager {
       if (o.unlockNum !== undefined && (typeof o.unlockNum !== 'number' || !Number.isFinite(o.unlockNum))) throw new Error('unlockNum is not a number');
     } catch (e) {
       log.warn('unlock record is damaged, starting from the defaults:', e);
-      return;
+      return { readable: true, progress: null };
     }
-    let highest = o.unlockNum ? (o.unlockNum as number) : this.unlockNum;
+    let highest = o.unlockNum ? (o.unlockNum as number) : 1;
     const stored = (o.unlockLevelBooAll as boolean[] | undefined) ?? [];
     for (let i = Math.min(stored.length - 1, this.MaxUnlockNum); i > highest; i--) {
       if (stored[i]) {
@@ -88,19 +110,68 @@ export class LevelDataManager {
         break;
       }
     }
-    this.unlockNum = this.clamped(highest);
+    const unlockNum = this.clamped(highest);
     // at the last position the list ends with its "next" flag, off (as winning it leaves it)
-    const length = this.unlockNum === this.MaxUnlockNum ? this.MaxUnlockNum + 2 : Math.max(FRESH_FLAGS, this.unlockNum + 1);
-    this.unlockLevelBooAll = Array.from({ length }, (_, i) => i >= 1 && i <= this.unlockNum);
+    const length = unlockNum === this.MaxUnlockNum ? this.MaxUnlockNum + 2 : Math.max(FRESH_FLAGS, unlockNum + 1);
+    return { readable: true, progress: { unlockNum, flags: Array.from({ length }, (_, i) => i >= 1 && i <= unlockNum) } };
   }
 
+  /** Hears the writes of the other pages (once; a storage no other page shares has nothing to tell). */
+  private watch(): void {
+    if (this.watching) return;
+    this.watching = true;
+    storage().watch?.((key) => {
+      if (key !== UNLOCK_KEY && key !== null) return;
+      const read = this.memoryOnly ? null : this.read();
+      if (!read?.readable || !read.progress) return;
+      const before = this.unlockNum;
+      this.mergeWith(read.progress);
+      if (this.unlockNum !== before) bus().emit('storedProgressChanged');
+    });
+  }
+
+  /** Progress only moves up: a position unlocked here or there stays unlocked. */
+  private mergeWith(p: Progress): void {
+    const flags = this.unlockLevelBooAll;
+    while (flags.length < p.flags.length) flags.push(false);
+    for (let i = 0; i <= this.MaxUnlockNum && i < p.flags.length; i++) if (p.flags[i]) flags[i] = true;
+    this.unlockNum = Math.max(this.unlockNum, p.unlockNum);
+  }
+
+  /**
+   * Writes this page's unlock record as it is (the hidden reset writes its lowered progress so).
+   * Unlocking goes through `setunlockLevel`, which never lowers what another page stored.
+   */
   localChanges(): void {
+    this.save(false);
+  }
+
+  /**
+   * Writes the unlock record. With `merge` the record as stored now is taken in first (another
+   * page may have got further); without, this page's record replaces it (a deliberate lock).
+   * When the record cannot be read or written, it is written again with the next write.
+   */
+  private save(merge: boolean): void {
     if (this.memoryOnly) return;
+    const rewrite = () => this.save(true);
+    if (merge) {
+      const read = this.read();
+      if (!read.readable) {
+        log.warn('unlock record could not be read before its write; it is written with the next change', read.error);
+        markUnsaved(UNLOCK_KEY, rewrite);
+        return;
+      }
+      if (read.progress) this.mergeWith(read.progress);
+    }
     try {
       storage().setItem(UNLOCK_KEY, JSON.stringify({ unlockLevelBooAll: this.unlockLevelBooAll, unlockNum: this.unlockNum }));
     } catch (e) {
-      log.warn('unlock record could not be written', e);
+      log.warn('unlock record could not be written; it is written again with the next change', e);
+      markUnsaved(UNLOCK_KEY, rewrite);
+      return;
     }
+    markSaved(UNLOCK_KEY);
+    retryUnsaved(UNLOCK_KEY);
   }
 
   localDeletion(): void {

@@ -68,6 +68,8 @@ export class OperationData extends Component {
         inst.active = true;
         if (mount && mount.isValid) mount.addChild(inst);
         this.unschedule(secondStep);
+        // the pictures its win shows (inactive until then) are fetched while it is played
+        Res.instance.preloadPrefab('Prefab', path);
       }, this, () => {
         // the first failure waits for the second attempt; when both failed the player is told
         if (++failures === 2 && !mounted) LoadFault.instance.report(`level ${path}`);

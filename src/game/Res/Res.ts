@@ -18,6 +18,11 @@ export class Res {
   /** per bundle: the file name (last path component) of each path, same order */
   imgMapAll: Record<string, string[]> = {};
 
+  constructor() {
+    // the pictures the renderer could not load are told to the player like any other content
+    engine.director.events.on('picture-failed', (url: string) => LoadFault.instance.pictureFailed(url), this);
+  }
+
   private find(name: string): Bundle | null {
     return this.bundleAll.find((b) => b.name === name) ?? null;
   }
@@ -86,8 +91,17 @@ export class Res {
     }, onFailed ?? (() => LoadFault.instance.report(`prefab ${bundleName}:${path}`)));
   }
 
+  /**
+   * Gets a prefab ready ahead: its data, and the picture files it shows (its inactive nodes'
+   * too), so that it shows later even when the network has gone. A failure here says nothing:
+   * the real load, when it comes, tries again and reports.
+   */
   preloadPrefab(bundleName: string, path: string): void {
-    this.bundleOrWarn(bundleName)?.preload(path);
+    const b = this.bundleOrWarn(bundleName);
+    if (!b?.has(path)) return;
+    b.load(path, 'prefab', (err, asset) => {
+      if (!err && asset) engine.director.fetchAhead(asset);
+    });
   }
 
   loadImg(bundleName: string, fileName: string, callback: Cb<SpriteFrame>, caller?: unknown): void {

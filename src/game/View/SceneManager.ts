@@ -37,3 +37,4 @@ export class SceneManager {
   }
 }
 onSingletonReset(() => ((SceneManager as unknown as { _instance: unknown })._instance = null));
+LoadFault.openScene = (label) => SceneManager.instance.jumpScene(label);

@@ -104,16 +104,27 @@ export function createZerva_AD(): ZervaAdapter {
       if (!c || pending) return;
       pending = true;
       const ad = c.createRewardedVideoAd({ posId: a.videoID_QZ });
+      let playing = false;
+      // every answer (reward, close, error, a refused show) ends the request: the next one can go
       const release = () => {
         ad.offError(onError);
         ad.offLoad(onLoad);
         ad.offClose(onClose);
         pending = false;
       };
-      const onError = (e: unknown) => log.log('激励视频出错', e);
+      const onError = (e: unknown) => {
+        log.log('激励视频出错', e);
+        // no video comes of it: nothing is paid, and the music that stopped for it comes back
+        release();
+        runOn(req.failure, req.caller, req.data);
+        if (playing) AudioManager.instace?.playMusic('菜单背景音乐');
+      };
       const onLoad = () => {
         ad.show().then(
-          () => services().audio.stopAll(),
+          () => {
+            playing = true;
+            services().audio.stopAll();
+          },
           (e: { errCode?: number }) => {
             release();
             runOn(req.failure, req.caller, req.data);

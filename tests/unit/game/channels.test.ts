@@ -240,6 +240,29 @@ describe('Zerva_AD', () => {
     expect(f.ads[0].listening()).toBe(0);
   });
 
+  it.each([
+    ['before it shows', false],
+    ['while it plays', true],
+  ])('a video that errs %s ends its request: nothing is paid, and the next request gets a video', async (_, shown) => {
+    const { log, f, ad } = await zerva();
+    const a = caller(log, 'A');
+    const b = caller(log, 'B');
+    ad.showVideo(a.success, a.failure, a.self);
+    if (shown) {
+      f.ads[0].emit('load', undefined);
+      await flush();
+    }
+    f.ads[0].emit('error', { errCode: 1000 });
+    f.ads[0].close(true);
+    expect(f.ads[0].listening()).toBe(0);
+    ad.showVideo(b.success, b.failure, b.self);
+    expect(f.ads).toHaveLength(2);
+    f.ads[1].emit('load', undefined);
+    await flush();
+    f.ads[1].close(true);
+    expect(log).toEqual([...(shown ? ['show'] : []), 'failedA', 'show', 'paidB']);
+  });
+
   it('an ad object handed out again does not rerun an old request; the music comes back after every close', async () => {
     const { log, f, ad } = await zerva({ reuse: true });
     const a = caller(log, 'A');

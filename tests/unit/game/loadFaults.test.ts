@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import type { Asset, BundleSource, Done } from '../../../src/engine';
+import type { Asset, BundleSource, Done, PrefabData } from '../../../src/engine';
 import { LevelTextConfigManger } from '../../../src/game/Data/Config/LevelTextConfigManger';
+import { GameDataManger } from '../../../src/game/Data/GameDataManger';
+import { LevelDataManager, UNLOCK_KEY } from '../../../src/game/Data/LevelDataManager';
 import { OperationData } from '../../../src/game/Data/OperationData';
 import { bus } from '../../../src/game/events';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from '../../../src/game/Res/LoadFault';
@@ -10,6 +12,7 @@ import gameScene from '../../../bundles/main/Scenes/GameScene';
 import levelDate from '../../../bundles/resources/Config/levelDate.json';
 import { DiskBundleSource } from '../../support/diskBundles';
 import { createGameRig, positionOfLevel, type GameRig } from '../../support/gameRig';
+import { aim, recordOf, viewOfLevel } from '../../support/levelKit';
 
 /** How a load goes wrong: it fails (every time, or the first n times), or never answers. */
 type Fault = 'fail' | 'never' | number;
@@ -136,5 +139,101 @@ describe('on the play screen', () => {
     bus().emit('homeSwitcher', '胜利界面');
     p.rig.step(2);
     expect(message(p.rig)).toEqual(TOLD);
+  });
+});
+
+describe('a win is kept whatever does not load after it', () => {
+  /** The game scene at Level101's position with faulty prefabs, and the level's winning touch. */
+  function level101(faults: Record<string, Fault> = {}) {
+    const rig = createGameRig();
+    rig.useSource(new FaultySource('Prefab', faults));
+    rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+    rig.director.registerScene(gameScene);
+    LevelTextConfigManger.instance.init(levelDate);
+    rig.services.notice.shown.length = 0;
+    const position = positionOfLevel(101);
+    OperationData.instance.levelNum = position;
+    const fetched: string[] = [];
+    rig.director.fetchAheadHook = (data: PrefabData) => void fetched.push(data.root.name);
+    SceneManager.instance.jumpScene('游戏场景');
+    rig.step(3);
+    const win = () => {
+      const level = rig.director.scene!.find('Canvas/Game/Level')!.children[0];
+      const pts = aim(viewOfLevel(level), recordOf(101).win[0]);
+      pts.forEach((p, i) => {
+        rig.touch(i === 0 ? 'start' : 'move', p.x, p.y);
+        rig.step();
+      });
+      const last = pts[pts.length - 1];
+      rig.touch('move', last.x, last.y);
+      rig.step();
+      rig.touch('end', last.x, last.y);
+      rig.step();
+    };
+    const stored = () => JSON.parse(rig.services.storage.getItem(UNLOCK_KEY) ?? 'null') as { unlockNum: number } | null;
+    return { rig, position, win, stored, fetched };
+  }
+
+  it('the next position is stored at the verdict, before the tick and the panel', () => {
+    const p = level101();
+    p.win();
+    expect(OperationData.instance.isWinBoo).toBe(true);
+    expect([p.stored()?.unlockNum, p.rig.director.scene!.find('Canvas/Game/VictoryUI')]).toEqual([p.position + 1, null]);
+    // the panel opens after the tick; its own unlock changes nothing, and the coins stay its own
+    p.rig.run(4);
+    expect(p.rig.director.scene!.find('Canvas/Game/VictoryUI')?.active).toBe(true);
+    expect([p.stored()?.unlockNum, LevelDataManager.instance.unlockNum, GameDataManger.instance.getcapacityNum()]).toEqual([p.position + 1, p.position + 1, 0]);
+  });
+
+  it.each([
+    ['the victory panel', 'Game/GameUi/VictoryUI/VictoryUI'],
+    ['the tick', 'Tip/DuiTipPrefab'],
+  ])('%s not arriving: the message, and the win is stored all the same', (_, path) => {
+    const p = level101({ [path]: 'fail' });
+    p.win();
+    p.rig.run(4);
+    expect(message(p.rig)).toEqual(TOLD);
+    expect(p.stored()?.unlockNum).toBe(p.position + 1);
+  });
+
+  it('the tick, the victory panel and the level\'s own pictures are fetched ahead while the level is played', () => {
+    const p = level101();
+    p.rig.step(2);
+    expect(p.fetched.sort()).toEqual(['DuiTipPrefab', 'Level101', 'VictoryUI']);
+  });
+});
+
+describe('a picture that does not load', () => {
+  const URL_A = '/bundles/Texture1/game/Level/level_101/bg1.svg';
+
+  it('tells once; its retry opens the play screen afresh at the same level, and a later fault tells again', () => {
+    const rig = createGameRig();
+    rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+    rig.director.registerScene(gameScene);
+    LevelTextConfigManger.instance.init(levelDate);
+    LevelDataManager.instance.setunlockLevel(2, true);
+    rig.services.notice.shown.length = 0;
+    OperationData.instance.levelNum = positionOfLevel(101);
+    SceneManager.instance.jumpScene('游戏场景');
+    rig.step(3);
+    const first = rig.director.scene;
+    for (let i = 0; i < 3; i++) rig.director.pictureFailed(URL_A);
+    expect(message(rig)).toEqual(TOLD);
+    expect(rig.services.log.warnings().filter((w) => w.startsWith('content did not load: picture'))).toHaveLength(3);
+    rig.services.notice.press();
+    rig.step(3);
+    expect(rig.director.scene).not.toBe(first);
+    expect(rig.director.scene!.find('Canvas/Game/Level')!.children.map((c) => c.name)).toEqual(['Level101']);
+    expect([rig.services.notice.reloads, LevelDataManager.instance.unlockNum, OperationData.instance.levelNum]).toEqual([0, 2, positionOfLevel(101)]);
+    rig.director.pictureFailed(URL_A);
+    expect(message(rig)).toEqual([...TOLD, ...TOLD]);
+  });
+
+  it('before the menu, its retry loads the page again', () => {
+    const rig = boot([], 0.05);
+    expect(rig.director.sceneName).toBe('LoadPackagesScene');
+    rig.director.pictureFailed(URL_A);
+    rig.services.notice.press();
+    expect(rig.services.notice.reloads).toBe(1);
   });
 });

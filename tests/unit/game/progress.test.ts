@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CaptureLogger, ManualClock, MemoryStorage } from '../../../src/engine';
+import { ManualClock, MemoryStorage } from '../../../src/engine';
 import { SafeStorage } from '../../../src/engine/web/storage';
 import { GameDataManger, GOLD_KEY } from '../../../src/game/Data/GameDataManger';
 import { LevelDataManager, UNLOCK_KEY } from '../../../src/game/Data/LevelDataManager';
+import { bus } from '../../../src/game/events';
 import { createGameRig } from '../../support/gameRig';
 
 const MIN = 60_000;
@@ -207,7 +208,7 @@ describe('stored records: load, one win, restart', () => {
     if (c.unlock) store.setItem(UNLOCK_KEY, JSON.stringify(c.unlock));
     // each start is a new page: a fresh safe storage over the same local storage
     const start = () => {
-      createGameRig({ storage: c.readFault === 'safe' ? new SafeStorage(new CaptureLogger(), () => store as unknown as Storage) : store });
+      createGameRig({ storage: c.readFault === 'safe' ? new SafeStorage(() => store as unknown as Storage, () => new EventTarget() as Window) : store });
       GameDataManger.instance.init();
       LevelDataManager.instance.init();
     };
@@ -230,5 +231,170 @@ describe('stored records: load, one win, restart', () => {
     }).toEqual(c.stored);
     start();
     expect(seen()).toEqual(c.afterRestart);
+  });
+});
+
+/**
+ * Local storage that another page of the game shares. `elsewhere` writes as another page would:
+ * heard (the storage event comes, as it does between open tabs) or not yet heard (the event is
+ * still on its way when this page writes). `full` makes writes throw as a full quota does,
+ * `unreadable` makes reads throw.
+ */
+class SharedStore extends MemoryStorage {
+  full = false;
+  unreadable = false;
+  getItem(k: string): string | null {
+    if (this.unreadable) throw new Error('read refused');
+    return super.getItem(k);
+  }
+  setItem(k: string, v: string): void {
+    if (this.full) throw new DOMException('quota', 'QuotaExceededError');
+    super.setItem(k, v);
+  }
+  elsewhere(k: string, record: object, heard: boolean): void {
+    if (heard) this.setElsewhere(k, JSON.stringify(record));
+    else this.data.set(k, JSON.stringify(record));
+  }
+  record(k: string): Record<string, unknown> | null {
+    const t = this.data.get(k);
+    return t === undefined ? null : (JSON.parse(t) as Record<string, unknown>);
+  }
+}
+
+const goldRecord = (capacityNum: number, extra: Record<string, number> = {}) => ({ capacityNum, timeStrNum: new ManualClock().ms, keyNum: 1, tipNum: 1, ...extra });
+const unlockRecord = (unlockNum: number) => ({ unlockLevelBooAll: flags(unlockNum), unlockNum });
+
+/** This page started on a shared store holding the given progress. */
+function pageOn(store: SharedStore, coins: number | null, unlocked: number | null) {
+  if (coins !== null) store.data.set(GOLD_KEY, JSON.stringify(goldRecord(coins)));
+  if (unlocked !== null) store.data.set(UNLOCK_KEY, JSON.stringify(unlockRecord(unlocked)));
+  const rig = createGameRig({ storage: store });
+  GameDataManger.instance.init();
+  LevelDataManager.instance.init();
+  return rig;
+}
+
+describe('two pages on one storage', () => {
+  interface Merge {
+    /** what the other page stores after this page started: coins and the highest unlocked position */
+    other: { coins?: number; unlocked?: number };
+    /** this page wins the position it starts at and goes on with +50 */
+    stored: { coins: number; unlocked: number };
+  }
+  // both pages started on 100 coins with position 5 the highest unlocked
+  it.each<[string, Merge]>([
+    ['the other page got further and earned coins', { other: { coins: 250, unlocked: 8 }, stored: { coins: 300, unlocked: 8 } }],
+    ['the other page holds less (it started earlier, on older progress)', { other: { coins: 40, unlocked: 3 }, stored: { coins: 90, unlocked: 6 } }],
+    ['the other page holds the same', { other: { coins: 100, unlocked: 5 }, stored: { coins: 150, unlocked: 6 } }],
+    ['the other page won the same level and took its coins', { other: { coins: 150, unlocked: 6 }, stored: { coins: 200, unlocked: 6 } }],
+    ['the other page filled the purse', { other: { coins: 999990 }, stored: { coins: 999999, unlocked: 6 } }],
+  ])('%s: a write never lowers what it stored, and coins add to the stored purse', (_, c) => {
+    for (const heard of [true, false]) {
+      const store = new SharedStore();
+      pageOn(store, 100, 5);
+      if (c.other.coins !== undefined) store.elsewhere(GOLD_KEY, goldRecord(c.other.coins), heard);
+      if (c.other.unlocked !== undefined) store.elsewhere(UNLOCK_KEY, unlockRecord(c.other.unlocked), heard);
+      LevelDataManager.instance.setunlockLevel(5 + 1, true);
+      GameDataManger.instance.setcapacityNumVary(50);
+      const unlock = store.record(UNLOCK_KEY)!;
+      expect({ heard, coins: store.record(GOLD_KEY)!.capacityNum, unlocked: unlock.unlockNum }).toEqual({ heard, ...c.stored });
+      // what this page shows is what is stored; the flags have no gap
+      expect([GameDataManger.instance.getcapacityNum(), LevelDataManager.instance.unlockNum]).toEqual([c.stored.coins, c.stored.unlocked]);
+      expect((unlock.unlockLevelBooAll as boolean[]).slice(1, c.stored.unlocked + 1).every(Boolean)).toBe(true);
+    }
+  });
+
+  it('both pages pay their coins: -200 for a hint here, +500 there, +50 here', () => {
+    const store = new SharedStore();
+    pageOn(store, 300, 1);
+    const purse = GameDataManger.instance;
+    purse.setcapacityNumVary(-200);
+    store.elsewhere(GOLD_KEY, goldRecord(600), false);
+    purse.setcapacityNumVary(50);
+    expect([store.record(GOLD_KEY)!.capacityNum, purse.getcapacityNum()]).toEqual([650, 650]);
+  });
+
+  it('a used free hint stays used, whichever page used it, and the key counter adds up', () => {
+    const store = new SharedStore();
+    pageOn(store, 10, 1);
+    const purse = GameDataManger.instance;
+    store.elsewhere(GOLD_KEY, goldRecord(10, { tipNum: -1, keyNum: 3 }), true);
+    expect(purse.tipNum).toBe(-1);
+    purse.setkeyNum(1);
+    expect(store.record(GOLD_KEY)).toMatchObject({ tipNum: -1, keyNum: 4 });
+
+    const other = new SharedStore();
+    pageOn(other, 10, 1);
+    GameDataManger.instance.tipNum = -1;
+    other.elsewhere(GOLD_KEY, goldRecord(20), false);
+    GameDataManger.instance.localChanges();
+    expect(other.record(GOLD_KEY)).toMatchObject({ tipNum: -1, capacityNum: 20 });
+  });
+
+  it('the other page\'s write is heard: coins and progress shown here follow, the level select hears of it', () => {
+    const store = new SharedStore();
+    const rig = pageOn(store, 100, 5);
+    const heard: string[] = [];
+    bus().on('storedProgressChanged', () => heard.push('progress'));
+    store.elsewhere(GOLD_KEY, goldRecord(180), true);
+    store.elsewhere(UNLOCK_KEY, unlockRecord(9), true);
+    expect([GameDataManger.instance.getcapacityNum(), LevelDataManager.instance.unlockNum, heard]).toEqual([180, 9, ['progress']]);
+    // lower progress stored there takes nothing away here; a removed record neither
+    store.elsewhere(UNLOCK_KEY, unlockRecord(2), true);
+    store.setElsewhere(GOLD_KEY, null);
+    expect([GameDataManger.instance.getcapacityNum(), LevelDataManager.instance.unlockNum, heard]).toEqual([180, 9, ['progress']]);
+    expect(rig.services.log.warnings()).toEqual([]);
+  });
+
+  it('a page that could not read the storage keeps its own records and writes nothing', () => {
+    const store = new SharedStore();
+    store.data.set(GOLD_KEY, JSON.stringify(goldRecord(300)));
+    store.data.set(UNLOCK_KEY, JSON.stringify(unlockRecord(40)));
+    store.unreadable = true;
+    pageOn(store, null, null);
+    store.unreadable = false;
+    store.elsewhere(GOLD_KEY, goldRecord(500), true);
+    store.elsewhere(UNLOCK_KEY, unlockRecord(41), true);
+    LevelDataManager.instance.setunlockLevel(2, true);
+    GameDataManger.instance.setcapacityNumVary(50);
+    expect([GameDataManger.instance.getcapacityNum(), LevelDataManager.instance.unlockNum]).toEqual([50, 2]);
+    expect([store.record(GOLD_KEY)!.capacityNum, store.record(UNLOCK_KEY)!.unlockNum]).toEqual([500, 41]);
+  });
+});
+
+describe('a write that failed', () => {
+  it.each([
+    // what fails first, what is written once the storage takes writes again
+    ['the unlock (a full quota), then the coins', 'unlock', 'coins'],
+    ['the coins, then the unlock', 'coins', 'unlock'],
+    ['the unlock, then the next unlock', 'unlock', 'unlock'],
+  ] as const)('%s: both records are stored, every coin change once', (_, first, next) => {
+    const store = new SharedStore();
+    const rig = pageOn(store, 100, 5);
+    const write = { unlock: () => LevelDataManager.instance.setunlockLevel(LevelDataManager.instance.unlockNum + 1, true), coins: () => GameDataManger.instance.setcapacityNumVary(50) };
+    store.full = true;
+    write.unlock();
+    write.coins();
+    write[first]();
+    expect([store.record(GOLD_KEY)!.capacityNum, store.record(UNLOCK_KEY)!.unlockNum]).toEqual([100, 5]);
+    expect(rig.services.log.warnings().some((w) => w.includes('written again'))).toBe(true);
+    store.full = false;
+    write[next]();
+    const unlocked = 5 + 1 + (first === 'unlock' ? 1 : 0) + (next === 'unlock' ? 1 : 0);
+    const coins = 100 + 50 + (first === 'coins' ? 50 : 0) + (next === 'coins' ? 50 : 0);
+    expect([store.record(GOLD_KEY)!.capacityNum, store.record(UNLOCK_KEY)!.unlockNum]).toEqual([coins, unlocked]);
+    expect([GameDataManger.instance.getcapacityNum(), LevelDataManager.instance.unlockNum]).toEqual([coins, unlocked]);
+  });
+
+  it('a record that could not be read before its write waits for the next write, then merges', () => {
+    const store = new SharedStore();
+    pageOn(store, 100, 5);
+    store.unreadable = true;
+    LevelDataManager.instance.setunlockLevel(6, true);
+    store.unreadable = false;
+    store.elsewhere(UNLOCK_KEY, unlockRecord(4), false);
+    expect(store.record(UNLOCK_KEY)!.unlockNum).toBe(4);
+    GameDataManger.instance.setcapacityNumVary(50);
+    expect([store.record(UNLOCK_KEY)!.unlockNum, store.record(GOLD_KEY)!.capacityNum]).toEqual([6, 150]);
   });
 });

@@ -10,7 +10,8 @@
 // clock, the mirror and the tub, the kitchen's cupboards, the shop's counter, the park's trees and
 // path), so a level's own things stand out; `soft: true` shades the floor or the ground towards
 // us and softens its far edge; `x`, `y` move the whole ground inside a larger picture; `id`
-// prefixes gradient ids (when two grounds share one file).
+// prefixes gradient ids (when two grounds share one file); `frame: false` leaves the room's
+// picture frame off its wall.
 import { INK, r2 } from './svg.mjs';
 import { cloud } from './shapes.mjs';
 
@@ -74,7 +75,7 @@ function indoor(kind, w, h, line, o, id) {
   // the furniture of each kind, along the wall
   const unit = Math.min(w, line) / 6;
   const props = o.props ?? true;
-  if (kind === 'room' && props) b += windowAt(w * 0.12, line * 0.14, w * 0.3, line * 0.42) + frameOnWall(w * 0.66, line * 0.2, w * 0.2, line * 0.24);
+  if (kind === 'room' && props) b += windowAt(w * 0.12, line * 0.14, w * 0.3, line * 0.42) + (o.frame === false ? '' : frameOnWall(w * 0.66, line * 0.2, w * 0.2, line * 0.24));
   if (kind === 'classroom') {
     const bw = w * 0.76;
     const bh = line * 0.5;

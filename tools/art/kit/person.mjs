@@ -399,13 +399,16 @@ const OUT = 'out';
 const DOWN = 'down';
 const UP = 'up';
 const BACK = 'back';
-const REST = { to: [0.2, 0.93], bend: OUT, form: 'open', thumb: 'in' };
+// hanging, the hands lie where they always have (a standing adult's 60 out, 157 up), so that
+// levels can put things in them
+const rest = (m, s) => ({ at: [s * (m.shoulder - m.limb * 0.35 + m.upper * 0.28), m.shoulderY + 12 + m.upper + m.fore * 0.95], bend: OUT, form: 'open', thumb: 'in' });
 const SIDE_REST = { to: [0.05, 0.95], bend: BACK, form: 'open', thumb: 'fwd' };
 
 function armGoals(q) {
   const { d, m } = q;
   const top = m.shoulderY + q.drop;
   if (!q.side) {
+    const REST = rest(m, -1);
     switch (q.pose) {
       case 'armsUp':
         return [{ to: [0.44, -0.88], bend: OUT, form: 'open', thumb: 'in' }, { to: [0.44, -0.88], bend: OUT, form: 'open', thumb: 'in' }];
@@ -422,7 +425,7 @@ function armGoals(q) {
       case 'kneeling':
         return [-1, 1].map((s) => ({ at: [s * d.hipX * 1.7, q.hipJ + d.thigh * 0.5], bend: OUT, form: 'open', thumb: 'in', fs: 0.85 }));
       default:
-        return [REST, REST];
+        return [REST, rest(m, 1)];
     }
   }
   // in profile: [far, near], facing +x
@@ -507,12 +510,12 @@ function arms(q) {
     const S = q.side ? [-m.shoulder * 0.04 + (i === 0 ? m.shoulder * 0.1 : 0), top + d.rj + (i === 0 ? -1.5 : 0)] : [s * (m.shoulder - d.rj), top + d.rj];
     const goal = g.at ? [g.at[0], g.at[1]] : [S[0] + s * g.to[0] * reachLen, S[1] + g.to[1] * reachLen];
     const prefer = g.bend === OUT ? (p) => s * p[0] : g.bend === DOWN ? (p) => p[1] : g.bend === UP ? (p) => -p[1] : (p) => -p[0];
-    // the goal is the middle of the hand: find the wrist behind it along the forearm (twice, as
-    // the forearm's way depends on the wrist)
+    // the goal is the middle of the hand: find the wrist behind it along the forearm (a few
+    // times over, as the forearm's way depends on the wrist)
     let dir = unit(goal[0] - S[0], goal[1] - S[1]);
     let E;
     let Wr;
-    for (let k = 0; k < 3; k++) {
+    for (let k = 0; k < 6; k++) {
       const r = reach(S, [goal[0] - dir[0] * d.hl * 0.45, goal[1] - dir[1] * d.hl * 0.45], d.upper, d.fore * (g.fs ?? 1), prefer);
       E = r.elbow;
       Wr = r.end;

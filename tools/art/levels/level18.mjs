@@ -1,5 +1,6 @@
 // Level 18: at the optician's. An eye chart hangs on the wall at the left; the keep cover over
-// it shows the same chart blurred, as the man sees it, and fades out at the win. The man sits
+// it shows the same chart blurred, as the man sees it, and fades out at the win. The keep cover
+// above his glasses is the poster on the wall beside his head. The man sits
 // behind the counter, a close-up bust, his big round glasses fogged up (the must cover lies on
 // the lenses). Both pictures of him are the same drawing (the second lies over the first).
 import { defineArt, rect, text, pen, group, figurePoints, figure, circle, ground } from '../kit/index.mjs';
@@ -45,9 +46,22 @@ function room(p) {
   // the counter runs on across the room at the height of his picture's counter
   const ren = p.level.node('renNode2').place;
   const top = h / 2 - (ren.y - ren.height / 2 + COUNTER);
-  let b = ground('room', 0, 0, w, h, { wall: '#dff0f7', line: 0.8 });
+  // the wall's picture is the poster of the keep cover above his glasses
+  let b = ground('room', 0, 0, w, h, { wall: '#dff0f7', line: 0.8, frame: false });
   b += rect(-10, -10, w + 10, h - top, '#7aa6c9', { line: 5 });
   b += pen(`M0 ${h - top - 22} H${w}`, '#9cc0dc', 8);
+  return p.inPicture(b);
+}
+
+/** The optician's poster on the wall beside his head: a pair of glasses and two lines of small print. */
+function poster(p) {
+  const { w, h } = p;
+  let b = rect(6, 6, w - 6, h - 6, '#b97a40', { r: 5 });
+  b += rect(14, 14, w - 14, h - 14, '#fffaf0', { line: 2.5 });
+  const cy = h - h * 0.42;
+  for (const s of [-1, 1]) b += circle(w / 2 + s * 17, cy, 13, '#bfe6ff', { line: { color: '#2b2b30', width: 4 } });
+  b += pen(`M${w / 2 - 5} ${cy + 2} Q${w / 2} ${cy + 7} ${w / 2 + 5} ${cy + 2}`, '#2b2b30', 3.5);
+  for (const [y, len] of [[h * 0.68, 0.5], [h * 0.78, 0.34]]) b += pen(`M${w / 2 - (w * len) / 2} ${h - y} H${w / 2 + (w * len) / 2}`, '#9aa6ad', 4);
   return p.inPicture(b);
 }
 
@@ -72,5 +86,6 @@ export default defineArt(18, {
     renNode1: { what: 'the man behind the counter, close up, in big round glasses', draw: man },
     renNode2: { what: 'the same man (drawn over the first)', draw: man },
     eraseNode1_img: { what: 'mist on both lenses of his glasses, with drops', draw: mist },
+    eraseNode3_img: { what: 'the optician\'s framed poster of a pair of glasses, on the wall beside his head', draw: poster },
   },
 });

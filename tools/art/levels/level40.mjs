@@ -1,5 +1,6 @@
 // Level 40: a man on his sofa squints at an old black-and-white set full of static. The old set
-// is the picture of one must cover; an invisible must cover spans the rest of it. Beneath lies
+// is the picture of the two must covers, one drawing parted where the wood lies between the
+// screen and the knobs (the two pictures overlap there by a few units, so no seam shows). Beneath lies
 // its cord in the wall socket. At the win a colour set with a bright cartoon takes its place
 // and the man gets his glasses.
 import { defineArt, byHead, roomBox, rect, figurePoints, figure, emo, pen, INK, circle, shape, praiseStar } from '../kit/index.mjs';
@@ -37,7 +38,8 @@ function oldSet(p) {
 
 function cord(p) {
   let g = rect(118, -30, 162, 10, '#ffffff', { r: 6 }) + circle(132, -10, 3, INK, { line: false }) + circle(148, -10, 3, INK, { line: false });
-  g += pen('M140 -2 C110 40 170 90 140 140', '#333333', 6);
+  // it ends behind the old set (whose top is at 122), so none of it shows before the wipe
+  g += pen('M140 -2 C110 40 170 80 142 110', '#333333', 6);
   return p.inLevel(g);
 }
 
@@ -63,7 +65,8 @@ export default defineArt(40, {
   pictures: {
     bg: { what: 'a living room: a glum man on a blue sofa beside a bowl of popcorn, a TV cabinet at the right', draw: livingRoom },
     yanJIngNode: { what: 'his new glasses', draw: glasses },
-    eraseNode1_img: { what: 'the old wooden black-and-white set with rabbit-ear antennas and a screen of grey static', draw: oldSet },
+    eraseNode1_img: { what: 'the old wooden black-and-white set with rabbit-ear antennas and a screen of grey static, up to the wood beside the screen', draw: oldSet },
+    eraseNode2_img: { what: 'the rest of the old set: its two knobs, its speaker and the tip of its right antenna', draw: oldSet },
     dianShiNode1: { what: 'the old set\'s cord in its wall socket', draw: cord },
     dianShiNode2: { what: 'a new colour set on little legs showing a rainbow, a sun and a unicorn', draw: newSet },
     effectsNode: praiseStar,

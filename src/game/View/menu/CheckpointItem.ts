@@ -2,12 +2,14 @@ import { Button, Component, Label, Sprite, type Node, type SpriteFrame } from '.
 import { AudioManager } from '../../Audio/AudioManager';
 import { LevelDataManager } from '../../Data/LevelDataManager';
 import { OperationData } from '../../Data/OperationData';
+import { bus } from '../../events';
 import { SceneManager } from '../SceneManager';
 import { TipManager } from '../Tip/TipManager';
 
 /**
  * One level button of the level select. Below the highest unlocked level it shows as passed,
- * at it as current, above it as locked; the state is fixed when the button is made.
+ * at it as current, above it as locked; the state is set when the button is made, and again
+ * when another page of the game got further (a level won in a second tab opens here too).
  */
 export class CheckpointItem extends Component {
   /** [0] the background of a passed level, [1] of the current one */
@@ -32,6 +34,14 @@ export class CheckpointItem extends Component {
       if (this.lockBoo && sprite && frame) sprite.spriteFrame = frame;
     }
     if (this.lockNode) this.lockNode.active = !this.lockBoo;
+  }
+
+  start(): void {
+    bus().on('storedProgressChanged', () => this.init(this.levelNum), this);
+  }
+
+  onDestroy(): void {
+    bus().targetOff(this);
   }
 
   touchHanler(_event?: unknown, _action?: string): void {

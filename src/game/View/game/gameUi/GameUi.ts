@@ -23,6 +23,9 @@ const PANELS: Record<string, { path: string; field: PanelField; zIndex?: number 
   视频提示界面: { path: 'Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI', field: 'videoTipViewNode' },
 };
 
+/** The tick and the victory panel, which every win shows. */
+const WIN_PREFABS = ['Tip/DuiTipPrefab', PANELS.胜利界面.path];
+
 /** What the coin hint costs. */
 const ANSWER_PRICE = 200;
 /** Windows at least this much taller than wide have room for a banner. */
@@ -99,6 +102,9 @@ export class GameUi extends Component {
     // copies the level texts at once and mounts the level when its prefab arrives; a position
     // without a level text record mounts nothing (the play state warns) and the screen goes on
     OperationData.instance.init();
+    // what a win shows is fetched while the level is played: a network gone by then does not
+    // keep the tick or the victory panel from showing
+    for (const path of WIN_PREFABS) Res.instance.preloadPrefab('Prefab', path);
 
     const eraser = this.eraserNode;
     if (eraser) {
@@ -156,12 +162,20 @@ export class GameUi extends Component {
     this.moveCursor(e.touch);
   }
 
-  /** Touch end or cancel: the covers finish their stroke, then the level judges (unless won). */
+  /**
+   * Touch end or cancel: the covers finish their stroke, then the level judges (unless won). A
+   * won level unlocks the next position there and then: the tick and the victory panel come
+   * later, and a panel that never arrives must not cost the win.
+   */
   touchEndHandler(e: TouchEvent): void {
     this.eraserZouDongBoo = false;
     bus().emit('touchEndHandler', e.touch);
     if (this.eraserNode) this.eraserNode.opacity = 0;
-    if (!OperationData.instance.isWinBoo) bus().emit('eraseJudge');
+    const od = OperationData.instance;
+    if (!od.isWinBoo) {
+      bus().emit('eraseJudge');
+      if (od.isWinBoo) LevelDataManager.instance.setunlockLevel(od.levelNum + 1, true);
+    }
     const hand = GameUi.guideHand();
     if (hand) hand.opacity = 255;
   }
