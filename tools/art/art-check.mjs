@@ -90,7 +90,6 @@ export const toRedraw = {
   66: { cut: ['bg1', 'eraseNode_img', 'renNode', 'touNode1', 'touNode2'], frame: ['(level)'], leak: ['bg1'], style: ['bg1', 'cradNode', 'eraseNode_img'] },
   67: { frame: ['(level)'] },
   68: { cut: ['alpacaNode1', 'alpacaNode2'], leak: ['alpacaNode1'], style: ['bg1'] },
-  69: { cut: ['xieNode'], leak: ['xieNode'] },
   71: { frame: ['(level)'], style: ['bg1', 'boxNode3'] },
   72: { frame: ['(level)'] },
   73: { cut: ['dinosaurNode1', 'dinosaurNode2', 'eraseNode_tail_img'], frame: ['(level)'], style: ['ballNode', 'bg1', 'dinosaurNode1', 'dinosaurNode2', 'eraseNode_meteor_img', 'eraseNode_tail_img'] },
