@@ -76,7 +76,6 @@ export const toRedraw = {
   51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
   52: { cut: ['eraseNode1_img'], style: ['bg1', 'eraseNode1_img'] },
   53: { cut: ['eraseNode0_img', 'eraseNode1_img', 'renNode1', 'renNode2'], style: ['bg1', 'dianNode', 'liuNode'] },
-  56: { style: ['bg1'] },
   58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
   60: { cut: ['eraseNode2_img', 'maoNode2', 'renNode'], leak: ['renNode'] },
   62: { cut: ['eraseNode2_img', 'eraseNode3_img'], leak: ['xiangNode'], style: ['eraseNode3_img', 'xiangNode'] },
