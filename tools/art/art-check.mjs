@@ -79,7 +79,6 @@ export const toRedraw = {
   58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
   60: { cut: ['eraseNode2_img', 'maoNode2', 'renNode'], leak: ['renNode'] },
   62: { cut: ['eraseNode2_img', 'eraseNode3_img'], leak: ['xiangNode'], style: ['eraseNode3_img', 'xiangNode'] },
-  64: { cut: ['huZi'] },
   65: { cut: ['eraseNode2_img', 'eraseNode_img', 'maoNode'], leak: ['maoNode'], style: ['eraseNode2_img', 'maoNode'] },
   66: { cut: ['bg1', 'eraseNode_img', 'renNode', 'touNode1', 'touNode2'], frame: ['(level)'], leak: ['bg1'], style: ['bg1', 'cradNode', 'eraseNode_img'] },
   67: { frame: ['(level)'] },
