@@ -1,9 +1,17 @@
 // Level 56: get the boat out of port. Seen from above, a fishing boat lies in the harbour
 // between two stone quays, its bow to the open sea; two wooden gates bar the harbour mouth.
 // Wipe both: the gates swing open against the quays and the boat sails out towards us.
-import { defineArt, gradient, rect, pen, M, Q, circle, shape, L, emo, ellipse, smooth, praiseStar } from '../kit/index.mjs';
+import { defineArt, gradient, rect, pen, M, Q, circle, shape, L, at, ellipse, smooth, praiseStar } from '../kit/index.mjs';
 
 const QUAY = 212;
+
+/** A gull seen from above, wings spread, flying up the picture. */
+function gull(x, y, k) {
+  let b = shape(`${M(0, 10)} ${Q(-20, 16, -46, 2)} ${Q(-24, 0, -6, -4)} ${L(6, -4)} ${Q(24, 0, 46, 2)} ${Q(20, 16, 0, 10)} Z`, '#ffffff', { line: 3 });
+  b += ellipse(0, 2, 7, 16, '#ffffff', { line: 3 }) + shape(`${M(-3, 17)} ${L(0, 24)} ${L(3, 17)} Z`, '#ffb347', { line: 2 });
+  b += pen(`${M(-46, 2)} ${L(-36, 6)} ${M(46, 2)} ${L(36, 6)}`, '#5b5b66', 4);
+  return at(x, y, b, { scale: k });
+}
 
 function harbour(p) {
   const [seaDefs, sea] = [gradient('sea', [[0, '#3f9ad8'], [1, '#1f6fb0']]), 'url(#sea)'];
@@ -11,20 +19,32 @@ function harbour(p) {
   // calm water inside, waves outside
   for (const [x, y] of [[-120, 300], [60, 220], [130, 360], [-80, 120], [100, 60]]) b += pen(`${M(x - 24, y)} ${Q(x - 12, y + 6, x, y)} ${Q(x + 12, y - 6, x + 24, y)}`, '#8fd0f5', 4);
   for (const [x, y] of [[-260, -260], [-120, -330], [40, -280], [200, -340], [300, -250], [-40, -420], [150, -420], [-300, -400]]) b += pen(`${M(x - 34, y)} ${Q(x - 17, y + 10, x, y)} ${Q(x + 17, y - 10, x + 34, y)}`, '#d8f1ff', 5);
-  // the two quays, stone tops and edges, down to the harbour mouth
+  // the two quays seen from above: a paved top with a few long joints, a coping of big stones
+  // along the water and its shadow on it, bollards with coiled mooring ropes
   for (const s of [-1, 1]) {
     const x0 = s * QUAY;
-    const x1 = s * 360;
-    b += rect(x0, -190, x1, 440, '#c9c1b2');
-    for (let y = -170; y < 440; y += 46) for (let i = 0; i < 3; i++) b += rect(x0 + s * (10 + i * 48), y, x0 + s * (50 + i * 48), y + 38, '#d8d0c2', { r: 4, line: 2 });
-    b += rect(x0, -190, x0 + s * 16, 440, '#a59c8c', { line: false });
-    for (const y of [330, 120]) b += circle(x0 + s * 34, y, 13, '#5b5b66', { line: 3 });
+    const x1 = s * 380;
+    b += rect(x0 - s * 14, -204, x1, 440, '#1a5a90', { line: false, opacity: 0.35 });
+    b += rect(x0, -190, x1, 440, '#cfc6b4', { line: 4 });
+    for (let y = -150, k = 0; y < 440; y += 90, k++) {
+      b += pen(`${M(x0 + s * 24, y)} ${L(x1, y)}`, '#b3a993', 3);
+      b += pen(`${M(x0 + s * (70 + (k % 2) * 40), y)} ${L(x0 + s * (70 + (k % 2) * 40), y + 90)}`, '#b3a993', 3);
+    }
+    for (let y = -190; y < 440; y += 60) b += rect(x0, y, x0 + s * 22, y + 60, '#a59c8c', { line: 3 });
+    for (const y of [330, 120]) {
+      b += circle(x0 + s * 44, y, 13, '#5b5b66', { line: 3 }) + circle(x0 + s * 44, y, 5, '#8a8a96', { line: false });
+      b += pen(`${M(x0 + s * 44, y)} ${Q(x0 + s * 80, y - 10, x0 + s * 70, y - 40)} ${Q(x0 + s * 60, y - 60, x0 + s * 90, y - 64)}`, '#d9b77a', 4);
+    }
   }
-  // the lighthouse on the left pier head and crates on the right quay
-  b += rect(-330, -180, -270, -60, '#ffffff', { r: 6 }) + rect(-330, -140, -270, -110, '#e2574c', { line: false }) + shape(`${M(-336, -60)} ${L(-300, -20)} ${L(-264, -60)} Z`, '#e2574c');
-  b += circle(-300, -80, 10, '#ffe36b', { line: 3 });
-  for (const [x, y] of [[280, 250], [300, 300], [260, 296]]) b += rect(x - 22, y - 22, x + 22, y + 22, '#c98a4b', { r: 3, line: 3 });
-  b += emo('bird', 240, -360, 50) + emo('bird', -180, 400, 40, { flip: true });
+  // the lighthouse on the left pier head, seen from above: a round tower, its red cap and lamp
+  b += circle(-300, -120, 46, '#1a5a90', { line: false, opacity: 0.3 });
+  b += circle(-296, -114, 44, '#ffffff', { line: 4 }) + circle(-296, -114, 30, '#e2574c', { line: 3.5 }) + circle(-296, -114, 12, '#ffe36b', { line: 3 });
+  for (const a of [0, 90, 180, 270]) b += pen(`${M(-296 + 30 * Math.cos((a * Math.PI) / 180), -114 + 30 * Math.sin((a * Math.PI) / 180))} ${L(-296 + 44 * Math.cos((a * Math.PI) / 180), -114 + 44 * Math.sin((a * Math.PI) / 180))}`, '#c9c1b2', 3);
+  // crates and a coil of net on the right quay, seen from above
+  for (const [x, y] of [[280, 250], [300, 300], [260, 296]]) b += rect(x - 22, y - 22, x + 22, y + 22, '#c98a4b', { r: 3, line: 3 }) + pen(`${M(x - 16, y - 16)} ${L(x + 16, y + 16)}`, '#9a6a34', 3);
+  b += circle(290, 30, 26, '#7fae8a', { line: 3 }) + circle(290, 30, 14, '#6a9a76', { line: 2.5 }) + circle(290, 30, 5, '#5a8a66', { line: false });
+  // gulls flying over, seen from above
+  b += gull(240, -360, 1) + gull(-150, 400, 0.8) + gull(60, -230, 0.7);
   return p.inLevel(b, seaDefs);
 }
 
@@ -58,7 +78,7 @@ function gate(p) {
 
 export default defineArt(56, {
   pictures: {
-    bg1: { what: 'the harbour seen from above: calm water between two stone quays with bollards, a lighthouse on the left pier head, crates, the open sea with waves beyond the mouth, gulls', draw: harbour },
+    bg1: { what: 'the harbour seen from above: calm water between two stone quays with bollards, a round lighthouse on the left pier head and crates, all seen from above, the open sea with waves beyond the mouth, gulls flying over', draw: harbour },
     chuanNode: { what: 'a red fishing boat seen from above, its bow pointing out of the harbour: deck planks, a blue-roofed wheelhouse, a life ring, a yellow flag', draw: (p) => p.inLevel(boat()) },
     baShouNode1: { what: 'a wooden gate plank with a hinge post at its left end and a yellow tip (the same picture, mirrored, is the right gate and the picture of both covers)', draw: gate },
     effectsNode: praiseStar,

@@ -1,7 +1,7 @@
 // Level 61: a "panda" sitting on an ice floe at the North Pole. The panda and the polar bear
 // beneath it are one bear drawn twice, in the same pose and place, so that rubbing the panda's
 // black-and-white skin shows the white bear under it, line for line.
-import { defineArt, shape, smooth, ellipse, circle, pen, M, L, INK, Q, rect, gradient, praiseStar } from '../kit/index.mjs';
+import { defineArt, moved, shape, smooth, ellipse, circle, pen, M, L, INK, Q, rect, gradient, praiseStar } from '../kit/index.mjs';
 
 // the bear sits at the root's origin area: head centre, body, paws (level units)
 const HEAD = [-15, 178];
@@ -22,12 +22,18 @@ function bear(panda) {
   }
   // body
   b += shape(smooth([[bx, by + 120], [bx + 110, by + 80], [bx + 130, by - 30], [bx + 70, by - 125], [bx - 70, by - 125], [bx - 130, by - 30], [bx - 110, by + 80]]), white);
-  b += ellipse(bx, by - 30, 70, 70, shade, { line: false, opacity: 0.7 });
+  // a soft belly: a lighter patch on both bears
+  b += ellipse(bx, by - 40, 74, 62, panda ? '#ffffff' : '#fbfdff', { line: { color: shade, width: 3 } });
   // shoulders and arms
   if (panda) b += shape(smooth([[bx - 118, by + 62], [bx - 60, by + 118], [bx + 60, by + 118], [bx + 118, by + 62], [bx + 60, by + 82], [bx - 60, by + 82]]), dark);
   for (const s of [-1, 1]) {
     b += shape(smooth([[bx + s * 95, by + 80], [bx + s * 160, by + 20], [bx + s * 175, by - 40], [bx + s * 135, by - 60], [bx + s * 105, by - 10], [bx + s * 80, by + 40]]), dark);
-    for (const t of [-14, 0, 14]) b += pen(`${M(bx + s * 150 + t, by - 52)} ${L(bx + s * 150 + t, by - 62)}`, panda ? '#66626b' : '#b9c8d6', 4);
+    // claws at the tip of the paw, poking out of its lower edge
+    for (const t of [-14, -2, 10]) {
+      const cx = 155 + t;
+      const edge = -40 - (175 - cx) * 0.5;
+      b += pen(`${M(bx + s * cx, by + edge + 7)} ${L(bx + s * (cx + 2), by + edge - 6)}`, panda ? '#8a8690' : '#9fb2c4', 4);
+    }
   }
   // ears
   for (const s of [-1, 1]) {
@@ -60,6 +66,10 @@ function bear(panda) {
   }
   return b;
 }
+
+// both bears a little smaller than drawn and a touch lower, so the ears and crown sit inside
+// their 453 x 372 pictures
+const fitted = (body) => moved([0, 60], [0, 55], 0.92, body);
 
 function arctic(p) {
   const [skyDefs, sky] = [gradient('sky', [[0, '#243b7a'], [0.55, '#6aa6d8'], [1, '#cfe8f7']]), 'url(#sky)'];
@@ -99,8 +109,8 @@ export default defineArt(61, {
   pictures: {
     bg1: { what: 'the North Pole at night: aurora over a dark sky, icebergs on the horizon, a blue sea with ripples, falling snow', draw: arctic },
     eraseNode2_img: { what: 'the ice floe the bear sits on: a snowy top and a thick blue-white front with cracks (keep)', draw: floe },
-    renNode1: { what: 'a polar bear sitting up, all white, long snout, grinning: what the "panda" really is', draw: (p) => p.inLevel(bear(false)) },
-    eraseNode_img: { what: 'the same bear in a panda skin: black ears, eye patches, arms and legs, a bamboo stalk in its paw', draw: (p) => p.inLevel(bear(true)) },
+    renNode1: { what: 'a polar bear sitting up, all white, long snout, grinning: what the "panda" really is', draw: (p) => p.inLevel(fitted(bear(false))) },
+    eraseNode_img: { what: 'the same bear in a panda skin: black ears, eye patches, arms and legs, a bamboo stalk in its paw', draw: (p) => p.inLevel(fitted(bear(true))) },
     effectsNode: praiseStar,
   },
   notes: 'The panda and the polar bear are one drawing in two skins at the same place, so the rubbed patches join. The invisible must cover spans the panda\'s head and chest; the floe\'s front face is the keep cover.',

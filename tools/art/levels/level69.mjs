@@ -1,7 +1,7 @@
 // Level 69: on the bedroom floor a music note stands beside a sneaker with a blue toe, and a
 // blue loudspeaker hangs on the right. Wipe the shoe's blue toe and the speaker (not the
 // note): the note swells and two music bubbles from behind the speaker fly down beside it.
-import { defineArt, ellipse, rect, shape, M, Q, smooth, L, pen, circle, INK, ground, at, praiseStar } from '../kit/index.mjs';
+import { defineArt, scaled, ellipse, rect, shape, M, Q, smooth, L, pen, circle, INK, ground, at, praiseStar } from '../kit/index.mjs';
 
 const SHOE = [-150, -150];
 
@@ -16,19 +16,31 @@ function note() {
 
 function sneaker(blue) {
   const [x, y] = SHOE;
+  // the upper of the shoe, heel at the left, toe at the right
+  const upper = [[x - 126, y - 40], [x - 132, y + 8], [x - 112, y + 40], [x - 70, y + 46], [x - 20, y + 26], [x + 40, y + 10], [x + 100, y - 4], [x + 134, y - 26], [x + 132, y - 42]];
   let b = '';
   if (!blue) {
-    // the white shoe with its sole, laces and heel
-    b += shape(smooth([[x - 136, y - 50], [x - 130, y + 10], [x - 80, y + 40], [x + 20, y + 40], [x + 100, y + 10], [x + 140, y - 30], [x + 136, y - 60], [x - 120, y - 64]]), '#fbfbfb');
-    b += shape(`${M(x - 140, y - 52)} ${L(x + 142, y - 46)} ${Q(x + 146, y - 66, x + 130, y - 72)} ${L(x - 126, y - 72)} ${Q(x - 142, y - 68, x - 140, y - 52)} Z`, '#e8e2d6');
-    for (let i = 0; i < 4; i++) b += pen(`${M(x - 40 + i * 22, y + 34 - i * 8)} ${L(x - 20 + i * 22, y + 20 - i * 8)}`, '#c44', 5);
+    // a white sneaker: the upper, a rounded toe cap, red laces over the tongue, a heel tab, a
+    // thick sole with its tread line
+    b += shape(smooth(upper, true), '#fbfbfb');
+    b += shape(`${M(x + 64, y - 40)} ${Q(x + 70, y + 4, x + 104, y - 2)} ${Q(x + 134, y - 14, x + 134, y - 40)} Z`, '#f0ede6', { line: 3 });
+    b += shape(`${M(x - 64, y + 40)} ${Q(x - 56, y + 58, x - 40, y + 54)} ${L(x - 22, y + 30)} Z`, '#f3efe6', { line: 3 });
+    for (let i = 0; i < 4; i++) {
+      const [lx, ly] = [x - 46 + i * 22, y + 28 - i * 8];
+      b += pen(`${M(lx, ly)} ${L(lx + 22, ly - 16)} ${M(lx, ly - 16)} ${L(lx + 22, ly)}`, '#d2453c', 4);
+    }
+    b += rect(x - 136, y + 2, x - 124, y + 30, '#d2453c', { r: 4, line: 3 });
+    b += shape(`${M(x - 138, y - 40)} ${L(x + 138, y - 40)} ${Q(x + 142, y - 60, x + 124, y - 64)} ${L(x - 122, y - 64)} ${Q(x - 140, y - 60, x - 138, y - 40)} Z`, '#ece5d6');
+    b += pen(`${M(x - 126, y - 54)} ${L(x + 126, y - 54)}`, '#b9ad96', 3, { dash: '10 8' });
   } else {
-    // the blue toe and upper (a cover: from the toe to the laces)
-    b += shape(smooth([[x - 20, y + 30], [x + 60, y + 22], [x + 118, y - 8], [x + 134, y - 44], [x + 40, y - 48], [x - 60, y - 44], [x - 130, y - 40], [x - 128, y + 6], [x - 80, y + 30]]), '#3b7fe0');
-    for (const dx of [-90, -40, 10, 60]) b += pen(`${M(x + dx, y - 30)} ${L(x + dx + 20, y + 10)}`, '#6aa6ff', 6);
-    b += pen(`${M(x - 120, y - 36)} ${Q(x, y - 44, x + 126, y - 40)}`, '#ffffff', 4, { dash: '8 8' });
+    // the blue upper that slips over it (the cover), leaving the sole
+    b += shape(smooth([[x - 130, y - 38], [x - 136, y + 10], [x - 114, y + 44], [x - 68, y + 50], [x - 18, y + 30], [x + 42, y + 14], [x + 104, y], [x + 138, y - 24], [x + 136, y - 40]]), '#3b7fe0');
+    b += shape(`${M(x + 60, y - 38)} ${Q(x + 66, y + 8, x + 104, y + 2)} ${Q(x + 138, y - 10, x + 136, y - 38)} Z`, '#2f6cc4', { line: 3 });
+    for (const dx of [-90, -40, 10]) b += pen(`${M(x + dx, y - 28)} ${L(x + dx + 18, y + 8)}`, '#6aa6ff', 6);
+    b += pen(`${M(x - 122, y - 30)} ${Q(x, y - 34, x + 128, y - 30)}`, '#ffffff', 3, { dash: '8 8' });
   }
-  return b;
+  // a little narrower than drawn, so the curves stay inside the pictures
+  return scaled([0.88, 1], x, y, b);
 }
 
 function speaker() {
@@ -52,7 +64,7 @@ function bubbleNote(p) {
 export default defineArt(69, {
   pictures: {
     bg1: { what: 'a bedroom: striped wall with a window, a wooden floor', draw: (p) => p.inPicture(ground('room', 0, 0, p.w, p.h, { line: 0.42 })) },
-    xieNode: { what: 'a white sneaker with red laces (under its blue toe)', draw: (p) => p.inLevel(ellipse(SHOE[0], SHOE[1] - 74, 150, 12, '#000', { line: false, opacity: 0.15 }) + sneaker(false)) },
+    xieNode: { what: 'a white sneaker with red laces, a toe cap and a thick sole; its sole shows under the blue upper from the start', hidden: false, draw: (p) => p.inLevel(ellipse(SHOE[0], SHOE[1] - 64, 132, 8, '#000', { line: false, opacity: 0.15 }) + sneaker(false)) },
     eraseNode1_img: { what: 'the shoe\'s blue toe and upper, with stitching (must)', draw: (p) => p.inLevel(sneaker(true)) },
     eraseNode2_img: { what: 'a blue loudspeaker hung on the wall at the right, silent (must)', draw: (p) => p.inLevel(speaker()) },
     yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, note())) },

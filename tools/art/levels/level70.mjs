@@ -1,7 +1,7 @@
 // Level 70: the painter and his shelf of paint pots. The three pots on the left go; yellow and
 // blue slide together into a pot of green, and the painter, who wanted green for the tree on
 // his easel, beams.
-import { defineArt, rect, pen, M, Q, L, shape, smooth, ellipse, circle, figurePoints, figure, INK, sparkle, praiseStar, worldPoint } from '../kit/index.mjs';
+import { defineArt, SKIN, rect, pen, M, Q, L, shape, smooth, ellipse, circle, figurePoints, figure, INK, sparkle, praiseStar, worldPoint } from '../kit/index.mjs';
 
 const SHELF_Y = 240;
 const PAINTS = { eraseNode1_img: ['#e8473f', 'red'], eraseNode2_img: ['#9b59d0', 'purple'], eraseNode3_img: ['#f28c28', 'orange'], huangNode: ['#ffd43b', 'yellow'], lanNode: ['#3b82e6', 'blue'], lvNode: ['#3cb371', 'green'] };
@@ -21,8 +21,11 @@ function pot(x, color) {
 function palette() {
   const [x, y] = [-50, -160];
   let b = shape(smooth([[x - 50, y + 10], [x - 20, y + 32], [x + 30, y + 30], [x + 50, y + 6], [x + 40, y - 26], [x - 10, y - 32], [x - 48, y - 20]]), '#e9c28e');
-  b += ellipse(x + 26, y - 8, 9, 7, '#fff6e6', { line: 3 });
-  for (const [dx, dy, c] of [[-30, 8, '#e8473f'], [-10, 20, '#ffd43b'], [14, 18, '#3b82e6'], [-24, -14, '#9b59d0']]) b += circle(x + dx, y + dy, 7, c, { line: 2 });
+  for (const [dx, dy, c] of [[-30, 8, '#e8473f'], [-10, 22, '#ffd43b'], [16, 20, '#3b82e6'], [32, -2, '#9b59d0'], [18, -20, '#f28c28']]) b += circle(x + dx, y + dy, 7, c, { line: 2 });
+  // held in his hand: the thumb through its hole, the fingers curled under its lower edge
+  b += ellipse(x - 6, y - 4, 11, 9, '#fff6e6', { line: 3 });
+  b += ellipse(x - 6, y - 2, 7, 9, SKIN.light, { line: 2.5, turn: -20 });
+  for (const dx of [-22, -8, 6]) b += ellipse(x + dx, y - 25, 7, 5.5, SKIN.light, { line: 2.5 });
   return b;
 }
 
@@ -56,10 +59,12 @@ function studio(p) {
   b += rect(-330, 186, 330, 202, '#a0714a', { r: 3 });
   b += shape(`${M(-300, 186)} ${L(-290, 160)} ${L(-280, 186)} Z ${M(290, 186)} ${L(300, 160)} ${L(310, 186)} Z`, '#8a6040', { line: 3 });
   // the easel and its canvas: a tree waiting for green
-  b += pen(`${M(230, -330)} ${L(280, 120)} ${M(330, -330)} ${L(280, 120)} ${M(280, 120)} ${L(280, -330)}`, '#8a5a32', 12);
-  b += rect(200, -120, 360, 80, '#ffffff', { line: 5 });
-  b += rect(268, -100, 284, -30, '#9b6a3c', { line: 3 });
-  b += shape(smooth([[230, -40], [236, 20], [276, 56], [320, 30], [334, -30], [290, -50]]), '#ffffff', { line: { width: 4, dash: '10 8' } });
+  // (the easel stands inside the screen, its canvas clear of the right edge)
+  b += pen(`${M(222, -330)} ${L(268, 110)} ${M(314, -330)} ${L(268, 110)} ${M(268, 110)} ${L(268, -330)}`, '#8a5a32', 12);
+  b += rect(196, -126, 340, -112, '#a0714a', { r: 3 });
+  b += rect(200, -112, 336, 74, '#ffffff', { line: 5 });
+  b += rect(260, -96, 276, -30, '#9b6a3c', { line: 3 });
+  b += shape(smooth([[224, -40], [230, 18], [268, 52], [310, 28], [322, -30], [282, -48]]), '#ffffff', { line: { width: 4, dash: '10 8' } });
   b += rect(-360, -460, 360, -290, '#c9a27a', { line: false }) + pen(`${M(-360, -290)} ${L(360, -290)}`, INK, 3);
   return p.inLevel(b);
 }
@@ -68,7 +73,7 @@ const pictures = {
   bg1: { what: 'the studio: a striped wall, a window, the shelf the pots stand on, and an easel whose canvas shows a tree with its leaves still blank', draw: studio },
   renNode1: { what: 'the painter in a beret and a paint-splashed smock, his palette in one hand, pointing at the blank tree on his canvas, a dry brush behind his ear, puzzled', draw: (p) => p.inLevel(painter('neutral')) },
   renNode2: { what: 'the same painter beaming, the brush behind his ear green now, a sparkle', draw: (p) => p.inLevel(painter('happy')) },
-  panZiNode: { what: 'the palette in his hand, with dabs of colour (keep)', draw: (p) => p.inLevel(palette()) },
+  panZiNode: { what: 'the palette held in his hand (his thumb through its hole, fingers under it), with dabs of colour (keep)', draw: (p) => p.inLevel(palette()) },
   effectsNode: praiseStar,
 };
 for (const [file, [color, name]] of Object.entries(PAINTS)) {

@@ -2,7 +2,7 @@
 // has two teeth; the inner tooth of each (the right one of the left key, the left one of the
 // right key) is rusty and bent. The player wipes those two; at the win the good halves slide
 // together into one bright key and the chest opens on its gold.
-import { defineArt, shape, pen, circle, INK, ellipse, emo, sparkle, rect, praiseStar } from '../kit/index.mjs';
+import { defineArt, shape, pen, circle, INK, ellipse, sparkle, rect, praiseStar } from '../kit/index.mjs';
 
 const GOLD = '#ffcf3f';
 const GOLD_DARK = '#e0a21a';
@@ -28,11 +28,17 @@ function keySide(ax, side, toothY, top, { rusty = false, seam = true, ring = tru
   const bottom = toothY - 36;
   let b = '';
   if (ring) {
-  // half ring
-  b += shape(`M${ax} ${ringY + ringR} A${ringR} ${ringR} 0 0 ${1 - (s > 0 ? 1 : 0)} ${ax} ${ringY - ringR} L${ax} ${ringY - ringR + 20} A${ringR - 20} ${ringR - 20} 0 0 ${1 - (s > 0 ? 0 : 1)} ${ax} ${ringY + ringR - 20} Z`, GOLD);
-  // half shaft
-  b += shape(`M${ax} ${ringY - ringR + 2} L${ax + s * shaftW} ${ringY - ringR + 2} L${ax + s * shaftW} ${bottom} L${ax} ${bottom} Z`, GOLD);
-  b += pen(`M${ax + s * 5} ${ringY - ringR - 4} L${ax + s * 5} ${bottom + 8}`, '#fff3b0', 4, { opacity: 0.8 });
+    // half the ring and half the shaft, filled a hair past the axis and outlined only on their own
+    // side, so the two halves of the joined key read as one
+    const e = -s * 1;
+    const outer = `M${ax + e} ${ringY + ringR} A${ringR} ${ringR} 0 0 ${s > 0 ? 0 : 1} ${ax + s * Math.sqrt(ringR * ringR - (ringR - 2) ** 2)} ${ringY - ringR + 2}`;
+    b += shape(`M${ax + e} ${ringY + ringR} A${ringR} ${ringR} 0 0 ${1 - (s > 0 ? 1 : 0)} ${ax + e} ${ringY - ringR} L${ax + e} ${ringY - ringR + 20} A${ringR - 20} ${ringR - 20} 0 0 ${1 - (s > 0 ? 0 : 1)} ${ax + e} ${ringY + ringR - 20} Z`, GOLD, { line: false });
+    b += shape(`M${ax + e} ${ringY - ringR + 2} L${ax + s * shaftW} ${ringY - ringR + 2} L${ax + s * shaftW} ${bottom} L${ax + e} ${bottom} Z`, GOLD, { line: false });
+    b += pen(`M${ax} ${ringY + ringR} A${ringR} ${ringR} 0 0 ${1 - (s > 0 ? 1 : 0)} ${ax + s * shaftW} ${ringY - ringR + 4}`, INK, 4);
+    b += pen(`M${ax} ${ringY + ringR - 20} A${ringR - 20} ${ringR - 20} 0 0 ${1 - (s > 0 ? 1 : 0)} ${ax} ${ringY - ringR + 20}`, INK, 4);
+    b += pen(`M${ax + s * shaftW} ${ringY - ringR + 4} L${ax + s * shaftW} ${bottom} L${ax} ${bottom}`, INK, 4);
+    if (s < 0) b += pen(`M${ax - 5} ${ringY - ringR - 4} L${ax - 5} ${bottom + 8}`, '#fff3b0', 4, { opacity: 0.8 });
+    void outer;
   }
   // the tooth
   if (!tooth) {
@@ -65,6 +71,35 @@ function rustyHalf(p, name, side, parts) {
   return p.inLevel(keySide(a.x, side, a.y + dy, a.top + dy, { seam: false, rusty: true, ...parts }));
 }
 
+const coin = (x, y, r) => circle(x, y, r, GOLD, { line: 3 }) + circle(x, y, r * 0.62, 'none', { line: { color: GOLD_DARK, width: 2.5 } });
+const gem = (x, y, r, c) => shape(`M${x - r} ${y + r * 0.3} L${x - r * 0.5} ${y + r * 0.8} L${x + r * 0.5} ${y + r * 0.8} L${x + r} ${y + r * 0.3} L${x} ${y - r} Z`, c, { line: 3 }) + pen(`M${x - r} ${y + r * 0.3} L${x + r} ${y + r * 0.3} M${x - r * 0.3} ${y + r * 0.3} L${x} ${y - r} L${x + r * 0.3} ${y + r * 0.3}`, '#ffffff', 2, { lineOpacity: 0.6 });
+
+/** A little skull and crossbones centred on (x, y). */
+function skull(x, y, k) {
+  let b = pen(`M${x - k} ${y - k * 0.9} L${x + k} ${y + k * 0.3} M${x + k} ${y - k * 0.9} L${x - k} ${y + k * 0.3}`, '#ffffff', k * 0.3);
+  b += circle(x, y + k * 0.2, k * 0.62, '#ffffff', { line: false }) + rect(x - k * 0.34, y - k * 0.5, x + k * 0.34, y - k * 0.1, '#ffffff', { line: false, r: 2 });
+  return b + circle(x - k * 0.24, y + k * 0.22, k * 0.16, '#2e2e3a', { line: false }) + circle(x + k * 0.24, y + k * 0.22, k * 0.16, '#2e2e3a', { line: false });
+}
+
+/** An iron anchor hanging on the wall, its ring at (x, y). */
+function anchor(x, y) {
+  const c = '#5b6b7a';
+  let b = circle(x, y, 9, 'none', { line: { color: c, width: 6 } });
+  b += pen(`M${x} ${y - 9} L${x} ${y - 78} M${x - 22} ${y - 24} L${x + 22} ${y - 24} M${x - 40} ${y - 56} Q${x - 34} ${y - 84} ${x} ${y - 84} Q${x + 34} ${y - 84} ${x + 40} ${y - 56}`, INK, 14);
+  b += pen(`M${x} ${y - 9} L${x} ${y - 78} M${x - 22} ${y - 24} L${x + 22} ${y - 24} M${x - 40} ${y - 56} Q${x - 34} ${y - 84} ${x} ${y - 84} Q${x + 34} ${y - 84} ${x + 40} ${y - 56}`, c, 7);
+  return b + shape(`M${x - 48} ${y - 50} L${x - 40} ${y - 66} L${x - 32} ${y - 50} Z M${x + 48} ${y - 50} L${x + 40} ${y - 66} L${x + 32} ${y - 50} Z`, c, { line: 3 });
+}
+
+/** Two crossed cutlasses hung on the wall, centred on (x, y). */
+function swords(x, y) {
+  let b = '';
+  for (const s of [-1, 1]) {
+    b += pen(`M${x - s * 36} ${y - 36} L${x + s * 34} ${y + 34}`, INK, 11) + pen(`M${x - s * 36} ${y - 36} L${x + s * 34} ${y + 34}`, '#dfe6ee', 5);
+    b += pen(`M${x - s * 46} ${y - 26} L${x - s * 26} ${y - 46}`, '#d8a84a', 6) + pen(`M${x - s * 36} ${y - 36} L${x - s * 46} ${y - 46}`, '#7a3b2a', 8);
+  }
+  return b;
+}
+
 function chest(w, h, open) {
   const x0 = 10;
   const x1 = w - 10;
@@ -76,8 +111,8 @@ function chest(w, h, open) {
     b += shape(`M${x0 + 36} ${h - 96} L${x0 + 52} ${h - 22} L${x1 - 52} ${h - 22} L${x1 - 36} ${h - 96} Z`, '#5e2f16', { line: false });
     b += ellipse(w / 2, h - mid + 6, w / 2 - 30, 60, '#fff3a0', { line: false, opacity: 0.55 });
     b += shape(`M${x0 + 14} ${h - mid} Q${w / 2} ${h - mid + 70} ${x1 - 14} ${h - mid} Z`, GOLD);
-    for (const [x, y, s] of [[90, mid - 44, 46], [150, mid - 60, 50], [230, mid - 62, 48], [290, mid - 46, 44], [190, mid - 40, 40]]) b += emo('coin', x, h - y, s);
-    b += emo('gem-stone', 148, h - mid + 64, 56) + emo('gem-stone', 263, h - mid + 71, 50);
+    for (const [x, y, s] of [[90, mid - 44, 46], [150, mid - 60, 50], [230, mid - 62, 48], [290, mid - 46, 44], [190, mid - 40, 40]]) b += coin(x, h - y, s / 2.4);
+    b += gem(148, h - mid + 64, 24, '#5bc0eb') + gem(263, h - mid + 71, 21, '#e0524a');
     b += sparkle(70, h - mid + 90, 14) + sparkle(330, h - mid + 84, 12) + sparkle(200, h - mid + 118, 16);
   } else {
     // the domed lid with its bands
@@ -95,7 +130,8 @@ function chest(w, h, open) {
   const cy = mid + 44;
   b += rect(cx - 34, h - cy - 40, cx + 34, h - cy + 40, GOLD, { r: 12, line: 4.5 });
   if (!open) {
-    b += circle(cx, h - cy + 12, 11, INK, { line: false }) + pen(`M${cx - 5} ${h - cy + 6} L${cx - 5} ${h - cy - 22} L${cx - 16} ${h - cy - 22} L${cx - 16} ${h - cy - 10} M${cx + 5} ${h - cy + 6} L${cx + 5} ${h - cy - 22} L${cx + 16} ${h - cy - 22} L${cx + 16} ${h - cy - 10}`, INK, 6);
+    // a plain keyhole: a round top and a slot widening downwards
+    b += circle(cx, h - cy + 12, 11, INK, { line: false }) + shape(`M${cx - 5} ${h - cy + 8} L${cx - 10} ${h - cy - 24} L${cx + 10} ${h - cy - 24} L${cx + 5} ${h - cy + 8} Z`, INK, { line: false });
   } else {
     b += circle(cx, h - cy, 10, INK, { line: false });
   }
@@ -104,6 +140,7 @@ function chest(w, h, open) {
 
 export default defineArt(71, {
   pictures: {
+    backdrop: { what: 'the cabin\'s plank wall and dark floor over the whole play area, behind everything', backdrop: true, draw: (p) => p.inLevel(rect(-420, 0, 420, 500, '#c98e5a', { line: false }) + rect(-420, -520, 420, 0, '#8a5a36', { line: false })) },
     bg1: {
       what: 'a pirate cabin: plank wall with two iron hooks, a porthole, a wooden floor',
       draw: (p) => {
@@ -120,8 +157,8 @@ export default defineArt(71, {
         const px = 70;
         b += circle(px, p.h - 110, 50, '#d8b04a', { line: 5 }) + circle(px, p.h - 110, 38, '#8fd6f7');
         b += shape(`M${px - 36} ${p.h - 122} Q${px - 12} ${p.h - 108} ${px} ${p.h - 120} T${px + 36} ${p.h - 118} L${px + 28} ${p.h - 138} Q${px} ${p.h - 150} ${px - 28} ${p.h - 138} Z`, '#2f8fd0', { line: false });
-        b += pen(`M${p.w - 110} ${p.h - 60} V${p.h - 200}`, '#6e4326', 6) + rect(p.w - 107, p.h - 120, p.w - 23, p.h - 62, '#2e2e3a', { line: 3 }) + emo('skull-and-crossbones', p.w - 65, p.h - 91, 48);
-        b += emo('anchor', 82, p.h - 378, 96) + emo('crossed-swords', p.w - 81, p.h - 375, 90);
+        b += pen(`M${p.w - 110} ${p.h - 60} V${p.h - 200}`, '#6e4326', 6) + rect(p.w - 107, p.h - 120, p.w - 23, p.h - 62, '#2e2e3a', { line: 3 }) + skull(p.w - 65, p.h - 91, 18);
+        b += anchor(82, p.h - 330) + swords(p.w - 81, p.h - 375);
         // hooks above each key
         for (const name of ['keyNode1', 'keyNode2']) {
           const a = axisOf(L, name);
@@ -129,7 +166,8 @@ export default defineArt(71, {
           const x = p.w / 2 + hx;
           const y = p.h / 2 + hy;
           b += rect(x - 22, p.h - y + 18, x + 22, p.h - y + 34, '#6b6b78', { r: 5, line: 3.5 });
-          b += pen(`M${x} ${p.h - y + 20} V${p.h - y + 4} Q${x} ${p.h - y - 6} ${x + 10} ${p.h - y - 2}`, '#6b6b78', 7);
+          // the hook runs down through the key's ring and curls up inside its hole
+          b += pen(`M${x} ${p.h - y + 20} V${p.h - y - 44} Q${x} ${p.h - y - 54} ${x + 9} ${p.h - y - 46}`, INK, 11) + pen(`M${x} ${p.h - y + 20} V${p.h - y - 44} Q${x} ${p.h - y - 54} ${x + 9} ${p.h - y - 46}`, '#8a8a96', 5);
         }
         return p.inPicture(b);
       },

@@ -3,7 +3,39 @@
 // wipes the shade; the lamp glows and its light fades in over the photo, which is grey with dust
 // and hangs crooked from a clip. Stage 2: the player wipes the dusty photo and finds the family
 // smiling; at the win the clip lets go and the photo swings straight.
-import { defineArt, at, rect, circle, fitFigure, pen, INK, emo, group, shape, praiseStar } from '../kit/index.mjs';
+import { defineArt, at, rect, circle, ellipse, blob, fitFigure, pen, INK, group, shape, radial, shine, M, L, Q, praiseStar } from '../kit/index.mjs';
+
+/** The lamp's long shade, shut: dark green enamel, wider at the foot, with a brass rim and a pull chain. */
+function shade(w, h) {
+  const [l, r, top, foot] = [14, w - 14, h - 12, 14];
+  let b = shape(`${M(l + 26, top)} ${L(r - 26, top)} ${Q(r - 6, top - 4, r, foot + 8)} ${L(l, foot + 8)} ${Q(l + 6, top - 4, l + 26, top)} Z`, '#2f5a4a', { line: 5 });
+  b += shine(w * 0.3, top - 18, w * 0.18, 7, { opacity: 0.25 });
+  b += rect(l - 2, foot, r + 2, foot + 12, '#d8a84a', { r: 6, line: 3.5 });
+  for (const x of [w * 0.25, w * 0.5, w * 0.75]) b += circle(x, top - 10, 3, '#d8a84a', { line: false });
+  b += pen(`${M(r - 40, foot)} ${L(r - 40, foot - 6)}`, '#9aa0b0', 3) + circle(r - 40, foot - 8, 3.5, '#d8a84a', { line: 2 });
+  return b;
+}
+
+/** The top of the sideboard: a vase of tulips, a stack of books and a little clock, in the picture's pixels. */
+function sideboard(w, h) {
+  let b = rect(4, 6, w - 4, 30, '#9a6238', { r: 6 });
+  // the vase and its flowers
+  const vx = 80;
+  for (const [dx, top, c] of [[-18, 82, '#ff6b8a'], [0, 88, '#ffb347'], [18, 80, '#ff6b8a']]) {
+    b += pen(`${M(vx, 54)} ${Q(vx + dx * 0.4, 66, vx + dx, top - 10)}`, '#4f9a3c', 4);
+    b += shape(`${M(vx + dx - 8, top - 12)} ${L(vx + dx - 9, top)} ${L(vx + dx - 3, top - 4)} ${L(vx + dx, top + 2)} ${L(vx + dx + 3, top - 4)} ${L(vx + dx + 9, top)} ${L(vx + dx + 8, top - 12)} ${Q(vx + dx, top - 18, vx + dx - 8, top - 12)} Z`, c, { line: 2.5 });
+  }
+  b += shape(`${M(vx - 14, 30)} ${Q(vx - 26, 46, vx - 10, 60)} ${L(vx + 10, 60)} ${Q(vx + 26, 46, vx + 14, 30)} Z`, '#6aa8d8', { line: 3 });
+  // books lying and standing
+  const bx = w / 2 - 40;
+  b += rect(bx, 30, bx + 90, 44, '#c0504d', { r: 2, line: 3 }) + rect(bx + 6, 44, bx + 84, 56, '#4f8fd9', { r: 2, line: 3 });
+  b += rect(bx + 60, 56, bx + 72, 84, '#7cc46a', { r: 2, line: 3 }) + rect(bx + 72, 56, bx + 84, 80, '#f2c14e', { r: 2, line: 3 });
+  // a mantel clock
+  const cx = w - 90;
+  b += shape(`${M(cx - 34, 30)} ${L(cx - 34, 56)} ${Q(cx, 88, cx + 34, 56)} ${L(cx + 34, 30)} Z`, '#8a5a36', { line: 3.5 });
+  b += circle(cx, 56, 18, '#fffaf0', { line: 3 }) + pen(`${M(cx, 56)} ${L(cx, 68)} ${M(cx, 56)} ${L(cx + 9, 52)}`, INK, 2.5);
+  return b;
+}
 
 const WALL = '#e9d8bf';
 
@@ -49,12 +81,14 @@ export default defineArt(76, {
       },
     },
     eraseNode1_img: {
-      what: 'the lamp`s long black shade, shut',
-      draw: (p) => p.inPicture(rect(4, 6, p.w - 4, p.h - 6, '#2f3040', { r: (p.h - 12) / 2, line: 5 }) + pen(`M30 ${p.h / 2 + 8} H${p.w - 30}`, '#4a4c60', 8) + emo('locked', p.w / 2, p.h / 2, 48)),
+      what: 'the lamp`s long dark-green shade with a brass rim, shut over the tube',
+      draw: (p) => p.inPicture(shade(p.w, p.h)),
     },
     photoNode1: {
-      what: 'the photo in the dark: a shadow on the wall with a crooked frame barely seen',
-      draw: (p) => p.inLevel(rect(-p.w / 2, -p.h / 2 - 50, p.w / 2, p.h / 2 - 50, '#3a3340', { r: 40, line: false, opacity: 0.85 }) + group(frameAt(p.level, 50, '#20202a'), { opacity: 0.35 })),
+      what: 'the photo in the dark: a soft shadow on the wall with the crooked frame barely seen in it',
+      // a soft shadow (no hard edge) with the crooked frame and a dim photo just seen in it
+      draw: (p) => p.inLevel(ellipse(0, -49.591, p.w / 2 - 2, p.h / 2 - 2, 'url(#dark76)', { line: false }) + group(frameAt(p.level, 50, '#4a4452'), { opacity: 0.5 }),
+        radial('dark76', [[0, '#2a2430', 0.92], [0.62, '#2a2430', 0.8], [1, '#2a2430', 0]])),
     },
     photoNode2: { what: 'the family photo, clean and bright: a dad waving and a girl, smiling', draw: (p) => p.inPicture(family(p.w, p.h)) },
     jiaZiNode: {
@@ -78,17 +112,15 @@ export default defineArt(76, {
         b += shape(`M${-lamp.width / 2 + 20} ${lamp.y - 30} L${lamp.width / 2 - 20} ${lamp.y - 30} L${lamp.width / 2 + 20} ${lamp.y - 30 - p.h * 0.9} L${-lamp.width / 2 - 20} ${lamp.y - 30 - p.h * 0.9} Z`, 'url(#beam76)', { line: false });
         b += frameAt(p.level, 50, '#8f8a86');
         const ph = p.level.node('photoNode2').place;
-        // dust blobs and a cobweb on the photo, in its own turned frame
-        let dust = '';
-        for (const [x, y, r] of [[-50, 60, 26], [30, 20, 34], [-20, -50, 30], [40, -70, 22], [-60, -20, 18]]) dust += circle(x, y, r, '#6f6a66', { line: false, opacity: 0.5 });
-        dust += pen('M-92 110 L-50 70 M-92 110 L-60 118 M-92 110 L-98 76 M-72 90 Q-76 106 -62 112', '#ffffff', 2, { opacity: 0.8 });
-        b += at(ph.x, ph.y, dust, { turn: 50 });
+        b += `<g transform="translate(${ph.x} ${-ph.y}) rotate(-50)">`;
+        for (const [x, y, r] of [[-50, -60, 26], [30, -20, 34], [-20, 50, 30], [40, 70, 22], [-60, 20, 18]]) b += circle(x, -y, r, '#6f6a66', { line: false, opacity: 0.5 });
+        b += `${pen('M-92 110 L-50 70 M-92 110 L-60 118 M-92 110 L-98 76 M-72 90 Q-76 106 -62 112', '#ffffff', 2, { opacity: 0.8 })}</g>`;
         return p.inLevel(b);
       },
     },
     eraseNode3_img: {
       what: 'the top of the sideboard below: a vase of flowers, books and a clock (left alone)',
-      draw: (p) => p.inPicture(rect(4, 6, p.w - 4, 30, '#9a6238', { r: 6 }) + emo('tulip', p.h / 2 + 27, p.h / 2 + 13, p.h - 26) + emo('books', p.w / 2 + p.h / 2 - 55, p.h / 2 + 9, p.h - 30) + emo('mantelpiece-clock', p.w + p.h / 2 - 125, p.h / 2 + 11, p.h - 30)),
+      draw: (p) => p.inPicture(sideboard(p.w, p.h)),
     },
     effectsNode: praiseStar,
   },

@@ -7,6 +7,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * on the barrel is the free cover `eraseNode3`, which swings to and fro after the win.
  */
 export default levelPrefab(28, (L) => [
+  L.pic('backdrop', 800, 960, { y: -20 }),
   L.pic('renNode1', 544, 523),
   L.pic('renNode2', 544, 561, { y: 20, active: false }),
   L.cover(1, { must: 80, w: 80, h: 60, x: -240, y: 136, pic: { w: 70, h: 44 } }),

@@ -6,6 +6,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * (one cell), over which an invisible must cover (2 x 4 cells, seven to be marked) counts it.
  */
 export default levelPrefab(67, (L) => [
+  L.pic('backdrop', 800, 960, { y: -20 }),
   L.pic('bg1', 720, 980, { y: -100 }, [
     L.pic('touNode1', 101, 128, { y: 265 }),
     L.pic('touNode2', 101, 128, { y: 265, active: false }),

@@ -8,6 +8,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * `keyNode2`) slide together into one key and the chest opens.
  */
 export default levelPrefab(71, (L) => [
+  L.pic('backdrop', 800, 960, { y: -20 }),
   L.pic('bg1', 720, 860),
   L.pic('boxNode1', 397, 278, { y: -250 }),
   L.pic('boxNode2', 397, 278, { y: -250, active: false }),

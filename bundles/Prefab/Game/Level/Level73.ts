@@ -7,6 +7,7 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * strikes the ball away (`ballNode`'s clip) instead.
  */
 export default levelPrefab(73, (L) => [
+  L.pic('backdrop', 800, 960, { y: -20 }),
   L.pic('bg1', 720, 860),
   L.pic('dinosaurNode1', 548, 508, { y: -50 }),
   L.pic('dinosaurNode2', 548, 508, { y: -50, active: false }),
