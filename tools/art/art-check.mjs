@@ -132,7 +132,6 @@ export const toRedraw = {
   112: { frame: ['(level)'], style: ['bg1'] },
   113: { frame: ['(level)'] },
   114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
-  115: { frame: ['(level)'], style: ['bg1'] },
 };
 
 /** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. */
