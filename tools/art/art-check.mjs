@@ -118,7 +118,6 @@ export const toRedraw = {
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
   99: { frame: ['(level)'], leak: ['renNode1'], style: ['renNode2'] },
   100: { frame: ['(level)'] },
-  101: { frame: ['(level)'], style: ['shouzhiNode'] },
   102: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['shouzhiNode'] },
   103: { frame: ['(level)'] },
   104: { frame: ['(level)'], style: ['eraseNode1_img'] },
