@@ -118,7 +118,6 @@ export const toRedraw = {
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
   99: { frame: ['(level)'], leak: ['renNode1'], style: ['renNode2'] },
   100: { frame: ['(level)'] },
-  102: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['shouzhiNode'] },
   103: { frame: ['(level)'] },
   104: { frame: ['(level)'], style: ['eraseNode1_img'] },
   105: { cut: ['eraseNode2_img'], style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img'] },
