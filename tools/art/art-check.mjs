@@ -121,7 +121,6 @@ export const toRedraw = {
   103: { frame: ['(level)'] },
   105: { cut: ['eraseNode2_img'], style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img'] },
   106: { frame: ['(level)'] },
-  109: { cut: ['bg1'], frame: ['(level)'], style: ['bg1', 'eraseNode_cabbages_img', 'eraseNode_carrots_img', 'eraseNode_roses_img'] },
   110: { frame: ['(level)'], style: ['bg1'] },
   112: { frame: ['(level)'], style: ['bg1'] },
   114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
