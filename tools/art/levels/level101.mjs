@@ -1,6 +1,31 @@
 // Level 101: the blackboard before class. The chalk writing (the cover's picture) fills the
 // board's writing area edge to edge.
-import { defineArt, rect, group, pen, circle, text, r2, ellipse, guideHand, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, group, pen, circle, text, r2, ellipse, backdrop, inked, star, INK } from '../kit/index.mjs';
+
+// the classroom round the board: a wall with a clock, the floor, the teacher's desk in front
+function classroom(p) {
+  let b = backdrop('room', { horizon: -380, wall: '#e6eed6', frame: false });
+  b += circle(0, 370, 44, '#ffffff', { line: 'large' }) + pen('M0 370 V400 M0 370 L20 360', INK, 5);
+  // the teacher's desk below the board, with a globe and a stack of books on it
+  b += rect(-250, -400, 250, -378, '#b9773f', { r: 6, line: 'medium' });
+  b += rect(-236, -496, 236, -400, '#d08f55', { line: 'medium' }) + rect(-210, -496, 210, -420, 'none', { r: 8, line: { color: '#a86a33', width: 4 } });
+  // a potted plant on the floor at the left and a bin at the right
+  b += rect(-330, -470, -280, -410, '#e07a46', { r: 4, line: 3 }) + circle(-305, -392, 26, '#4caf50', { line: 3 }) + circle(-318, -380, 16, '#5cc45f', { line: 3 });
+  b += rect(290, -470, 336, -420, '#8aa0b8', { r: 4, line: 3 });
+  return p.inLevel(b);
+}
+
+// the praise star with the ink outline, so it reads gold over the green board as it fades
+const inkStar = {
+  what: 'praise sprite: a gold star with the ink outline and a cream rim',
+  draw: (p) => p.inPicture(star(p.w / 2, p.h / 2, Math.min(p.w, p.h) / 2 - 5, '#ffe97a', { line: 4 })),
+};
+
+// the guide hand, a pointing finger with the ink outline
+const inkHand = {
+  what: 'the guide hand: a finger pointing up, with the ink outline',
+  draw: (p) => p.svg(inked('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })),
+};
 
 function blackboard(p) {
   const defs =
@@ -96,9 +121,10 @@ function chalkWriting(p) {
 
 export default defineArt(101, {
   pictures: {
+    bg0: { what: 'a classroom: the wall with a clock above the board, the floor, the teacher\'s desk in front a plant and a bin on the floor', backdrop: true, draw: classroom },
     bg1: { what: 'a clean green blackboard in a wooden frame, chalk and a duster on its tray', draw: blackboard },
     eraseNode1_img: { what: 'chalk writing and doodles (Hello!, sums, ABC, a cat, a sun, a house) filling the writing area', draw: chalkWriting },
-    shouzhiNode: guideHand,
-    effectsNode: praiseStar,
+    shouzhiNode: inkHand,
+    effectsNode: inkStar,
   },
 });

@@ -1,7 +1,31 @@
 // Level 102: a girl and her pimples. Both girls are one drawing with two moods, so the swap
 // changes nothing but the face; the pimples lie where her face is (the cover's place), both
 // drawn around the centre of their node.
-import { defineArt, shape, pen, ellipse, at, circle, INK, r2, guideHand, praiseStar } from '../kit/index.mjs';
+import { defineArt, shape, pen, ellipse, at, circle, rect, INK, r2, praiseStar, backdrop, inked } from '../kit/index.mjs';
+
+const SHIRT = '#ff8fb3';
+// the shirt's sides where her picture ends (level y -282), where the backdrop carries them on
+const SHIRT_FOOT = { y: -282, x: 235 };
+
+// her bathroom: tiles behind her, a towel on a ring and a shelf with a cup and brushes, and her
+// shirt carried on below her picture to the foot of the play area, so she is not cut off
+function bathroom(p) {
+  let b = backdrop('bathroom', { horizon: -420 });
+  b += rect(-352, 300, -262, 312, '#ffffff', { r: 5, line: 3 });
+  b += rect(-340, 312, -318, 352, '#9fd8ff', { r: 6, line: 3 }) + pen('M-334 352 v22 M-324 352 v26', '#ff7a7a', 4);
+  b += rect(-300, 312, -276, 336, '#ffe066', { r: 4, line: 3 });
+  b += circle(300, 250, 18, 'none', { line: 5 }) + shape('M262 250 L338 250 L330 110 L270 110 Z', '#7fc7a8') + pen('M270 140 H330', '#ffffff', 5);
+  const { y, x } = SHIRT_FOOT;
+  b += shape(`M${-x} ${y + 4} C${-x - 6} ${y - 80} ${-x - 14} ${y - 160} ${-x - 18} -500 L${x + 18} -500 C${x + 14} ${y - 160} ${x + 6} ${y - 80} ${x} ${y + 4} Z`, SHIRT, { line: false });
+  b += pen(`M${-x} ${y + 4} C${-x - 6} ${y - 80} ${-x - 14} ${y - 160} ${-x - 18} -500 M${x} ${y + 4} C${x + 6} ${y - 80} ${x + 14} ${y - 160} ${x + 18} -500`, INK, 'medium');
+  return p.inLevel(b);
+}
+
+// the guide hand, a pointing finger with the ink outline
+const inkHand = {
+  what: 'the guide hand: a finger pointing up, with the ink outline',
+  draw: (p) => p.svg(inked('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })),
+};
 
 function girl(p, mood) {
   const { w, h } = p;
@@ -13,7 +37,9 @@ function girl(p, mood) {
   let g = '';
   // hair behind, shirt, neck
   g += shape(`M${q(-205, 40)} C${q(-240, 300)} ${q(240, 300)} ${q(205, 40)} C${q(215, -80)} ${q(225, -170)} ${q(190, -225)} L${q(-190, -225)} C${q(-225, -170)} ${q(-215, -80)} ${q(-205, 40)} Z`, HAIR);
-  g += shape(`M${q(-235, -282)} C${q(-230, -215)} ${q(-150, -200)} ${q(-60, -195)} L${q(60, -195)} C${q(150, -200)} ${q(230, -215)} ${q(235, -282)} Z`, '#ff8fb3');
+  // the shirt runs on past the foot of the picture (the backdrop carries it on): no line there
+  const shirt = `M${q(-235, -282)} C${q(-230, -215)} ${q(-150, -200)} ${q(-60, -195)} L${q(60, -195)} C${q(150, -200)} ${q(230, -215)} ${q(235, -282)}`;
+  g += shape(`${shirt} Z`, SHIRT, { line: false }) + pen(shirt, INK, 'medium');
   g += shape(`M${q(-42, -150)} L${q(-40, -200)} Q${q(0, -232)} ${q(40, -200)} L${q(42, -150)} Z`, '#f4c19f');
   g += pen(`M${q(-60, -197)} Q${q(0, -250)} ${q(60, -197)}`, '#ffffff', 8);
   // ears and face
@@ -55,7 +81,7 @@ function girl(p, mood) {
 // Pimples on her forehead, cheeks and chin, each one placed in the level's space: (x, y, r).
 const PIMPLES = [
   [-45, 100, 12], [38, 106, 10], [-6, 74, 8], [-56, 10, 13], [50, 0, 11], [-26, -30, 8],
-  [58, -52, 12], [-58, -60, 10], [12, -112, 11], [-26, -102, 8], [60, 60, 8], [-30, 44, 7],
+  [58, -52, 12], [-58, -60, 10], [12, -102, 10], [-26, -96, 8], [60, 60, 8], [-30, 44, 7],
 ];
 
 function pimples(p) {
@@ -64,19 +90,21 @@ function pimples(p) {
   for (const [x, y, r] of PIMPLES) {
     const cx = x + w / 2;
     const cy = h / 2 - y;
-    b += circle(cx, h - cy, r + 6, '#ff9b9b', { line: false, opacity: 0.55 });
-    b += circle(cx, h - cy, r, '#e8505b', { line: { color: '#a8323c', width: 2.5 } });
-    b += circle(r2(cx - r * 0.3), h - cy + r * 0.35, r2(r * 0.38), '#fff3c4', { line: false });
+    // a sore, blotchy red patch round a raised spot with a yellowish head, not a bead on the skin
+    b += circle(cx, h - cy, r + 4, '#f4a08e', { line: false, opacity: 0.6 });
+    b += circle(cx, h - cy, r, '#ec6f6a', { line: { color: '#c4524f', width: 1.5 } });
+    b += circle(r2(cx + r * 0.1), h - cy + r * 0.1, r2(r * 0.4), '#ffe2a8', { line: false, opacity: 0.85 });
   }
   return p.inPicture(b);
 }
 
 export default defineArt(102, {
   pictures: {
-    renNode1: { what: 'the girl, worried: brows up, eyes cast down, a wobbly frown, a drop of sweat (her pimples are the cover)', draw: (p) => girl(p, 'sad') },
-    renNode2: { what: 'the same girl with a clear face, beaming, rosy cheeks and sparkles', draw: (p) => girl(p, 'happy') },
+    bg0: { what: 'her bathroom: tiled wall, a shelf with a cup and brushes, a towel on a ring, and her pink shirt carried on below her picture to the foot of the play area', backdrop: true, draw: bathroom },
+    renNode1: { what: 'the girl, worried: brows up, eyes cast down, a wobbly frown, a drop of sweat (her pimples are the cover)', draw: (p) => girl(p, 'sad'), edge: 'her shirt runs on past the foot of the picture; the backdrop carries it on' },
+    renNode2: { what: 'the same girl with a clear face, beaming, rosy cheeks and sparkles', draw: (p) => girl(p, 'happy'), edge: 'her shirt runs on past the foot of the picture; the backdrop carries it on' },
     eraseNode1_img: { what: 'twelve red pimples spread over her forehead, cheeks and chin', draw: pimples },
-    shouzhiNode: guideHand,
+    shouzhiNode: inkHand,
     effectsNode: praiseStar,
   },
 });

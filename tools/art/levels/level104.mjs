@@ -1,20 +1,36 @@
 // Level 104: a road, a car and a rock in its way. The car's wheels and the rock's foot stand on
 // one line of the road (level y -61.5, 245 down from the top of the road picture).
-import { defineArt, rect, circle, shape, at, pen, INK, ellipse, fitIn, praiseStar, cloud, tree, group } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, at, pen, INK, ellipse, praiseStar, cloud, tree, group, inked, backdrop, gradient, tuft, flower } from '../kit/index.mjs';
 
-// The road runs the full width of the screen; above and below, the picture melts into the play
-// screen (the sky is clear at the top, so the screen above reads as more of it, and the meadow
-// fades out at the bottom), so the scene does not sit as a hard strip in the middle of the screen.
+// the sky above the road's picture and the meadow below it, over the whole play area, so the
+// road is a full scene: the road's own sky runs on into this one, its meadow into this meadow
+function countryside(p) {
+  let b = backdrop('meadow', { horizon: -150 });
+  b += gradient('g104sky', [[0, '#a6dcff'], [1, '#d4f0ff']]) + rect(-400, 150, 400, 452, 'url(#g104sky)', { line: false });
+  b += rect(-400, -500, 400, -150, '#7cc95a', { line: false });
+  // the sun, inked, with its rays
+  let sun = '';
+  for (let i = 0; i < 12; i++) sun += at(0, 0, shape('M-9 48 L0 70 L9 48 Z', '#ffc93b', { line: 3 }), { turn: i * 30 });
+  b += at(230, 330, sun + circle(0, 0, 42, '#ffe066', { line: 'medium' }) + circle(-12, 12, 14, '#fff3b0', { line: false, opacity: 0.8 }));
+  b += cloud(-230, 370, 0.6) + cloud(-20, 290, 0.45);
+  // the meadow in front: grass, flowers and a signpost
+  for (const [x, y, s2] of [[-300, -260, 1.1], [-120, -360, 1], [80, -300, 0.9], [260, -400, 1.2], [-250, -430, 0.9], [150, -440, 1]]) b += tuft(x, y, s2);
+  b += flower(-200, -300, '#ff7aa8') + flower(20, -390, '#ffd23f') + flower(300, -300, '#ffffff', 0.9) + flower(-330, -380, '#b48cff', 0.9);
+  b += rect(-48, -330, -36, -220, '#a86c35', { line: 3 }) + shape('M-110 -210 L20 -210 L40 -230 L20 -250 L-110 -250 Z', '#f4e2c0', { line: 3 }) + pen('M-96 -230 H0', '#a86c35', 5);
+  return p.inLevel(b);
+}
+
+// The road runs the full width of the screen; its sky runs on into the backdrop's above it and
+// its meadow into the backdrop's below, so the scene is not a strip in the middle of the screen.
 function road(p) {
   const { w, h } = p;
   const defs =
-    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe3c4" stop-opacity="0"/><stop offset="0.25" stop-color="#ffe9cf" stop-opacity="0.6"/><stop offset="0.55" stop-color="#cfeeff"/><stop offset="1" stop-color="#b9e5ff"/></linearGradient>` +
+    `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d4f0ff"/><stop offset="1" stop-color="#b9e5ff"/></linearGradient>` +
     `<linearGradient id="asphalt" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6d6f7a"/><stop offset="1" stop-color="#575963"/></linearGradient>` +
     `<linearGradient id="fadeGrad" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.9" stop-color="#ffffff"/><stop offset="1" stop-color="#000000"/></linearGradient>` +
     `<mask id="fade">${rect(0, 0, w, h, 'url(#fadeGrad)', { line: false })}</mask>`;
   let b = rect(0, 0, w, h, 'url(#sky)', { line: false });
   // a sun and distant blue mountains in the haze
-  b += circle(610, h - 70, 30, '#ffe066', { line: { color: '#f5c542', width: 3 } });
   b += shape(`M0 ${h - 170} L70 ${h - 110} L120 ${h - 140} L200 ${h - 78} L280 ${h - 150} L340 ${h - 120} L420 ${h - 160} L500 ${h - 96} L580 ${h - 150} L650 ${h - 118} L720 ${h - 150} L720 ${h - 200} L0 ${h - 200} Z`, '#b8d8ef', { line: false });
   b += shape(`M170 ${h - 104} L200 ${h - 78} L226 ${h - 102} L212 ${h - 98} L200 ${h - 106} L186 ${h - 98} Z M472 ${h - 118} L500 ${h - 96} L526 ${h - 116} L512 ${h - 112} L500 ${h - 120} L486 ${h - 112} Z`, '#ffffff', { line: false, opacity: 0.9 });
   const cloud = (x, y, s) => at(x, h - y, shape('M-50 -10 Q-52 14 -26 14 Q-20 38 6 32 Q26 46 40 22 Q62 20 58 -10 Z', '#ffffff', { line: { color: '#c7e3f5', width: 3 } }), { scale: s });
@@ -38,14 +54,13 @@ function road(p) {
   for (const [x, c] of [[52, '#ff7aa8'], [150, '#ffd84d'], [300, '#ffffff'], [420, '#ff7aa8'], [560, '#ffd84d'], [680, '#ffffff']]) {
     b += at(x, h - 352, pen('M0 -12 V-2', '#3f8f3a', 3) + circle(0, 0, 6, c, { line: 2 }) + circle(0, 0, 2, '#ffb300', { line: false }));
   }
-  // the whole scene fades out at the bottom
-  return p.inPicture(group(b, { attrs: 'mask="url(#fade)"' }), defs);
+  return p.inPicture(b, defs);
 }
 
 function rock(p) {
-  let b = ellipse(96, p.h - 185, 92, 9, '#000000', { line: false, opacity: 0.18 });
-  b += fitIn('rock', 4, p.h - 189, 189, p.h, { align: 'bottom' });
-  b += circle(14, p.h - 182, 7, '#9b9ba3', { line: 2 }) + circle(182, p.h - 184, 6, '#8a8a92', { line: 2 });
+  let b = ellipse(96, p.h - 185, 90, 8, '#000000', { line: false, opacity: 0.18 });
+  // the inked rock, written y down in the picture's box
+  b += at(0, p.h, inked('rock', 6, 4, p.w - 12, 184, { align: 'bottom' }));
   return p.inPicture(b);
 }
 
@@ -69,9 +84,10 @@ function car(p) {
 
 export default defineArt(104, {
   pictures: {
-    bg1: { what: 'a country road under a pale sky that melts into the play screen above: far mountains, hills, trees and a farmhouse, kerbs and lane marks, a fence and flowers in front; the meadow fades out at the bottom', draw: road },
+    bg0: { what: 'the countryside round the road: blue sky with an inked sun and clouds above, a meadow with grass, flowers and a signpost below', backdrop: true, draw: countryside },
+    bg1: { what: 'a country road under a pale blue sky: far mountains, hills, trees and a farmhouse, kerbs and lane marks, a fence and flowers in front', draw: road },
     cheNode: { what: 'a little red car with a driver, facing right (it drives off to the right)', draw: car },
-    eraseNode1_img: { what: 'a big grey rock standing on the road, with two pebbles and its shadow', draw: rock },
+    eraseNode1_img: { what: 'a big grey inked rock standing on the road, with its shadow', draw: rock },
     effectsNode: praiseStar,
   },
 });

@@ -2,7 +2,32 @@
 // each thing stands on its own little island of turf (the hoop on a patch of court), drawn in its
 // cover's picture; the goal's island is the pitch's goal mouth, and once the win clip has
 // regrouped the three, the boot and the ball lie in front of the goal, ready for a kick.
-import { defineArt, ellipse, shape, circle, r2, rect, pen, INK, at, fitIn, praiseStar, clip } from '../kit/index.mjs';
+import { defineArt, ellipse, shape, circle, r2, rect, pen, INK, at, praiseStar, clip, inked, backdrop, gradient, cloud, poly } from '../kit/index.mjs';
+
+/** An inked icon fitted into the box (x0, y0)-(x1, y1) of a picture drawn y up (inPicture). */
+const fitIn = (name, x0, y0, x1, y1, o = {}) => (h) => at(0, h, inked(name, Math.min(x0, x1), h - Math.max(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0), o));
+
+// a sky behind the things: the islands of turf float in it among the clouds
+function sky(p) {
+  let b = gradient('g105sky', [[0, '#8fd3ff'], [1, '#e2f5ff']]) + rect(-400, -500, 400, 452, 'url(#g105sky)', { line: false });
+  b += cloud(-250, 380, 0.7) + cloud(220, 300, 0.55) + cloud(-40, 20, 0.45) + cloud(280, -330, 0.6) + cloud(-260, -380, 0.5);
+  return p.inLevel(b);
+}
+
+// a football drawn by hand: white with black pentagons, in ink
+function ball(cx, cy, r) {
+  let b = circle(cx, cy, r, '#ffffff', { line: 'medium' });
+  const pent = (x, y, s, turn = 0) => shape(poly(Array.from({ length: 5 }, (_, i) => { const a = ((90 + turn + i * 72) * Math.PI) / 180; return [r2(x + Math.cos(a) * s), r2(y + Math.sin(a) * s)]; })), '#2b2b33', { line: 2.5 });
+  b += pent(cx, cy, r * 0.3);
+  for (let i = 0; i < 5; i++) {
+    const a = ((90 + 36 + i * 72) * Math.PI) / 180;
+    const [x, y] = [cx + Math.cos(a) * r * 0.78, cy + Math.sin(a) * r * 0.78];
+    b += clip(`ballclip${i}`, circle(cx, cy, r - 2, '#000', { line: false }), pent(x, y, r * 0.26, 36));
+    b += pen(`M${r2(cx + Math.cos(a) * r * 0.3)} ${r2(cy + Math.sin(a) * r * 0.3)} L${r2(x - Math.cos(a) * r * 0.26)} ${r2(y - Math.sin(a) * r * 0.26)}`, '#8a8a92', 2.5);
+  }
+  b += circle(cx, cy, r, 'none', { line: 'medium' }) + ellipse(r2(cx - r * 0.4), cy + r * 0.45, r * 0.18, r * 0.1, '#ffffff', { line: false, opacity: 0.8, turn: 35 });
+  return b;
+}
 
 /**
  * A floating island of ground: a top of (cx, cy, rx, ry) with mown stripes (or court boards), and
@@ -45,7 +70,7 @@ function hoop(p) {
   const k = r2((w - 40) / 160);
   b += rect(r2(cx - 7 * k), h - gy - 2 * k, cx + 7 * k, h - gy + 76 * k, '#8a93a6', { r: 3, line: 3 });
   b += at(r2(cx - 80 * k), h - gy + 166 * k, hoopDrawing(), { scale: k });
-  b += fitIn('basketball', r2(cx + 22 * k), h - gy - 4 * k, cx + 78 * k, h - gy + 52 * k);
+  b += fitIn('basketball', r2(cx + 22 * k), h - gy - 4 * k, cx + 78 * k, h - gy + 52 * k)(h);
   return p.inPicture(b);
 }
 
@@ -72,11 +97,11 @@ function footballBoot(p) {
 // the ball on a small turf island, a tuft of grass beside it
 function football(p) {
   const { w, h } = p;
-  let b = island('turf', w / 2, 34, w / 2 - 8, 24, 12);
-  b += ellipse(w / 2 + 6, 36, 42, 9, '#2f6b28', { line: false, opacity: 0.35 });
-  const d = r2(w * 0.62);
-  b += fitIn('soccer-ball', r2(w / 2 - d / 2), 38, w / 2 + d / 2, d + 38);
-  b += pen(`M${w / 2 + 58} 30 l-4 18 M${w / 2 + 64} 30 l2 20 M${w / 2 + 70} 30 l8 14`, '#3f8f3a', 4);
+  let b = island('turf', w / 2, 44, w / 2 - 8, 24, 12);
+  b += ellipse(w / 2 + 6, 46, 42, 9, '#2f6b28', { line: false, opacity: 0.35 });
+  const d = r2(w * 0.6);
+  b += ball(w / 2, 48 + d / 2, d / 2);
+  b += pen(`M${w / 2 + 58} 40 l-4 18 M${w / 2 + 64} 40 l2 20 M${w / 2 + 70} 40 l8 14`, '#3f8f3a', 4);
   return p.inPicture(b);
 }
 
@@ -88,7 +113,7 @@ function goal(p) {
   const gy = h - 74;
   const lines = pen(`M0 ${h - gy + 24} H${w}`, '#ffffff', 5) + pen(`M${cx - 100} ${h - gy + 24} L${cx - 116} ${h - gy - 30} H${cx + 116} L${cx + 100} ${h - gy + 24}`, '#ffffff', 4.5);
   let b = island('pitch', cx, h - gy, w / 2 - 8, 50, 16, { lines });
-  b += fitIn('goal-net', cx - 110, h - gy + 18, cx + 110, h - gy + 150, { align: 'bottom' });
+  b += fitIn('goal-net', cx - 110, h - gy + 18, cx + 110, h - gy + 150, { align: 'bottom' })(h);
   // a corner flag at the right end of the goal line
   b += pen(`M${w - 40} ${h - gy + 22} V${h - gy + 92}`, INK, 6) + pen(`M${w - 40} ${h - gy + 22} V${h - gy + 92}`, '#ffffff', 3);
   b += shape(`M${w - 38} ${h - gy + 92} L${w - 8} ${h - gy + 82} L${w - 38} ${h - gy + 70} Z`, '#ffd23f', { line: 3 });
@@ -96,11 +121,10 @@ function goal(p) {
 }
 
 export default defineArt(105, {
-  scene: false,
-  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
+    bg0: { what: 'a blue sky with clouds, in which the islands of turf float', backdrop: true, draw: sky },
     eraseNode1_img: { what: 'a basketball hoop on its pole (backboard, orange rim, net) on a patch of orange court, a basketball at its foot', draw: hoop },
-    eraseNode2_img: { what: 'a football (blue and white) on a little island of turf', draw: football },
+    eraseNode2_img: { what: 'a black and white football, drawn in ink, on a little island of turf', draw: football },
     eraseNode3_img: { what: 'a football goal with its net at the back of a wide island of pitch: goal line, six-yard box, a corner flag', draw: goal },
     eraseNode4_img: { what: 'a blue football boot with studs on a little island of turf', draw: footballBoot },
     effectsNode: praiseStar,

@@ -1,6 +1,10 @@
 // Level 108: school things, with a game console and a comic among them. The pictures turn with
 // their covers; the win clip stands the three school things upright.
-import { defineArt, shape, pen, at, circle, rect, text, r2, INK, ellipse, praiseStar, star, turn } from '../kit/index.mjs';
+import { defineArt, shape, pen, at, circle, rect, text, r2, INK, ellipse, praiseStar, star, turn, backdrop } from '../kit/index.mjs';
+
+// the pupil's desk the things lie on: its wooden top fills the screen, the wall behind at the top
+// (nothing else on it, so every thing on the desk is one of the puzzle's)
+const desk = (p) => p.inLevel(backdrop('desk', { horizon: 400 }));
 
 // A game pad (the hint names a game pad): drawn lying across the picture, then stood on its end
 // so that it fills the tall cover, both columns and all three rows of its grid.
@@ -111,9 +115,8 @@ function pencilPot(p) {
 }
 
 export default defineArt(108, {
-  scene: false,
-  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
+    bg0: { what: 'a pupil\'s wooden desk top filling the screen, the wall behind at the top; nothing on it but the level\'s things', backdrop: true, draw: desk },
     eraseNode1_img: { what: 'a purple game pad (d-pad, four buttons, two sticks), stood on its end to fill the cover', draw: gamePad },
     eraseNode2_img: { what: 'a comic book: COMIC title, halftone cover and a POW! burst', draw: comic },
     eraseNode3_img: { what: 'a red school backpack: top handle, blue shoulder straps at its sides, a zip, a front pocket with a star badge, a water bottle in the side pocket', draw: schoolBag },

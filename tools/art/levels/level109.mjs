@@ -2,7 +2,23 @@
 // turned covers laid along them: the roses along `eraseNode1`, two rows of vegetables inside the
 // band of `eraseNode2`, and more vegetables on the garden itself beyond both bands, where wiping
 // them does nothing. All of it is drawn in the level's space from the two covers' places.
-import { defineArt, r2, rect, pen, icon, ellipse, shape, group, at, INK, praiseStar, L, turn } from '../kit/index.mjs';
+import { defineArt, r2, rect, pen, inkedIcon as icon, ellipse, shape, group, at, INK, praiseStar, backdrop, tree, tuft, flower, cloud, circle } from '../kit/index.mjs';
+
+// the garden's surroundings: sky and trees beyond the fence, the same lawn all round the garden
+// down to the foot of the play area, a shed at the back
+function surroundings(p) {
+  let b = backdrop('meadow', { horizon: 300 });
+  b += rect(-400, -500, 400, 300, '#8fd05e', { line: false }) + pen('M-400 300 H400', INK, 3);
+  b += cloud(-220, 400, 0.5) + cloud(200, 380, 0.4);
+  b += tree(-300, 290, 0.9) + tree(-200, 296, 0.7) + tree(300, 292, 0.8);
+  // the garden shed behind the fence
+  b += rect(40, 290, 170, 370, '#d98c5f', { line: 'medium' }) + shape('M26 366 L105 420 L184 366 Z', '#a4553a') + rect(90, 290, 122, 340, '#7a4a2e', { line: 3 });
+  // a watering can on the lawn below the garden
+  b += at(-290, -330, shape('M-20 20 H18 L14 -20 H-16 Z', '#4aa3df', { line: 3 }) + shape('M18 10 L40 30 L44 24 L20 -4', '#4aa3df', { line: 3 }) + pen('M-20 12 Q-40 14 -36 -6 Q-34 -16 -18 -12', INK, 4));
+  for (const [x, y, s2] of [[-180, -300, 1.1], [-120, -380, 1], [100, -320, 0.9], [280, -420, 1.2], [-260, -440, 0.9], [310, -300, 1]]) b += tuft(x, y, s2);
+  b += flower(-200, -330, '#ff7aa8') + flower(30, -420, '#ffd23f') + flower(220, -360, '#ffffff', 0.9) + flower(-330, -400, '#b48cff', 0.9);
+  return p.inLevel(b);
+}
 
 // The rows, from the covers of the level: the roses on the axis of `eraseNode1`, the carrots and
 // cabbages in the band of `eraseNode2`, tomatoes and broccoli on the garden beyond them.
@@ -17,11 +33,11 @@ function rows(L) {
   // a point of the garden by its place along a row (t) and across the rows (a), from the roses' axis
   const rowPoint = (t, a) => [roses.x + t * U[0] + a * V[0], roses.y + t * U[1] + a * V[1]];
   const list = {
-    tomatoes: { a: bandOffset - 135, t: [-350, -10], step: 56 }, // on the garden picture
+    tomatoes: { a: bandOffset - 135, t: [-300, -10], step: 56 }, // on the garden picture
     carrots: { a: bandOffset - 45, t: [bandAlong - 165, bandAlong + 165], step: 55 },
     cabbages: { a: bandOffset + 45, t: [bandAlong - 165, bandAlong + 165], step: 55 },
     roses: { a: 0, t: [-168, 168], step: 48 },
-    broccoli: { a: 100, t: [-125, 105], step: 58 }, // on the garden picture
+    broccoli: { a: 100, t: [-125, 50], step: 58 }, // on the garden picture
   };
   return { angle, rowPoint, list };
 }
@@ -37,7 +53,12 @@ const soilBed = (R, row, extra = 26) => {
   const { a, t } = R.list[row];
   const [cx, cy] = R.rowPoint((t[0] + t[1]) / 2, a);
   const len = t[1] - t[0] + extra * 2;
-  return turn(R.angle, cx, cy, rect(cx - len / 2, cy - 24, cx + len / 2, cy + 24, '#8a5530', { r: 24, line: 3 }) + rect(cx - len / 2 + 14, cy + 5, cx + len / 2 - 14, cy + 17, '#a86b3e', { r: 6, line: false }));
+  return (
+    `<g transform="rotate(${-R.angle} ${r2(cx)} ${r2(-cy)})">` +
+    rect(r2(cx - len / 2), cy - 24, cx + len / 2, cy + 24, '#8a5530', { r: 24, line: 3 }) +
+    rect(r2(cx - len / 2 + 14), cy + 5, cx + len / 2 - 14, cy + 17, '#a86b3e', { r: 6, line: false }) +
+    `</g>`
+  );
 };
 
 // the plants, each standing on its spot of the row (the base of the plant a little below it)
@@ -89,8 +110,6 @@ function garden(p) {
   // the rows that belong to the garden itself
   b += rowPlaces(R, 'tomatoes').map(plant109.tomatoes).join('');
   b += rowPlaces(R, 'broccoli').map(plant109.broccoli).join('');
-  // a watering can in the grass
-  b += at(-w / 2 + 48, -h / 2 + 46, shape('M-20 20 H18 L14 -20 H-16 Z', '#4aa3df', { line: 3 }) + shape('M18 10 L40 30 L44 24 L20 -4', '#4aa3df', { line: 3 }) + pen('M-20 12 Q-40 14 -36 -6 Q-34 -16 -18 -12', INK, 4));
   return p.inLevel(b);
 }
 
@@ -105,7 +124,8 @@ function row109(p, row) {
 
 export default defineArt(109, {
   pictures: {
-    bg1: { what: 'a vegetable garden behind a picket fence: diagonal soil beds, a stone path, a row of tomato plants at the back and a row of broccoli at the front right; the bed along the roses is left bare', draw: garden },
+    bg0: { what: 'round the garden: sky with clouds, trees and a garden shed at the back, the same lawn with tufts and flowers all round down to the foot of the play area', backdrop: true, draw: surroundings },
+    bg1: { what: 'a vegetable garden behind a picket fence: diagonal soil beds, a stone path, a row of tomato plants at the back and a row of broccoli at the front right; the bed along the roses is left bare', edge: 'its lawn fills the picture and runs on into the same lawn of the backdrop', draw: garden },
     eraseNode_roses_img: { what: 'the row of red roses along `eraseNode1`, seven roses standing on their bed', draw: (p) => row109(p, 'roses') },
     eraseNode_carrots_img: { what: 'a row of carrots in the upper half of the band of `eraseNode2`', draw: (p) => row109(p, 'carrots') },
     eraseNode_cabbages_img: { what: 'a row of cabbages in the lower half of the band of `eraseNode2`', draw: (p) => row109(p, 'cabbages') },

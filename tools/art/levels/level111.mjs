@@ -3,7 +3,7 @@
 // `eraseNode2` (x -48 to 48, y 54 to 150). All strings meet at the bow of the box. The balloon
 // and box pictures are drawn in the level's space through their covers' places, so they join
 // into one bunch.
-import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar, at } from '../kit/index.mjs';
+import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar, backdrop, tree, tuft, flower, cloud } from '../kit/index.mjs';
 
 const GIFT = { x: 0, y: 100 };
 const KNOT = [0, 134];
@@ -61,26 +61,45 @@ function giftPicture(p) {
   return p.inLevel(giftAt(GIFT.x, GIFT.y));
 }
 
+// a park on a sunny day: the boy stands on the lawn, the bunch floats in the sky above him
+function park(p) {
+  let b = backdrop('park', { horizon: -170 });
+  b += cloud(-230, 330, 0.5) + cloud(250, 170, 0.45);
+  b += tree(-270, -190, 1.5) + tree(285, -185, 1.2) + tree(-175, -178, 0.9);
+  b += ellipse(0, -410, 80, 12, '#000000', { line: false, opacity: 0.12 });
+  for (const [x, y, s] of [[-220, -330, 1.1], [190, -280, 1], [-90, -440, 0.9], [260, -420, 1.1]]) b += tuft(x, y, s);
+  b += flower(-280, -400, '#ff7aa8') + flower(140, -380, '#ffd23f', 0.9) + flower(300, -320, '#b48cff', 0.8);
+  return p.inLevel(b);
+}
+
 // The boy, in his own picture. In `holding` he has the box, which lands at the centre of his
 // picture at the end of its fall.
-/** The boy, drawn from the picture's top left corner (y up, so his feet are at -420). */
+// a mitten hand with a thumb, its palm centred on (x, y), the fingers pointing `angle` degrees
+// anticlockwise from straight up
+function hand(x, y, angle) {
+  const t = (angle * Math.PI) / 180;
+  const [ux, uy] = [-Math.sin(t), Math.cos(t)];
+  const [vx, vy] = [uy, -ux];
+  const P = (a, b) => [r2(x + ux * a + vx * b), r2(y + uy * a + vy * b)];
+  const d = [P(-12, -12), P(8, -13), P(16, -6), P(16, 6), P(8, 13), P(-12, 12)];
+  return shape(`M${d.map((q) => q.join(' ')).join(' L')} Z`, '#f7c9a0', { line: 3.5 }) + ellipse(...P(2, 15), 5, 8, '#f7c9a0', { line: 3, turn: angle + 30 });
+}
+
 function boy(p, holding) {
   const SKIN_B = '#f7c9a0';
   let b = '';
-  let gift = '';
-  let hands = '';
   // legs and shoes
-  b += limb('M80 -320 L76 -420', SKIN_B, 26) + limb('M118 -320 L122 -420', SKIN_B, 26);
+  b += limb('M80 -320 Q76 -370 77 -420', SKIN_B, 34) + limb('M118 -320 Q122 -370 121 -420', SKIN_B, 34);
   b += shape('M50 -438 Q50 -416 76 -416 Q92 -416 92 -438 Z', '#3b4a8a') + shape('M106 -438 Q106 -416 122 -416 Q148 -416 148 -438 Z', '#3b4a8a');
   b += rect(46, -446, 94, -436, '#ffffff', { r: 5, line: 3 }) + rect(104, -446, 152, -436, '#ffffff', { r: 5, line: 3 });
   // shorts and shirt
   b += shape('M58 -258 H140 L146 -330 H104 L99 -300 L94 -330 H52 Z', '#3b6fd1');
   if (!holding) {
     // one arm stretched up towards the balloons, the other at his side
-    b += limb('M136 -150 L160 -92 L168 -30', SKIN_B, 22);
-    b += circle(168, -26, 14, SKIN_B);
-    b += limb('M62 -152 L44 -210 L40 -262', SKIN_B, 22);
-    b += circle(40, -266, 13, SKIN_B);
+    b += limb('M134 -150 Q158 -100 166 -36', SKIN_B, 28);
+    b += hand(166, -28, 0);
+    b += limb('M64 -152 Q44 -206 42 -256', SKIN_B, 28);
+    b += hand(42, -264, 180);
   }
   b += shape('M62 -132 Q99 -122 136 -132 L150 -176 L138 -182 L140 -266 H58 L60 -182 L48 -176 Z', '#43b85c');
   b += pen('M80 -134 Q99 -150 118 -134', INK, 3.5);
@@ -96,9 +115,9 @@ function boy(p, holding) {
     b += shape('M78 -92 Q99 -98 120 -92 Q116 -114 99 -114 Q82 -114 78 -92 Z', '#c2384f', { line: 3.5 });
     b += ellipse(66, -92, 9, 6, '#ff8fa8', { line: false, opacity: 0.8 }) + ellipse(132, -92, 9, 6, '#ff8fa8', { line: false, opacity: 0.8 });
     // the box held against his belly, hands on its sides
-    gift = p.fromLevel(giftAt(p.origin.x, p.origin.y));
-    hands = limb('M62 -152 L40 -200 L44 -228', SKIN_B, 22) + limb('M136 -152 L158 -200 L154 -228', SKIN_B, 22);
-    hands += circle(44, -232, 14, SKIN_B) + circle(154, -232, 14, SKIN_B);
+    b += `<g transform="${p.transform()}">${giftAt(p.origin.x, p.origin.y)}</g>`;
+    b += limb('M64 -152 Q40 -196 46 -226', SKIN_B, 28) + limb('M134 -152 Q158 -196 152 -226', SKIN_B, 28);
+    b += hand(46, -232, 200) + hand(152, -232, 160);
   } else {
     // looking up at the box, mouth open
     b += ellipse(80, -66, 7, 9, '#ffffff', { line: 2.5 }) + ellipse(118, -66, 7, 9, '#ffffff', { line: 2.5 });
@@ -106,11 +125,12 @@ function boy(p, holding) {
     b += pen('M70 -52 Q80 -46 90 -50 M108 -50 Q118 -46 128 -52', INK, 3.5);
     b += ellipse(99, -98, 9, 11, '#8a2a35', { line: 3 });
   }
-  return p.inPicture(at(0, p.h, b) + gift + at(0, p.h, hands));
+  return p.svg(b);
 }
 
 export default defineArt(111, {
   pictures: {
+    bg0: { what: 'a park: sky with clouds, round trees along the far edge, a lawn with tufts and flowers, a soft shadow where the boy stands', backdrop: true, draw: park },
     renNode1: { what: 'a boy looking up with his mouth open, one arm stretched up towards the box', draw: (p) => boy(p, false) },
     renNode2: { what: 'the same boy beaming, holding the gift box against his belly (where the falling box ends)', draw: (p) => boy(p, true) },
     eraseNode_1_img: { what: 'the top of the bunch: five balloons with their strings down to the bow', draw: balloonPicture },

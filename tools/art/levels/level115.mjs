@@ -1,30 +1,59 @@
 // Level 115: a grumpy rain cloud in front of the sun, and a flower in a pot that droops for
 // want of sun; in bloom it stands tall in the same pot. The pot stands where the drooping
 // flower's cover is, in both flower pictures, so the cross-fade changes only the plant.
-import { defineArt, shape, xy, icon, circle, r2, INK, group, pen, rect, ellipse, at, limb, praiseStar } from '../kit/index.mjs';
+import { defineArt, shape, xy, circle, r2, INK, group, pen, rect, ellipse, at, limb, praiseStar, backdrop, tuft, flower, cloud as puffCloud, gradient } from '../kit/index.mjs';
 
-// the smiling sun with long rays (all of it hidden by the cloud)
+// a garden under the sky: the pot stands on the lawn, the sky behind the sun and the cloud
+function garden(p) {
+  let b = backdrop('meadow', { horizon: -150 });
+  // a sky of our own over the ground's upper sky (its sun would be a second one here), in the
+  // same blue
+  b += gradient('g115sky', [[0, '#8fd3ff'], [1, '#d1eeff']]) + rect(-400, -30, 400, 452, 'url(#g115sky)', { line: false });
+  b += puffCloud(200, 330, 0.55) + puffCloud(250, 150, 0.4);
+  // a low wooden fence along the far edge of the lawn
+  for (let x = -350; x <= 350; x += 50) b += rect(x - 14, -160, x + 14, -70, '#f4dfb8', { r: 6, line: 3 });
+  b += rect(-370, -104, 370, -90, '#e8cc98', { line: 3 }) + rect(-370, -140, 370, -126, '#e8cc98', { line: 3 });
+  for (const [x, y, s] of [[-300, -300, 1.1], [-130, -400, 0.9], [280, -420, 1], [-40, -250, 0.8], [300, -220, 0.8]]) b += tuft(x, y, s);
+  b += flower(-250, -380, '#ff7aa8') + flower(-190, -330, '#ffd23f', 0.8) + flower(250, -330, '#b48cff', 0.9);
+  return p.inLevel(b);
+}
+
+// the smiling sun with pointed rays, in ink (all of it hidden by the cloud)
 function sunPicture(p) {
   const { x, y } = p.place;
   let b = '';
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 + Math.PI / 8;
-    const len = 84;
-    const tip = [x + Math.cos(a) * len, y + Math.sin(a) * len];
-    const l = [x + Math.cos(a + 0.16) * 62, y + Math.sin(a + 0.16) * 62];
-    const r = [x + Math.cos(a - 0.16) * 62, y + Math.sin(a - 0.16) * 62];
-    b += shape(`M${xy(...l)} L${xy(...tip)} L${xy(...r)} Z`, '#ffd23f', { line: 3 });
+  for (let i = 0; i < 12; i++) {
+    const a = ((i + 0.5) * Math.PI) / 6;
+    const tip = [x + Math.cos(a) * 86, y + Math.sin(a) * 86];
+    const l = [x + Math.cos(a + 0.2) * 60, y + Math.sin(a + 0.2) * 60];
+    const r = [x + Math.cos(a - 0.2) * 60, y + Math.sin(a - 0.2) * 60];
+    b += shape(`M${xy(...l)} L${xy(...tip)} L${xy(...r)} Z`, i % 2 ? '#ffb627' : '#ffd23f', { line: 3 });
   }
-  b += icon('sun-with-face', x, y, 150, 150);
+  b += circle(x, y, 64, '#ffd23f', { line: 'large' });
+  b += circle(x - 14, y + 14, 40, '#ffe680', { line: false, opacity: 0.6 });
+  // a happy face: closed smiling eyes, rosy cheeks, a wide smile
+  b += pen(`M${x - 34} ${y + 10} Q${x - 22} ${y + 24} ${x - 10} ${y + 10} M${x + 10} ${y + 10} Q${x + 22} ${y + 24} ${x + 34} ${y + 10}`, INK, 5);
+  b += circle(x - 40, y - 10, 9, '#ff9a7a', { line: false, opacity: 0.8 }) + circle(x + 40, y - 10, 9, '#ff9a7a', { line: false, opacity: 0.8 });
+  b += shape(`M${x - 26} ${y - 10} Q${x} ${y - 44} ${x + 26} ${y - 10} Z`, '#c8463a', { line: 4 });
   return p.inLevel(b);
 }
 
 function cloud(p) {
   const { x: cx, y: cy } = p.level.node('eraseNode1').place;
   // bumps: [dx, dy, r] around the cloud's centre
-  const bumps = [[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -30, 42], [60, -30, 42]];
+  const bumps = [[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -34, 48], [60, -30, 42]];
   const circles = (extra, fill) => bumps.map(([dx, dy, r]) => circle(r2(cx + dx), cy + dy, r + extra, fill, { line: false })).join('');
-  let b = circles(4, INK) + circles(0, '#77849a');
+  // the sun's rays peek out past the cloud's upper left edge: something bright is behind it
+  let b = '';
+  const sun = p.level.node('bg1').place;
+  for (const [a, len] of [[128, 116], [148, 124], [168, 124]]) {
+    const t = (a * Math.PI) / 180;
+    const ray = (k, d) => [sun.x + Math.cos(t + k) * d, sun.y + Math.sin(t + k) * d];
+    b += shape(`M${xy(...ray(0.2, 70))} L${xy(...ray(0, len))} L${xy(...ray(-0.2, 70))} Z`, '#ffd23f', { line: 3 });
+  }
+  // and a warm glow along that edge
+  b += group(bumps.slice(0, 2).map(([dx, dy, r]) => circle(r2(cx + dx), cy + dy, r + 7, '#ffe066', { line: false })).join(''), { opacity: 0.85 });
+  b += circles(4, INK) + circles(0, '#77849a');
   b += group(bumps.slice(1, 4).map(([dx, dy, r]) => circle(r2(cx + dx - r * 0.2), cy + dy + r / 4, r * 0.55, '#98a4b8', { line: false })).join(''), { opacity: 0.5 });
   // a grumpy face
   b += pen(`M${cx - 54} ${cy + 18} L${cx - 22} ${cy + 6} M${cx + 54} ${cy + 18} L${cx + 22} ${cy + 6}`, INK, 6);
@@ -92,6 +121,7 @@ function bloomingFlower(p) {
 
 export default defineArt(115, {
   pictures: {
+    bg0: { what: 'a garden: blue sky, a low wooden fence, a lawn with grass tufts and flowers', backdrop: true, draw: garden },
     bg1: { what: 'the smiling sun', draw: sunPicture },
     eraseNode1_img: { what: 'a grumpy dark rain cloud that hides the sun completely, three rain drops under it', draw: cloud },
     eraseNode2_img: { what: 'a drooping sunflower in a terracotta pot: bent stem, hanging head, limp pale leaves (also shown by `huaNode1`)', draw: droopingFlower },

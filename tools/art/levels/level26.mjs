@@ -27,8 +27,10 @@ function glyph(ch, s, colour) {
 }
 
 // the R's leg in the R's own frame (origin at the glyph's centre): right of the stem, below the
-// bowl (em x > 239, y < 285 above the baseline)
-const LEG = { x: (239 - 375) * S, y: (285 - 370.5) * S };
+// bowl (em x > 262, y < 285 above the baseline). The cut runs through the gap between the stem and
+// the leg, clear of every outline, and the leg's picture reaches a little up into the bowl, where
+// it draws the same red again, so no seam shows where the two pictures meet.
+const LEG = { x: (262 - 375) * S, y: (285 - 370.5) * S, overlap: 4 };
 
 /** A drawing in the R's frame, placed where the R is in the level's space. */
 function inRFrame(L, body) {
@@ -43,23 +45,35 @@ function letter(cover) {
   };
 }
 
+// the fridge door fills the play area (level y -470 to 430); its white body shows round it, under
+// the goal bar and the buttons, so no page shows at its edges
 function door(p) {
   const { w, h } = p;
-  let b = rect(0, 0, w, h, '#cfe9e4', { line: false });
-  b += rect(24, 20, w - 24, h - 20, '#e9f7f4', { r: 40, line: 6 });
-  b += rect(w - 70, h / 2 - 170, w - 48, h / 2 + 170, '#b8c9c6', { r: 11, line: 5 });
-  b += pen(`M60 ${h - 60} Q${w / 2} ${h - 40} ${w - 120} ${h - 60}`, '#ffffff', 16, { opacity: 0.8 });
-  // a child's drawing held by a heart magnet, at the top right
+  // level y of the door's bottom and top edges, in the picture's space
+  const [y0, y1] = [-466 + h / 2, 424 + h / 2];
+  let b = rect(0, 0, w, h, '#d7e4e1', { line: false });
+  b += rect(0, y0 - 10, w, y0 - 4, '#b9cbc7', { line: false });
+  b += rect(18, y0, w - 18, y1, '#e9f7f4', { r: 36, line: 6 });
+  b += rect(34, y0 + 16, w - 34, y1 - 16, 'none', { r: 26, line: { color: '#c7dcd8', width: 3 } });
+  // the handle on its two mounts, with a shine
+  const hx = w - 60;
+  for (const y of [h / 2 - 150, h / 2 + 150]) b += rect(hx - 18, y - 14, hx + 18, y + 14, '#9fb3b0', { r: 6, line: 4 });
+  b += rect(hx - 11, h / 2 - 160, hx + 11, h / 2 + 160, '#c4d3d1', { r: 11, line: 5 }) + pen(`M${hx - 3} ${h / 2 - 130} V${h / 2 + 130}`, '#ffffff', 5, { opacity: 0.8 });
+  b += pen(`M60 ${y1 - 40} Q${w / 2} ${y1 - 24} ${w - 140} ${y1 - 40}`, '#ffffff', 14, { opacity: 0.8 });
+  // a child's drawing held by a heart magnet, at the top right, inside the door
   let drawing = rect(70, -210, 240, -80, '#ffffff');
   drawing += shape('M100 -180 V-140 L135 -112 L170 -140 V-180 Z', '#ffd166', { line: 3 }) + circle(205, -110, 14, '#ffb02e', { line: false }) + pen('M80 -190 H230', '#43b85c', 8);
   drawing += shape('M155 -66 c-14 14 -30 -4 0 -24 c30 20 14 38 0 24 Z', '#e23b3b', { line: 3 });
-  b += at(w - 330, h + 10, turn(-6, 150, -150, drawing));
+  b += at(w - 350, y1 + 30, turn(-6, 150, -150, drawing));
+  // a round fruit magnet and a small note, low on the left
+  b += at(60, y0 + 40, turn(8, 0, 0, rect(0, 0, 110, 80, '#fff7c2', { line: 3 }) + pen('M14 56 H90 M14 40 H96 M14 24 H70', '#8aa0b8', 4)));
+  b += circle(114, y0 + 122, 16, '#ff8c42', { line: 3 }) + pen(`M114 ${y0 + 138} l4 8`, '#3f8f3a', 4);
   return p.inPicture(b);
 }
 
 export default defineArt(26, {
   pictures: {
-    bg0: { what: 'a mint fridge door with its handle and a child\'s drawing of a house (top right) held by a heart magnet', draw: door },
+    bg0: { what: 'a mint fridge door inside the play area, its white body round it, a handle on two mounts, a child\'s drawing of a house (top right) held by a heart magnet, a note and an orange magnet (lower left)', draw: door },
     eraseNode2_img: letter('eraseNode2'),
     eraseNode3_img: letter('eraseNode3'),
     eraseNode4_img: {
@@ -70,7 +84,7 @@ export default defineArt(26, {
     eraseNode1_img: {
       what: 'the leg of the R, lying over the P so that together they read R',
       draw: (p) => p.inLevel(inRFrame(p.level, group(glyph('R', S, COLOURS.eraseNode4), { attrs: 'clip-path="url(#leg)"' })),
-        `<clipPath id="leg">${rect(LEG.x, LEG.y - 200, LEG.x + 200, LEG.y, '#000000', { line: false })}</clipPath>`),
+        `<clipPath id="leg">${rect(LEG.x, LEG.y - 200, LEG.x + 200, LEG.y + LEG.overlap, '#000000', { line: false })}</clipPath>`),
     },
     eraseNode5_img: letter('eraseNode5'),
     eraseNode6_img: letter('eraseNode6'),

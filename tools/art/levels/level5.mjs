@@ -1,14 +1,22 @@
 // Level 5: a quiz at school. The sum "3 + 5 = ?" is chalked on a small blackboard; on the desk
-// below lie two face-down answer cards (the covers) over the 2 (left) and the 8 (right).
+// below lie two answer cards (the covers): the left one face up showing a 2, which cannot be
+// the answer, the right one face down, so the picture says which card to turn (wipe).
 import { defineArt, rect, pen, INK, ellipse, shape, turn, r2, vgrad, at, caption, sparkle, praiseStar } from '../kit/index.mjs';
 
 function classroom(p) {
   let b = rect(-360, -50, 360, 500, 'url(#wall)', { line: false });
   b += rect(-360, 330, 360, 345, '#e7c48f', { line: false });
-  // a window with a tree outside, a clock
-  b += rect(-330, 330, -200, 470, '#bfe6ff', { r: 6, line: 5 }) + pen('M-265 330 L-265 470 M-330 400 L-200 400', INK, 4);
-  b += ellipse(-240, 360, 30, 26, '#7cc95a', { line: false });
-  b += ellipse(270, 420, 44, 44, '#ffffff', { line: 5 }) + pen('M270 420 L270 446 M270 420 L288 410', INK, 5);
+  // a clock above the blackboard and a string of paper flags, all below the goal bar
+  b += ellipse(0, 350, 40, 40, '#ffffff', { line: 5 }) + pen('M0 350 L0 374 M0 350 L16 341', INK, 5);
+  b += pen('M-360 420 Q-200 380 -60 412 M60 412 Q200 380 360 420', INK, 3);
+  const flags = ['#ff7a59', '#ffc44d', '#5bc0eb', '#7ddc5a'];
+  for (let i = 0; i < 8; i++) {
+    const t = (i + 0.5) / 8;
+    const x = -350 + t * 280;
+    const y = 420 - Math.sin(t * Math.PI) * 30 - t * 6;
+    b += shape(`M${r2(x - 14)} ${r2(y)} L${r2(x + 14)} ${r2(y)} L${r2(x)} ${r2(y - 30)} Z`, flags[i % 4], { line: 3 });
+    b += shape(`M${r2(-x - 14)} ${r2(y)} L${r2(-x + 14)} ${r2(y)} L${r2(-x)} ${r2(y - 30)} Z`, flags[(i + 2) % 4], { line: 3 });
+  }
   // the desk top, seen from above at the front
   b += shape('M-380 30 L380 30 L380 -500 L-380 -500 Z', 'url(#desk)');
   b += pen('M-360 30 L360 30', INK, 5);
@@ -57,7 +65,7 @@ export default defineArt(5, {
     numNode8: { what: 'the answer card turned up: a green 8', draw: cardFace('8') },
     numNode2: { what: 'the other card turned up: a red 2', draw: cardFace('2') },
     eraseNode1_img: { what: 'the right card face down: blue with stars and a question mark', draw: cardBack },
-    eraseNode2_img: { what: 'the left card face down, the same back', draw: cardBack },
+    eraseNode2_img: { what: 'the left card face up: a red 2, plainly not 3 + 5 (it hides the 2 beneath)', draw: cardFace('2') },
     taiYangNode: praiseStar,
   },
 });

@@ -6,6 +6,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * 4-s loop.
  */
 export default levelPrefab(101, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 651, 576),
   L.cover(1, { must: 75, w: 480, h: 400, pic: { w: 529, h: 421 } }),
   L.praise(125.426, 65.344),

@@ -10,6 +10,7 @@ const beat = 10 / 14;
  * each loop.
  */
 export default levelPrefab(102, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('renNode1', 537, 564),
   L.pic('renNode2', 537, 564, { active: false }),
   L.cover(1, { must: 80, w: 160, h: 240, pic: { w: 150, h: 247 } }),

@@ -6,6 +6,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * line of the road (their feet at y -61.5). At the win the car drives off to x 550.
  */
 export default levelPrefab(104, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 720, 367),
   L.pic('cheNode', 305, 123, { x: -200 }),
   L.cover(1, { must: 80, w: 160, h: 160, x: 170, y: 35, pic: { w: 193, h: 193 } }),

@@ -8,6 +8,7 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * round to the lower right, the goal comes to the middle, the boot steps a little right.
  */
 export default levelPrefab(105, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.cover(1, { must: 80, w: 160, h: 160, x: 150, y: -130, pic: { w: 220, h: 250, y: -10 } }),
   L.cover(2, { keep: 10, w: 160, h: 160, x: 140, y: 120, pic: { w: 210, h: 220, y: -5 } }),
   L.cover(3, { keep: 10, w: 160, h: 160, x: -180, y: 120, pic: { w: 350, h: 250, y: 20 } }),

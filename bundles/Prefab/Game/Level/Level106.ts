@@ -7,6 +7,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * keep covers of 4 x 2 cells lie over the right sums above and below it: one marked cell fails.
  */
 export default levelPrefab(106, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 475, 641),
   L.cover(0, { name: 'eraseNode', free: true, keep: 80, w: 160, h: 160, y: -30, pic: { w: 339, h: 469 } }),
   L.cover(1, { must: 80, w: 320, h: 64, x: -20, y: -30, pic: { w: 291, h: 63 } }),

@@ -9,6 +9,7 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * root's clip).
  */
 export default levelPrefab(108, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.cover(1, { must: 80, w: 160, h: 240, x: 177.706, y: 172.641, angle: 30, scale: 0.9 }),
   L.cover(2, { must: 80, w: 160, h: 160, x: -5.541, y: -95.325, scale: 0.9 }),
   L.cover(3, { keep: 10, w: 160, h: 240, x: -180, y: 120, angle: -60, scale: 0.9 }),

@@ -12,6 +12,7 @@ export default levelPrefab(109, (L) => {
   const bed = (id: number, x: number, y: number, must: boolean, file: string, w: number, h: number) =>
     L.cover(id, { name: 'eraseNode', free: true, ...(must ? { must: 80 } : { keep: 80 }), w: 160, h: 240, x, y, pic: { file, w, h } });
   return [
+    L.pic('bg0', 720, 960, { y: -20 }),
     L.pic('bg1', 714, 519),
     bed(3, -155, 10, false, 'eraseNode_carrots_img', 410, 350),
     bed(4, -50, 0, false, 'eraseNode_cabbages_img', 330, 380),

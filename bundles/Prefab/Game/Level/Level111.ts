@@ -33,6 +33,7 @@ const copy = (L: LevelKit, name: Part, active: boolean) =>
  * shows, drops it from y -15 to -320 in 10/14 s.
  */
 export default levelPrefab(111, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('renNode1', 198, 456, { y: -250, scale: 0.7 }),
   L.pic('renNode2', 198, 456, { y: -250, scale: 0.7, active: false }),
   L.group('balloonNode1', {

@@ -8,6 +8,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * its 12 cells (9 %) passes, two (17 %) fail.
  */
 export default levelPrefab(113, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 195, 709, { y: -57.418 }),
   L.cover(3, { name: 'eraseNode', free: true, keep: 80, w: 160, h: 160, y: 35, pic: { w: 195, h: 524 } }),
   L.cover(1, { must: 80, w: 160, h: 160, y: -320, pic: { w: 195, h: 185 } }),

@@ -7,6 +7,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * flower `eraseNode2` (keep, below 10 %: one of its 6 cells fails).
  */
 export default levelPrefab(115, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 220, 204, { x: -164.459, y: 179.524 }),
   L.pic('huaNode1', 174, 308, { x: 120, y: -200, active: false, file: 'eraseNode2_img' }),
   L.pic('huaNode2', 187, 393, { x: 127, y: -159, active: false }),
