@@ -85,7 +85,6 @@ export const toRedraw = {
   59: { cut: ['eraseNode1_img', 'eraseNode_img'], style: ['chuanNode', 'eraseNode_img'] },
   60: { cut: ['eraseNode2_img', 'maoNode2', 'renNode'], leak: ['renNode'] },
   61: { cut: ['eraseNode_img', 'renNode1'] },
-  62: { cut: ['eraseNode2_img', 'eraseNode3_img'], leak: ['xiangNode'], style: ['eraseNode3_img', 'xiangNode'] },
   63: { style: ['bg1', 'eraseNode_img', 'mapNode1', 'mapNode2'] },
   64: { cut: ['huZi'] },
   65: { cut: ['eraseNode2_img', 'eraseNode_img', 'maoNode'], leak: ['maoNode'], style: ['eraseNode2_img', 'maoNode'] },
