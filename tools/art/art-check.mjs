@@ -111,7 +111,6 @@ export const toRedraw = {
   90: { frame: ['(level)'] },
   91: { frame: ['(level)'] },
   92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
-  93: { cut: ['bg1'], frame: ['(level)'] },
   94: { frame: ['(level)'], leak: ['bg2'] },
   95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
   96: { cut: ['eraseNode_img'], frame: ['(level)'], style: ['eraseNode2_img', 'eraseNode_img', 'laoShuNode', 'sheNode'] },
