@@ -88,7 +88,6 @@ export const toRedraw = {
   63: { style: ['bg1', 'eraseNode_img', 'mapNode1', 'mapNode2'] },
   64: { cut: ['huZi'] },
   65: { cut: ['eraseNode2_img', 'eraseNode_img', 'maoNode'], leak: ['maoNode'], style: ['eraseNode2_img', 'maoNode'] },
-  66: { cut: ['bg1', 'eraseNode_img', 'renNode', 'touNode1', 'touNode2'], frame: ['(level)'], leak: ['bg1'], style: ['bg1', 'cradNode', 'eraseNode_img'] },
   67: { frame: ['(level)'] },
   68: { cut: ['alpacaNode1', 'alpacaNode2'], leak: ['alpacaNode1'], style: ['bg1'] },
   69: { cut: ['xieNode'], leak: ['xieNode'] },
