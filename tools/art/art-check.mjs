@@ -54,7 +54,6 @@ export const toRedraw = {
   28: { cut: ['renNode1', 'renNode2'], frame: ['(level)'], style: ['renNode1', 'renNode2'] },
   29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
   30: { frame: ['(level)'], style: ['bg1', 'eraseNode2_img', 'jiangNode'] },
-  31: { frame: ['(level)'], style: ['bg1'] },
   32: { cut: ['eraseNode1_img', 'renNode1', 'renNode2'], frame: ['(level)'], style: ['eraseNode1_img', 'renNode1', 'renNode2'] },
   33: { frame: ['(level)'], style: ['eraseNode1_img', 'eraseNode2_img'] },
   34: { frame: ['(level)'], leak: ['goodsNode1'], style: ['bg1', 'eraseNode2_img', 'goodsNode2'] },
