@@ -56,7 +56,6 @@ export const toRedraw = {
   30: { frame: ['(level)'], style: ['bg1', 'eraseNode2_img', 'jiangNode'] },
   32: { cut: ['eraseNode1_img', 'renNode1', 'renNode2'], frame: ['(level)'], style: ['eraseNode1_img', 'renNode1', 'renNode2'] },
   33: { frame: ['(level)'], style: ['eraseNode1_img', 'eraseNode2_img'] },
-  34: { frame: ['(level)'], leak: ['goodsNode1'], style: ['bg1', 'eraseNode2_img', 'goodsNode2'] },
   36: { cut: ['plus'], frame: ['(level)'], style: ['level36_bg1', 'level36_bg2', 'level36_bg3', 'level36_bg4'] },
   37: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['bg1', 'eraseNode4_img', 'eraseNode5_img'] },
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
