@@ -54,7 +54,6 @@ export const toRedraw = {
   29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
   30: { frame: ['(level)'], style: ['bg1', 'eraseNode2_img', 'jiangNode'] },
   33: { frame: ['(level)'], style: ['eraseNode1_img', 'eraseNode2_img'] },
-  36: { cut: ['plus'], frame: ['(level)'], style: ['level36_bg1', 'level36_bg2', 'level36_bg3', 'level36_bg4'] },
   37: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['bg1', 'eraseNode4_img', 'eraseNode5_img'] },
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   39: { frame: ['(level)'], style: ['bg1'] },
