@@ -81,7 +81,6 @@ export const toRedraw = {
   61: { cut: ['eraseNode_img', 'renNode1'] },
   63: { style: ['bg1', 'eraseNode_img', 'mapNode1', 'mapNode2'] },
   64: { cut: ['huZi'] },
-  65: { cut: ['eraseNode2_img', 'eraseNode_img', 'maoNode'], leak: ['maoNode'], style: ['eraseNode2_img', 'maoNode'] },
   67: { frame: ['(level)'] },
   68: { cut: ['alpacaNode1', 'alpacaNode2'], leak: ['alpacaNode1'], style: ['bg1'] },
   69: { cut: ['xieNode'], leak: ['xieNode'] },
