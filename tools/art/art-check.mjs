@@ -116,7 +116,6 @@ export const toRedraw = {
   109: { cut: ['bg1'], frame: ['(level)'], style: ['bg1', 'eraseNode_cabbages_img', 'eraseNode_carrots_img', 'eraseNode_roses_img'] },
   110: { frame: ['(level)'], style: ['bg1'] },
   111: { frame: ['(level)'] },
-  112: { frame: ['(level)'], style: ['bg1'] },
   113: { frame: ['(level)'] },
   114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
   115: { frame: ['(level)'], style: ['bg1'] },
