@@ -2,15 +2,19 @@
 // each thing sits in its own blue locker cubby (drawn in its cover's picture, larger than the
 // cover), with a gold star plate and a name strip. The walkie-talkie's cover is turned; its
 // picture is turned back inside it, so it stands upright.
-import { defineArt, INK, rect, pen, r2, shape, at, circle, text, ellipse, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, rect, pen, M, L, r2, shape, at, circle, text, ellipse, backdrop, praiseStar } from '../kit/index.mjs';
 
 /**
  * A locker cubby filling the picture: a blue metal frame, a pale back, a shelf lip, a gold star
  * plate at the top and a white name strip on the lip; the thing (drawn in its own bw x bh frame)
  * is fitted into the inside, standing on the shelf.
  */
-function cubby(p, drawing, bw, bh) {
-  const { w, h } = p;
+function cubby(p, drawing, bw, bh, o = {}) {
+  const { w } = p;
+  // `o.from`, `o.to`: the picture heights the cubby spans (all of it unless told), so that the
+  // cubbies of a row share their top and bottom
+  const y0 = o.from ?? 0;
+  const h = (o.to ?? p.h) - y0;
   let b = rect(8, 2, w - 4, h - 10, '#000000', { r: 16, line: false, opacity: 0.15 });
   b += rect(4, 8, w - 8, h - 4, '#3f6db3', { r: 16 });
   b += rect(18, 36, w - 22, h - 30, '#dde7f4', { r: 8, line: 3 });
@@ -34,7 +38,21 @@ function cubby(p, drawing, bw, bh) {
   const x = 18 + (w - 40 - bw * s) / 2;
   const y = h - 42 - bh * s;
   b += at(r2(x), h - y, drawing(), { scale: r2(s * 1000) / 1000 });
-  return p.inPicture(b);
+  return p.inPicture(at(0, y0, b));
+}
+
+/**
+ * The equipment wall of the police station over the whole play area: a pale wall with a POLICE
+ * sign, one big steel cabinet that holds the four cubbies, and the floor.
+ */
+function station(p) {
+  let b = backdrop('room', { horizon: -400, wall: '#dfe6ee', floor: '#9aa3b3' });
+  b += rect(-336, -392, 336, 282, '#5b6b82', { r: 18, line: 5 });
+  b += rect(-320, -376, 320, 266, '#6f7f96', { r: 10, line: 3 });
+  b += pen(`${M(-320, -40)} ${L(320, -40)}`, '#4a586c', 8) + pen(`${M(0, -376)} ${L(0, 266)}`, '#4a586c', 6);
+  b += rect(-150, 312, 150, 392, '#2c3e66', { r: 14, line: 5 }) + text('POLICE', 0, 334, { size: 56, fill: '#ffffff', anchor: 'middle', line: 2 });
+  for (const x of [-190, 190]) b += circle(x, 352, 16, '#ffcf3a', { line: 3 });
+  return p.inLevel(b);
 }
 
 function extinguisherDrawing() {
@@ -93,28 +111,27 @@ function policeCapDrawing() {
 function handcuffsDrawing() {
   let b = '';
   const ring = (cx) =>
-    shape(`M${cx - 33} -40 a33 30 0 1 1 66 0 a33 30 0 1 1 -66 0 Z M${cx - 21} -40 a21 19 0 1 0 42 0 a21 19 0 1 0 -42 0 Z`, '#cfd6e0', { line: 3.5, attrs: 'fill-rule="evenodd"' }) +
+    shape(`M${cx - 33} -40 a33 30 0 1 1 66 0 a33 30 0 1 1 -66 0 Z M${cx - 21} -40 a21 19 0 1 0 42 0 a21 19 0 1 0 -42 0 Z`, '#9aa6b8', { line: 5, attrs: 'fill-rule="evenodd"' }) +
     pen(`M${cx - 24} -22 Q${cx} -10 ${cx + 22} -20`, '#ffffff', 4);
   b += ring(52) + ring(188);
   // lock blocks and the chain between them
   b += rect(78, -52, 98, -28, '#9aa3b3', { r: 4, line: 3 }) + rect(142, -52, 162, -28, '#9aa3b3', { r: 4, line: 3 });
   for (const [x, vert] of [[106, false], [120, true], [134, false]]) {
     b += vert
-      ? ellipse(x, -40, 5, 9, 'none', { line: 7 }) + ellipse(x, -40, 5, 9, 'none', { line: { color: '#cfd6e0', width: 3.5 } })
-      : ellipse(x, -40, 9, 5, 'none', { line: 7 }) + ellipse(x, -40, 9, 5, 'none', { line: { color: '#cfd6e0', width: 3.5 } });
+      ? ellipse(x, -40, 5, 9, 'none', { line: 8 }) + ellipse(x, -40, 5, 9, 'none', { line: { color: '#9aa6b8', width: 4 } })
+      : ellipse(x, -40, 9, 5, 'none', { line: 8 }) + ellipse(x, -40, 9, 5, 'none', { line: { color: '#9aa6b8', width: 4 } });
   }
   b += circle(30, -60, 4, '#6e7788', { line: false }) + circle(210, -60, 4, '#6e7788', { line: false });
   return b;
 }
 
 export default defineArt(107, {
-  scene: false,
-  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
+    backdrop: { what: 'the equipment wall of a police station over the whole play area: a POLICE sign, one steel cabinet round the four cubbies, the floor', backdrop: true, draw: station },
     eraseNode1_img: { what: 'a red fire extinguisher with hose, gauge and a flame label, in a blue locker cubby', draw: (p) => cubby(p, extinguisherDrawing, 96, 240) },
     eraseNode2_img: { what: 'a police walkie-talkie with antenna, screen and a POLICE label, in a blue locker cubby', draw: (p) => cubby(p, walkieTalkieDrawing, 90, 230) },
     eraseNode3_img: { what: 'a navy police cap with a gold star badge and black peak, in a blue locker cubby', draw: (p) => cubby(p, policeCapDrawing, 160, 150) },
-    eraseNode4_img: { what: 'a pair of silver handcuffs hanging in a blue locker cubby', draw: (p) => cubby(p, handcuffsDrawing, 240, 80) },
+    eraseNode4_img: { what: 'a pair of steel handcuffs, ink outlined, in a blue locker cubby', draw: (p) => cubby(p, handcuffsDrawing, 240, 70) },
     effectsNode: praiseStar,
   },
 });

@@ -2,7 +2,7 @@
 // wall to the right. Both shadows are drawn in the level's space, each through its own node
 // (`yingZiNode`, and the fat one's cover picture), so they lie in one frame; the fat one is
 // opaque and hides the slim one until it is wiped.
-import { defineArt, rect, shape, circle, icon, pen, INK, group, emo, turn, praiseStar, at, scaled } from '../kit/index.mjs';
+import { defineArt, rect, shape, circle, pen, INK, group, turn, praiseStar, at, scaled } from '../kit/index.mjs';
 
 const WALL = '#f6e6c6';
 const SHADOW = '#c4a67c';
@@ -22,13 +22,53 @@ const slim = (body) => at(140, 0, scaled([1, 0.9], 0, SHELF_Y, body));
 const WALL_CLIP = `<clipPath id="wall">${rect(-300, SHELF_Y + 8, 300, 200, '#000000', { line: false })}</clipPath>`;
 const shadowShape = (look) => Object.values(CACTUS).map((d) => shape(d, SHADOW, look)).join('') + circle(0, 9, 9, SHADOW, look);
 
+/** The shelf board and the cupboard under it, across the whole screen (the same in bg1 and the backdrop). */
+function cupboard() {
+  let b = rect(-400, -492, 400, SHELF_Y - 8, '#b87a40', { line: 3.5 });
+  for (const x of [-260, 0, 260]) b += pen(`M${x} ${SHELF_Y - 20} V-492`, '#9c6534', 4);
+  for (const x of [-150, 110, 370, -390]) b += rect(x, -380, x + 40, -368, '#e8c18e', { r: 4, line: 2.5 });
+  b += pen(`M-400 ${SHELF_Y - 18} H400`, '#cf9357', 4);
+  return b + rect(-400, SHELF_Y - 8, 400, SHELF_Y + 8, '#d49a5a', { line: 3.5 });
+}
+
+/** The wall of the room, striped as in bg1, and the cupboard: over the whole play area. */
+function room(p) {
+  let b = rect(-400, SHELF_Y, 400, 452, WALL, { line: false });
+  for (let x = -396; x < 400; x += 44) b += rect(x, SHELF_Y + 14, x + 16, 452, '#f1dcb6', { line: false });
+  b += rect(-400, 380, 400, 452, '#efd9b0', { line: false }) + pen(`M-400 380 H400`, '#d9bd8c', 5);
+  return p.inLevel(b + cupboard());
+}
+
+const sun = (x, y, r) => {
+  let b = '';
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    b += pen(`M${x + Math.cos(a) * (r + 6)} ${y + Math.sin(a) * (r + 6)} L${x + Math.cos(a) * (r + 16)} ${y + Math.sin(a) * (r + 16)}`, '#ffb347', 4);
+  }
+  return b + circle(x, y, r, '#ffe066', { line: 3 });
+};
+
+function desert() {
+  let b = rect(92, 84, 208, 176, '#ffe3a8', { line: false });
+  b += circle(178, 152, 12, '#ffb347', { line: 2.5 });
+  b += shape('M92 84 L92 118 Q130 132 160 112 Q186 100 208 110 L208 84 Z', '#f2c273', { line: 2.5 });
+  b += shape('M118 108 L118 146 Q118 152 124 152 Q130 152 130 146 L130 108 Z', '#4fb356', { line: 2.5 });
+  return b + pen('M118 128 L110 128 L110 138 M130 122 L138 122 L138 134', '#4fb356', 5);
+}
+
+function clock(x, y) {
+  let b = rect(x - 22, y, x + 22, y + 46, '#c98a4b', { r: 8, line: 3 });
+  b += circle(x, y + 26, 14, '#fffaf0', { line: 2.5 }) + pen(`M${x} ${y + 26} L${x} ${y + 35} M${x} ${y + 26} L${x + 7} ${y + 24}`, INK, 2.5);
+  return b + rect(x - 26, y, x + 26, y + 6, '#a86b3c', { r: 2, line: 2.5 });
+}
+
 function cactusRoom(p) {
   let b = '';
   // wall with a soft stripe paper, a window on the left with the sun in it
-  b += rect(-246.5, -309, 246.5, 209, WALL, { r: 18 });
+  b += rect(-246.5, -309, 246.5, 209, WALL, { line: false });
   for (let x = -220; x < 246; x += 44) b += rect(x, SHELF_Y + 14, x + 16, 205, '#f1dcb6', { line: false });
   b += rect(-222, 40, -82, 190, '#9fdcff', { r: 8 });
-  b += icon('sun-with-face', -168, 142, 62, 62);
+  b += sun(-168, 142, 22);
   b += pen('M-152 190 V40 M-222 115 H-82', '#ffffff', 8) + rect(-222, 40, -82, 190, 'none', { r: 8 });
   b += rect(-232, 32, -72, 46, '#e8c18e', { r: 5, line: 3 });
   // curtains tied back at both sides of the window, and a rail
@@ -43,7 +83,7 @@ function cactusRoom(p) {
   b += `<clipPath id="desert">${rect(92, 84, 208, 176, '#000000', { r: 4, line: false })}</clipPath>`;
   b += rect(84, 76, 216, 184, '#c98a4b', { r: 8, line: 3.5 });
   b += rect(92, 84, 208, 176, '#ffe3a8', { r: 4, line: false });
-  b += group(emo('desert', 150, 128, 136), { attrs: 'clip-path="url(#desert)"' });
+  b += group(desert(), { attrs: 'clip-path="url(#desert)"' });
   b += rect(92, 84, 208, 176, 'none', { r: 4, line: 3 });
   // books and a little clock at the left end of the shelf
   let x = -236;
@@ -52,13 +92,12 @@ function cactusRoom(p) {
     b += turn(-tilt, x + bw, y, rect(x, y, x + bw, y + bh, c, { r: 3, line: 3 }) + pen(`M${x + 4} ${y + bh - 14} H${x + bw - 4} M${x + 4} ${y + 16} H${x + bw - 4}`, '#ffffff', 3, { lineOpacity: 0.7 }));
     x += bw + 1;
   }
-  b += emo('mantelpiece-clock', -118, SHELF_Y + 34, 64);
+  b += clock(-118, SHELF_Y + 8);
   // light falling in from the window
   b += shape(`M-82 190 L60 40 L60 ${SHELF_Y} L-82 ${SHELF_Y + 40} Z`, '#fff7c2', { line: false, opacity: 0.35 });
   // the shelf
-  b += rect(-246.5, SHELF_Y - 8, 246.5, SHELF_Y + 8, '#d49a5a', { line: 3.5 });
-  b += rect(-246.5, -307, 246.5, SHELF_Y - 8, '#b87a40', { r: 6, line: 3.5 });
-  b += pen(`M-230 ${SHELF_Y - 18} H230`, '#cf9357', 4);
+  // the shelf and the cupboard under it run on past the picture into the backdrop
+  b += cupboard();
   return p.inLevel(b);
 }
 
@@ -92,7 +131,8 @@ function cactus(p) {
 
 export default defineArt(112, {
   pictures: {
-    bg1: { what: 'a room: striped wall, a window with the sun and pink curtains on the left, light falling in, a framed desert picture high on the right, a wooden shelf (its top at y -280 of the level) with books and a little clock at its left end', draw: cactusRoom },
+    backdrop: { what: 'the room over the whole play area: the striped wall with a cornice, the shelf and the cupboard under it', backdrop: true, draw: room },
+    bg1: { what: 'a room: striped wall, a window with an ink sun and pink curtains on the left, light falling in, a framed desert picture high on the right, a wooden shelf (its top at y -280 of the level) with books and a little clock at its left end', edge: 'the wall and the shelf go on past its edges in the backdrop', draw: cactusRoom },
     yingZiNode: { what: 'the slim shadow of the cactus on the wall, its arms and its pot, cast to the right', draw: slimShadow },
     eraseNode_1_img: { what: 'a fat round shadow with stubby arms and a fat pot, of the same shadow colour, hiding the slim one', draw: fatShadow },
     eraseNode_2_img: { what: 'a slim green cactus with two small arms and a pink flower, in a terracotta pot standing on the shelf', draw: cactus },

@@ -1,7 +1,7 @@
 // Level 27: a girl tied to a chair in a workshop, a saw swinging at her head. The saw is the
 // must cover, the red tool chest below it the keep cover; her faces are two feature-only
 // pictures over the bare head of the background, the glad one with brows of its own.
-import { defineArt, byHead, roomBox, pen, rect, INK, figurePoints, figure, shape, at, circle, figureFace, praiseStar } from '../kit/index.mjs';
+import { defineArt, byHead, pen, M, L, Q, rect, INK, figurePoints, figure, shape, at, circle, face, backdrop, praiseStar } from '../kit/index.mjs';
 
 const HEAD = { x: 4, y: 162, r: 42 };
 /** where the crates and the tool chest stand (the chest is the keep cover: its bottom) */
@@ -9,37 +9,50 @@ const FLOOR = -282;
 /** the girl, her face left bare (her faces are pictures of their own) */
 const GIRL = byHead({ age: 'child', hair: 'long', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'none' }, HEAD.x, HEAD.y, HEAD.r);
 
+/**
+ * The workshop over the whole play area: plank wall, floor, a ceiling beam, the wooden pillar she
+ * is tied to, running from the floor to the beam, and the rope the saw swings on.
+ */
+function workshop(p) {
+  let g = backdrop('room', { horizon: FLOOR + 30, wall: '#d9b98c', floor: '#9c6a43' });
+  for (let x = -340; x < 400; x += 90) g += pen(`${M(x, FLOOR + 36)} ${L(x, 452)}`, '#b8925f', 4);
+  g += rect(-400, 396, 400, 452, '#8a5a32', { line: 5 });
+  // the pillar, its foot hidden behind the crates
+  g += rect(-24, FLOOR + 40, 24, 398, '#a0623a', { line: 5 }) + pen(`${M(-10, FLOOR + 60)} ${L(-10, 390)}`, '#b8784a', 5);
+  // the rope from the beam to the saw's handle
+  g += pen(`${M(200, 398)} ${Q(196, 340, 190, 280)}`, '#c99a5b', 6) + pen(`${M(200, 398)} ${Q(196, 340, 190, 280)}`, INK, 1.5, { opacity: 0.5 });
+  return p.inLevel(g);
+}
+
 function background(p) {
-  let g = roomBox(-318, -378, 318, 378, FLOOR + 30, { wall: '#d9b98c', floor: '#9c6a43' });
-  // planks on the wall and a small window with daylight
-  for (let x = -250; x < 318; x += 90) g += pen(`M${x} ${FLOOR + 36} L${x} 372`, '#b8925f', 4);
-  g += rect(-270, 200, -130, 330, '#bfe6ff', { r: 8, line: 6 }) + pen('M-200 200 L-200 330 M-270 265 L-130 265', INK, 5);
-  // she stands tied to a post on two stacked crates
+  // a small window with daylight
+  let g = rect(-270, 200, -130, 330, '#bfe6ff', { r: 8, line: 6 }) + pen('M-200 200 L-200 330 M-270 265 L-130 265', INK, 5);
+  // she stands tied to the pillar on two stacked crates
   const feet = figurePoints(GIRL).feet.y;
-  g += rect(-22, feet, 22, HEAD.y + 110, '#a0623a', { r: 8 });
   const mid = (FLOOR + feet) / 2;
   for (const [y0, y1] of [[FLOOR, mid], [mid, feet]]) {
     g += rect(-95, y0, 95, y1, '#c98f5a', { r: 6, line: 5 });
     g += pen(`M-90 ${y0 + 5} L90 ${y1 - 5} M-90 ${y1 - 5} L90 ${y0 + 5}`, '#a86f3f', 6);
   }
   g += figure(GIRL);
-  // the rope round her middle
-  for (const y of [feet + 96, feet + 128]) g += shape(`M-50 ${y + 8} Q4 ${y - 8} 58 ${y + 8} L58 ${y - 6} Q4 ${y - 22} -50 ${y - 6} Z`, '#c99a5b', { line: 3 });
+  // the rope round her middle and her legs, knotted to the pillar
+  for (const y of [feet + 96, feet + 128, feet + 30]) g += shape(`M-50 ${y + 8} Q4 ${y - 8} 58 ${y + 8} L58 ${y - 6} Q4 ${y - 22} -50 ${y - 6} Z`, '#c99a5b', { line: 3 });
   g += pen(`M52 ${feet + 96} q 26 18 12 44`, '#c99a5b', 8);
   g += at(40, 200, shape('M0 0 L-22 13 L-21 -14 Z M0 0 L22 13 L21 -14 Z', '#ff5f8f', { line: 3 }) + circle(0, 0, 6, '#ff86aa', { line: 3 }), { turn: -18 });
   return p.inLevel(g);
 }
 
 function saw(p) {
+  // a big handsaw swinging on its rope towards her head: the handle at the top, the blade
+  // slanting down towards her, its teeth on her side, swish lines behind it
   let g = '';
-  // a big handsaw, the blade hanging down, its teeth towards her
   const teeth = [];
-  for (let y = 100; y < 240; y += 14) teeth.push(`L152 ${y} L142 ${y + 7}`);
-  g += shape(`M152 95 ${teeth.join(' ')} L152 244 L196 244 L186 95 Z`, '#d4dce4');
-  g += pen('M160 110 L180 230', '#ffffff', 5, { opacity: 0.7 });
-  g += shape('M140 238 L206 238 Q214 282 172 284 Q132 282 140 238 Z M158 252 L188 252 Q190 270 172 270 Q156 270 158 252 Z', '#e0443e', { attrs: 'fill-rule="evenodd"' });
-  // swish lines
-  for (const [y, l] of [[130, 14], [170, 20], [210, 12]]) g += pen(`M202 ${y} l ${l} 0`, '#ffffff', 4);
+  for (let t = 0; t < 10; t++) teeth.push(`L${154 - t * 2 - 9} ${234 - t * 13 - 6} L${154 - t * 2 - 2} ${234 - t * 13 - 13}`);
+  const body = `M156 238 ${teeth.join(' ')} L134 102 Q146 96 164 104 L196 234 Z`;
+  g += shape(body, '#d4dce4') + pen('M152 120 L180 226', '#ffffff', 5, { opacity: 0.7 });
+  g += shape('M148 234 L206 234 Q212 278 176 280 Q140 278 148 234 Z M162 248 L192 248 Q194 266 176 266 Q160 266 162 248 Z', '#e0443e', { attrs: 'fill-rule="evenodd"' });
+  // swish lines behind the swinging blade
+  for (const [x, y, l] of [[196, 150, 14], [200, 120, 16], [190, 180, 10]]) g += pen(`${M(x, y)} ${Q(x + l / 2, y + 6, x + l, y + 14)}`, '#ffffff', 4);
   return p.inLevel(g);
 }
 
@@ -51,21 +64,23 @@ function toolChest(p) {
   return p.inLevel(g);
 }
 
-const scaredFace = (p) => p.inLevel(figureFace('scared', { x: HEAD.x, y: HEAD.y, r: HEAD.r }));
+// the faces are drawn a little smaller than the head, so their features fit their pictures
+const scaredFace = (p) => p.inLevel(face('scared', { x: HEAD.x, y: -(HEAD.y - 4), r: 32 }));
 function gladFace(p) {
   // the glad face without brows (those are its own nodes, which wiggle)
-  return p.inLevel(figureFace('glad', { x: HEAD.x, y: HEAD.y, r: HEAD.r }));
+  return p.inLevel(face('happy', { x: HEAD.x + 3, y: -(HEAD.y - 6), r: 30 }));
 }
 const brow = (p) => p.inPicture(pen(`M3 2 Q${p.w / 2} ${p.h + 1} ${p.w - 3} 2`, INK, 4));
 
 export default defineArt(27, {
   pictures: {
-    level27_bg8: { what: 'a wooden workshop: the girl in a pink dress tied to a post on two crates, her face left bare', draw: background },
+    backdrop: { what: 'the workshop over the whole play area: plank wall, floor, a ceiling beam, the pillar she is tied to and the rope the saw swings on', backdrop: true, draw: workshop },
+    level27_bg8: { what: 'the workshop window and the girl in a pink dress tied to the pillar, standing on two crates, her face left bare', draw: background },
     lianNode1: { what: 'her frightened face: brows up, round eyes, an open mouth, a drop of sweat', draw: scaredFace },
     lianNode2: { what: 'her glad face: smiling eyes, rosy cheeks, a wide grin (brows are their own nodes)', draw: gladFace },
     meiMaoNode1: { what: 'one raised brow', draw: brow },
     meiMaoNode2: { what: 'the other raised brow', draw: brow },
-    eraseNode1_img: { what: 'a big handsaw hanging blade down beside her head, teeth towards her, swish lines', draw: saw },
+    eraseNode1_img: { what: 'a big handsaw swinging on a rope towards her head, teeth towards her, swish lines', draw: saw },
     eraseNode2_img: { what: 'a red tool chest with three drawers (not to be wiped)', draw: toolChest },
     effectsNode: praiseStar,
   },

@@ -1,7 +1,7 @@
 // Level 78: a starry night in the farmyard. A big pink pig has two corks stuck in its nostrils; it
 // goes purple, sweats and shakes, and the moon above looks on in worry. The player wipes the
 // corks; at the win the pig breathes out in a happy puff and the moon smiles.
-import { defineArt, rect, circle, shape, pen, ellipse, INK, emo, sparkle, group, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, pen, M, L, Q, C, ellipse, INK, sparkle, star, group, vgrad } from '../kit/index.mjs';
 
 const PINK = '#ffb3c1';
 
@@ -11,29 +11,37 @@ function nostrils(L) {
   return [[c.x - c.width / 4 - 4, c.y], [c.x + c.width / 4 + 4, c.y]];
 }
 
-/** The night farmyard and the pig (level space); `happy` breathes, else it chokes. */
-function scene(L, happy) {
-  const s = L.node('zhuNode1').place;
-  const x0 = s.x - s.width / 2;
-  const y1 = s.y + s.height / 2;
-  const [[lx, ly], [rx]] = nostrils(L);
+/** The night farmyard over the whole play area: the sky with its stars, a grassy field, a fence. */
+function farmyard(p) {
+  // drawn here rather than with the kit's night, which brings a moon of its own
+  let b = rect(-400, -170, 400, 452, 'url(#night78)', { line: false });
+  b += shape(`${M(-400, -150)} ${Q(-200, -90, 0, -150)} ${Q(200, -200, 400, -130)} ${L(400, -492)} ${L(-400, -492)} Z`, '#3f7a4a', { line: 4 });
+  b += shape(`${M(-400, -330)} ${Q(0, -280, 400, -340)} ${L(400, -492)} ${L(-400, -492)} Z`, '#36693f', { line: false });
+  for (const [x, y, r] of [[-300, 380, 3], [-220, 300, 3], [-150, 220, 2.5], [-60, 330, 3], [40, 280, 2], [-280, 120, 2.5], [260, 380, 3], [300, 250, 2.5], [250, 60, 2.5], [-320, -40, 2]]) b += circle(x, y, r, '#fff6c8', { line: false });
+  // a wooden fence at the right of the field
+  b += pen(`${M(150, -150)} ${L(400, -150)} ${M(150, -190)} ${L(400, -190)}`, '#8a6a4a', 9);
+  for (const x of [170, 240, 310, 380]) b += rect(x - 8, -230, x + 8, -110, '#a07a52', { r: 3, line: 3 });
+  return p.inLevel(b, vgrad('night78', '#1f2a5a', '#4a5a9a'));
+}
+
+/** The pig (level space), wholly inside its picture; `happy` breathes, else it chokes. */
+function scene(lv, happy) {
+  const [[lx, ly], [rx]] = nostrils(lv);
   const sx = (lx + rx) / 2;
-  let b = `<linearGradient id="night78" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1f2a5a"/><stop offset="1" stop-color="#4a5a9a"/></linearGradient>`;
-  b += rect(x0, y1 - s.height, x0 + s.width, y1, 'url(#night78)', { r: 30, line: 5 });
-  for (const [x, y, r] of [[-220, 260, 3], [-150, 200, 2.5], [-60, 270, 3], [40, 240, 2], [-200, 120, 2.5], [220, 260, 3], [230, 40, 2.5], [-240, 30, 2]]) b += circle(x, y, r, '#fff6c8', { line: false });
-  b += shape(`M${x0 + 4} -200 Q0 -170 ${-x0 - 4} -210 L${-x0 - 4} -270 Q${-x0 - 4} -299 ${-x0 - 30} -299 L${x0 + 30} -299 Q${x0 + 4} -299 ${x0 + 4} -270 Z`, '#3f7a4a', { line: false });
-  b += pen('M120 -170 h120 M120 -200 h120 M140 -150 v80 M200 -150 v80', '#8a6a4a', 8);
-  // the pig's head
+  let b = '';
+  // the pig's head: low enough for its mouth to lie under the snout, inside the picture
   const hx = sx + 10;
-  const hy = ly + 90;
+  const hy = ly + 60;
   const face = happy ? PINK : '#d9a0d6';
-  for (const s2 of [-1, 1]) b += shape(`M${hx + s2 * 120} ${hy + 120} L${hx + s2 * 180} ${hy + 220} L${hx + s2 * 60} ${hy + 160} Z`, face, { line: 5 });
-  b += ellipse(hx, hy, 190, 165, face, { line: 6 });
+  // the ears point out to the sides, clear of the moon
+  b += shape(`${M(hx - 120, hy + 130)} ${Q(hx - 200, hy + 150, hx - 196, hy + 70)} ${L(hx - 150, hy + 90)} Z`, face, { line: 5 });
+  b += shape(`${M(hx + 100, hy + 140)} ${Q(hx + 190, hy + 150, hx + 196, hy + 64)} ${L(hx + 150, hy + 84)} Z`, face, { line: 5 });
+  b += ellipse(hx, hy, 190, 172, face, { line: 6 });
   b += ellipse(hx - 110, hy - 20, 30, 18, '#ff7a9a', { line: false, opacity: happy ? 0.8 : 0.3 }) + ellipse(hx + 110, hy - 20, 30, 18, '#ff7a9a', { line: false, opacity: happy ? 0.8 : 0.3 });
   // eyes
   for (const s2 of [-1, 1]) {
     const ex = hx + s2 * 70;
-    const ey = hy + 50;
+    const ey = hy + 60;
     if (happy) b += pen(`M${ex - 20} ${ey} Q${ex} ${ey + 22} ${ex + 20} ${ey}`, INK, 7);
     else {
       b += circle(ex, ey, 18, '#ffffff') + circle(ex, ey, 7, INK, { line: false });
@@ -42,13 +50,15 @@ function scene(L, happy) {
   }
   // the snout with its nostrils
   b += ellipse(sx, ly, 86, 56, '#ff9fb4', { line: 5 });
-  for (const [x, y] of nostrils(L)) b += ellipse(x, y, 14, 20, '#7a2f45', { line: false });
+  for (const [x, y] of nostrils(lv)) b += ellipse(x, y, 14, 20, '#7a2f45', { line: false });
   if (happy) {
-    b += pen(`M${sx - 30} ${ly - 70} Q${sx} ${ly - 90} ${sx + 30} ${ly - 70}`, INK, 6);
-    for (const [x, y] of nostrils(L)) b += pen(`M${x} ${y - 30} q-20 20 0 36 q20 16 0 34`, '#ffffff', 7, { opacity: 0.9 });
-    b += emo('red-heart', hx + 145, hy + 145, 50) + sparkle(hx - 170, hy + 150, 14);
+    b += pen(`M${sx - 34} ${ly - 72} Q${sx} ${ly - 96} ${sx + 34} ${ly - 72}`, INK, 6);
+    for (const [x, y] of nostrils(lv)) b += pen(`M${x} ${y - 30} q-20 20 0 36 q20 16 0 34`, '#ffffff', 7, { opacity: 0.9 });
+    const [cx, cy] = [hx - 150, hy + 40];
+    b += shape(`${M(cx, cy - 22)} ${C(cx - 40, cy + 4, cx - 22, cy + 34, cx, cy + 16)} ${C(cx + 22, cy + 34, cx + 40, cy + 4, cx, cy - 22)} Z`, '#ff5a6e', { line: 4 });
+    b += sparkle(hx + 150, hy + 20, 14);
   } else {
-    b += ellipse(sx, ly - 76, 18, 10, INK, { line: false });
+    b += ellipse(sx, ly - 80, 18, 10, INK, { line: false });
   }
   return b;
 }
@@ -80,8 +90,9 @@ const shake = (p) => p.inPicture(pen(`M${p.w * 0.3} ${p.h - 6} q12 -10 0 -20 q-1
 
 export default defineArt(78, {
   pictures: {
-    zhuNode1: { what: 'the night farmyard with the big pig, purple in the face, nostrils open (under the corks)', draw: (p) => p.inLevel(scene(p.level, false)) },
-    zhuNode2: { what: 'the same pig, pink again, breathing out a happy puff', draw: (p) => p.inLevel(scene(p.level, true)) },
+    backdrop: { what: 'the night farmyard over the whole play area: a starry sky, a dark field and a wooden fence', backdrop: true, draw: farmyard },
+    zhuNode1: { what: 'the big pig, purple in the face, nostrils open (under the corks), wholly inside its picture', draw: (p) => p.inLevel(scene(p.level, false)) },
+    zhuNode2: { what: 'the same pig, pink again, smiling and breathing out a happy puff, an ink heart by its cheek', draw: (p) => p.inLevel(scene(p.level, true)) },
     yueLiangNode1: { what: 'the crescent moon, worried', draw: (p) => p.inPicture(moon(p.w, p.h, false)) },
     yueLiangNode2: { what: 'the crescent moon, smiling', draw: (p) => p.inPicture(moon(p.w, p.h, true)) },
     level78_bg5: { what: 'a sweat drop flying off the pig', draw: drop },
@@ -92,7 +103,7 @@ export default defineArt(78, {
       what: 'the two corks stuck in the pig`s nostrils (the rest of the picture is clear)',
       draw: (p) => p.inLevel(nostrils(p.level).map(([x, y]) => rect(x - 20, y - 24, x + 20, y + 24, '#c98a4a', { r: 8 }) + ellipse(x, y + 24, 20, 7, '#e2b07a', { line: 3 })).join('')),
     },
-    effectsNode: praiseStar,
+    effectsNode: { what: 'praise sprite: a gold star with an ink outline, to read over the night sky', draw: (p) => p.inPicture(star(p.w / 2, p.h / 2, Math.min(p.w, p.h) / 2 - 5, '#ffd23f', { line: 4 }) + circle(p.w / 2 - 8, p.h / 2 + 8, 6, '#fff6c8', { line: false })) },
   },
   notes: 'The free cover`s picture holds only the corks, so the moon and the sweat drops, which lie under it in drawing order, stay seen; each cork sits in one cell of the judged cover.',
 });

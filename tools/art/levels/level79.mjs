@@ -50,9 +50,19 @@ const block = (file) => ({
   draw: (p) => busBlock(p, rowOf(p.level, file), ROW.map((f) => rowOf(p.level, f))),
 });
 
+/**
+ * The playroom seen from a little above, so the blocks lie on the floor: the wall is a strip at
+ * the top, and a big rug spreads under all six blocks and the row they make at the win.
+ */
+function playroom(p) {
+  let b = ground('room', 0, 0, p.w, p.h, { line: 0.16 });
+  b += at(p.w / 2, p.h / 2 + 20, ellipse(0, 0, 340, 300, '#8fc9ff', { line: 5 }) + ellipse(0, 0, 290, 250, 'none', { line: { color: '#ffffff', width: 6, dash: '18 12' } }));
+  return p.inPicture(b);
+}
+
 export default defineArt(79, {
   pictures: {
-    bg1: { what: 'a playroom: wallpaper, a window, a wooden floor with a round rug', draw: (p) => p.inPicture(ground('room', 0, 0, p.w, p.h, { line: 0.62 }) + ellipse(p.w / 2, p.h * 0.18, 300, 70, '#8fc9ff') + ellipse(p.w / 2, p.h * 0.18, 240, 50, 'none', { line: { color: '#ffffff', width: 6, dash: '18 12' } })) },
+    bg1: { what: 'a playroom seen from above: a strip of wallpaper at the top, the wooden floor, and a big round rug the blocks lie scattered on', draw: playroom },
     level79_bg0: block('level79_bg0'),
     level79_bg1: block('level79_bg1'),
     level79_bg2: block('level79_bg2'),

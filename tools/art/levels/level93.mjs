@@ -1,41 +1,50 @@
 // Level 93: a brass balance on a table. On the left pan a 10 and a 5 (15), on the right a 15 and
 // a 5 (20); wiping the 5 on the right leaves 15 against 15, and the 15 slides to the middle of its
 // pan. The pans' height comes from where the weights stand.
-import { defineArt, rect, shape, pen, INK, circle, text, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, shape, pen, M, L, Q, ellipse, shadow, INK, circle, text, backdrop, praiseStar } from '../kit/index.mjs';
 
 const BRASS = '#e0a93b';
 const BRASS_DARK = '#b07d1e';
 
 function balance(p) {
-  const { w, h } = p;
-  const o = p.origin;
-  const X = (x) => x - o.x + w / 2;
-  const Y = (y) => o.y + h / 2 - y;
-  // the pans lie under the weights' feet
-  const feet = ['eraseNode1', 'eraseNode2', 'eraseNode3', 'eraseNode4'].map((n) => p.level.node(n).place).map((q) => q.y - q.height / 2);
-  const pan = Math.min(...feet) - 2;
-  const beam = 120;
-  const PX = 150;
-  let b = rect(0, 0, w, h, '#e9f3ff', { r: 24, line: false });
-  b += rect(0, 0, w, h - Y(-200), '#c98e55', { r: 12 });
-  b += rect(0, h - Y(-200) - 12, w, h - Y(-200), '#dba56c', { line: false });
-  // base and pillar
-  b += shape(`M${X(-90)} ${h - Y(-212)} Q${X(-80)} ${h - Y(-180)} ${X(-30)} ${h - Y(-172)} H${X(30)} Q${X(80)} ${h - Y(-180)} ${X(90)} ${h - Y(-212)} Z`, BRASS, { line: 5 });
-  b += rect(X(-14), h - Y(-175), X(-14) + 28, h - Y(beam), BRASS, { line: 5 });
-  // the beam, level, with a pointer at the middle
-  b += rect(X(-200), h - Y(beam + 10) - 20, X(-200) + 400, h - Y(beam + 10), BRASS, { r: 10, line: 5 });
-  b += pen(`M${X(0)} ${h - Y(beam + 10)} L${X(0)} ${h - Y(beam + 60)}`, INK, 6) + circle(X(0), h - Y(beam), 14, BRASS_DARK);
-  b += pen(`M${X(-36)} ${h - Y(beam + 52)} A40 40 0 0 0 ${X(36)} ${h - Y(beam + 52)}`, INK, 3);
-  // strings and pans
-  for (const s of [-1, 1]) {
-    const cx = X(s * PX);
-    const top = Y(beam);
-    b += circle(X(s * 190), h - top, 8, BRASS_DARK, { line: 3 });
-    b += pen(`M${X(s * 190)} ${h - top} L${cx - 100} ${h - Y(pan)} M${X(s * 190)} ${h - top} L${cx + 100} ${h - Y(pan)}`, INK, 3);
-    b += shape(`M${cx - 108} ${h - Y(pan)} H${cx + 108} Q${cx + 96} ${h - Y(pan) - 34} ${cx} ${h - Y(pan) - 36} Q${cx - 96} ${h - Y(pan) - 34} ${cx - 108} ${h - Y(pan)} Z`, BRASS, { line: 5 });
-    b += pen(`M${cx - 90} ${h - Y(pan) - 8} H${cx + 60}`, '#ffe7a8', 4);
+  // a brass pan balance of the kind that carries its pans on posts: a wooden plinth, two posts,
+  // two round plates seen a little from above; the weights' feet stand on the plates' tops
+  const plateY = -102;
+  let b = shadow(0, -214, 250, 10);
+  // the plinth
+  b += rect(-205, -214, 205, -166, '#a8693a', { r: 10, line: 5 });
+  b += rect(-190, -176, 190, -170, '#c98e55', { line: false });
+  b += rect(-60, -204, 60, -180, BRASS, { r: 5, line: 3 });
+  b += pen(`${M(-44, -192)} ${L(44, -192)}`, BRASS_DARK, 3);
+  // the middle column with its brass finial
+  b += rect(-12, -170, 12, 120, BRASS, { line: 4 }) + pen(`${M(-4, -160)} ${L(-4, 110)}`, '#ffe7a8', 4);
+  b += rect(-26, -172, 26, -156, BRASS_DARK, { r: 4, line: 3 });
+  b += shape(`${M(-28, 120)} ${Q(-30, 150, 0, 168)} ${Q(30, 150, 28, 120)} Z`, BRASS, { line: 4 }) + circle(0, 184, 14, BRASS_DARK, { line: 4 });
+  // the two posts and their brass collars
+  for (const x of [-148, 146]) {
+    b += rect(x - 11, -170, x + 11, plateY - 14, BRASS, { line: 4 });
+    b += rect(x - 22, -172, x + 22, -160, BRASS_DARK, { r: 4, line: 3 });
   }
-  return p.inPicture(b);
+  // the plates: a shallow rim under a round top
+  for (const x of [-148, 146]) {
+    b += shape(`${M(x - 116, plateY)} ${L(x - 108, plateY - 16)} ${Q(x, plateY - 34, x + 108, plateY - 16)} ${L(x + 116, plateY)} Z`, BRASS_DARK, { line: 5 });
+    b += ellipse(x, plateY, 116, 16, BRASS, { line: 5 });
+    b += ellipse(x - 20, plateY + 4, 70, 6, '#ffe7a8', { line: false, opacity: 0.7 });
+  }
+  return p.inLevel(b);
+}
+
+function room(p) {
+  // the study: a window with the sky, a wall clock and a shelf of books over the table
+  let b = backdrop('desk', { horizon: -60 });
+  b += rect(-250, 110, -50, 380, '#f4ead8', { r: 6, line: 5 }) + rect(-234, 126, -66, 364, '#bfe3f5', { line: 3 });
+  b += pen(`${M(-150, 126)} ${L(-150, 364)} ${M(-234, 245)} ${L(-66, 245)}`, '#f4ead8', 10) + pen(`${M(-150, 128)} ${L(-150, 362)} ${M(-232, 245)} ${L(-68, 245)}`, INK, 2);
+  b += rect(-262, 100, -38, 112, '#c98e55', { r: 4, line: 4 });
+  b += circle(170, 310, 56, '#fffaf0', { line: 5 }) + pen(`${M(170, 310)} ${L(170, 346)} ${M(170, 310)} ${L(196, 300)}`, INK, 5) + circle(170, 310, 5, INK, { line: false });
+  b += rect(80, 150, 290, 164, '#a8693a', { r: 3, line: 4 });
+  for (const [x, w, h, c] of [[92, 24, 78, '#e0584a'], [118, 20, 66, '#4a8fd9'], [140, 28, 84, '#6bbf59'], [170, 22, 70, '#f2a13a']]) b += rect(x, 164, x + w, 164 + h, c, { r: 2, line: 3 });
+  b += shape(`${M(196, 164)} ${L(250, 164)} ${L(250, 174)} ${L(196, 174)} Z ${M(200, 174)} ${L(246, 174)} ${L(246, 184)} ${L(200, 184)} Z`, '#b07d1e', { line: 3 });
+  return p.inLevel(b);
 }
 
 /** a grey iron weight with a knob on top and its number */
@@ -52,7 +61,8 @@ const weight = (label) => (p) => {
 
 export default defineArt(93, {
   pictures: {
-    bg1: { what: 'a brass balance with two hanging pans on a wooden table, its beam level', draw: balance },
+    backdrop: { what: 'a study: a wall and the wooden table top the balance stands on', backdrop: true, draw: room },
+    bg1: { what: 'a brass pan balance on a wooden plinth, its two round plates carried on posts (no strings), standing on the table', draw: balance },
     eraseNode1_img: { what: 'a small iron weight marked 5', draw: weight('5') },
     eraseNode2_img: { what: 'a big iron weight marked 15 (on the right pan)', draw: weight('15') },
     eraseNode3_img: { what: 'an iron weight marked 10 (on the left pan)', draw: weight('10') },

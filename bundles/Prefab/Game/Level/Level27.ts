@@ -5,9 +5,10 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * `eraseNode1` (67 x 158, 1 x 2 cells, both to be marked); the toolbox below it is the keep
  * cover `eraseNode2` (160 x 320, 2 x 4 cells). Her two faces lie in the background
  * `level27_bg8`; the glad one, hidden until the win, wiggles its brows (a 0.5-s loop that starts
- * when it first shows).
+ * when it first shows). The workshop is a backdrop behind it all, taking no touches.
  */
 export default levelPrefab(27, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('level27_bg8', 640, 760, {}, [
     L.pic('lianNode1', 63, 72, { x: 3, y: 160 }),
     L.pic('lianNode2', 64, 51, {

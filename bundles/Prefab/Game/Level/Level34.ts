@@ -7,9 +7,11 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * a block that does not fit (`goodsNode2`); the tower with its gap is the picture of the keep
  * cover `eraseNode3` (160 x 460, 2 x 6 cells: 2 marks fail). At the win the gapped tower
  * `renNode1` stands in for the cover, the block flies into the gap at (0, 0), both blink, and the
- * finished tower `renNode2` takes their place.
+ * finished tower `renNode2` takes their place. The playroom is a backdrop behind it all, taking
+ * no touches.
  */
 export default levelPrefab(34, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 680, 820, { y: -40 }),
   L.pic('goodsNode1', 143, 138, { x: -200, y: -300 }),
   L.pic('goodsNode2', 142, 142, { x: 200, y: -300 }),

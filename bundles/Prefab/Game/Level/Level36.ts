@@ -7,7 +7,8 @@ import { levelPrefab, type LevelKit, type NodeData } from '../../../../src/game/
  * horizontal row with spacing 20. Judged: the invisible `eraseNode1` over the first face (one
  * cell) and the invisible `eraseNode2` over the rest of the row (7 x 1 cells, keep below 10 %:
  * one mark fails). At the win the row of the last three (`expressionNod`, hidden until then)
- * shows where they stood and closes up to the centre in 0.3 s.
+ * shows where they stood and closes up to the centre in 0.3 s. The classroom with its board is a
+ * backdrop behind it all, taking no touches.
  */
 const FACE = 118;
 const PLUS = 22;
@@ -41,6 +42,7 @@ export default levelPrefab(36, (L) => {
   const erase = free.components!.find((c) => c.type === 'Erase')!;
   erase.props = { ...erase.props, eraseImgNode: { $node: `./erase_mask/${picture.name}` } };
   return [
+    L.pic('backdrop', 800, 944, { y: -20 }),
     L.pic('bg1', 680, 560, { y: 110 }),
     free,
     L.cover(1, { must: 90, w: 80, h: 80, x: -272.864, y: 199.546, pic: false }),

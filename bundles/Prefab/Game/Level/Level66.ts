@@ -5,9 +5,11 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * must cover (610 x 754, centred on the root); beneath it `bg1` is the same beach without the
  * beak, and the crab `cradNode` sits where the pouch was. An invisible must cover (one cell)
  * lies over the crab, an invisible keep cover (2 x 2) over the starfish. The pelican's body
- * `renNode` carries its two heads; at the win the crab (zIndex 10) drops and walks off.
+ * `renNode` carries its two heads; at the win the crab (zIndex 10) drops and walks off. The sea
+ * and sky are a backdrop behind it all, taking no touches.
  */
 export default levelPrefab(66, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 610, 754),
   L.pic('cradNode', 88, 80, { x: 80, y: 245 }),
   L.cover(0, { name: 'eraseNode', free: true, must: 80, w: 80, h: 160, pic: { w: 610, h: 754 } }),

@@ -12,9 +12,11 @@ const DOU: Array<[name: string, x: number, y: number, jx: number, jy: number, at
  * Play position 22: a pig under the moon with plugs in its nostrils. The visible scene is the
  * picture of a free cover; the judged cover over the plugs is invisible (2 x 1 cells, both
  * needed). `douNode`'s clip jiggles the pig's sweat drops from the start. At the win pig and moon
- * change to their glad pictures and the drops stop.
+ * change to their glad pictures and the drops stop. The night farmyard is a backdrop behind it
+ * all, taking no touches.
  */
 export default levelPrefab(78, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('zhuNode1', 535, 606),
   L.pic('zhuNode2', 535, 606, { active: false }),
   L.pic('yueLiangNode1', 185, 198, { x: 100, y: 130 }),
