@@ -64,7 +64,6 @@ export const toRedraw = {
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   42: { cut: ['eraseNode1_img'] },
-  43: { cut: ['eraseNode1_img', 'eraseNode2_img', 'guangNode'], style: ['bg1', 'level43_bg5'] },
   44: { cut: ['eraseNode1_img', 'eraseNode_img'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
   46: { cut: ['eraseNode1_img', 'renNode2'], leak: ['renNode1'], style: ['eraseNode2_img', 'eraseNode3_img', 'renNode2'] },
