@@ -66,7 +66,6 @@ export const toRedraw = {
   42: { cut: ['eraseNode1_img'] },
   44: { cut: ['eraseNode1_img', 'eraseNode_img'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
-  46: { cut: ['eraseNode1_img', 'renNode2'], leak: ['renNode1'], style: ['eraseNode2_img', 'eraseNode3_img', 'renNode2'] },
   47: { cut: ['eraseNode2_img'], style: ['bg1', 'eraseNode1_img'] },
   48: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img'] },
   49: { cut: ['wuGuiNode'] },
