@@ -31,7 +31,6 @@ export const toRedraw = {
   1: { style: ['shouzhiNode'] },
   2: { cut: ['huaNode2'], style: ['huaNode2', 'shouzhiNode', 'taiYangNode'] },
   3: { cut: ['shou1', 'shou2'] },
-  4: { cut: ['dengNode', 'renNode'] },
   6: { cut: ['balloonNode', 'cactusNode'] },
   7: { leak: ['renNode1'], style: ['renNode2', 'shouNode'] },
   8: { cut: ['eraseNode1_img', 'renNode1'], leak: ['renNode1'], style: ['bg1', 'renNode1'] },
