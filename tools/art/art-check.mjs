@@ -62,7 +62,6 @@ export const toRedraw = {
   37: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['bg1', 'eraseNode4_img', 'eraseNode5_img'] },
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
-  44: { cut: ['eraseNode1_img', 'eraseNode_img'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
   47: { cut: ['eraseNode2_img'], style: ['bg1', 'eraseNode1_img'] },
   49: { cut: ['wuGuiNode'] },
