@@ -63,7 +63,6 @@ export const toRedraw = {
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
-  47: { cut: ['eraseNode2_img'], style: ['bg1', 'eraseNode1_img'] },
   49: { cut: ['wuGuiNode'] },
   50: { cut: ['nanNode2', 'nvNode1', 'nvNode2', 'shuiNode1', 'shuiNode2'], style: ['nvNode1'] },
   51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
