@@ -36,7 +36,6 @@ export const toRedraw = {
   8: { cut: ['eraseNode1_img', 'renNode1'], leak: ['renNode1'], style: ['bg1', 'renNode1'] },
   9: { cut: ['eraseNode1_img', 'renNode1', 'televisionNode1', 'televisionNode2'], style: ['televisionNode1'] },
   11: { cut: ['renNode'], style: ['bg1', 'eraseNode3_img', 'renNode'] },
-  12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   15: { cut: ['shouNode1', 'shouNode1_r'], style: ['shouNode2', 'shouNode2_r'] },
   16: { cut: ['bg1'] },
