@@ -28,7 +28,6 @@ import { artLevels, importArt } from './modules.mjs';
  * that passes every check, or fails other than listed, fails the test, so the list stays true.
  */
 export const toRedraw = {
-  2: { cut: ['huaNode2'], style: ['huaNode2', 'shouzhiNode', 'taiYangNode'] },
   3: { cut: ['shou1', 'shou2'] },
   6: { cut: ['balloonNode', 'cactusNode'] },
   7: { leak: ['renNode1'], style: ['renNode2', 'shouNode'] },
