@@ -61,7 +61,6 @@ export const toRedraw = {
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
   49: { cut: ['wuGuiNode'] },
-  50: { cut: ['nanNode2', 'nvNode1', 'nvNode2', 'shuiNode1', 'shuiNode2'], style: ['nvNode1'] },
   51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
   52: { cut: ['eraseNode1_img'], style: ['bg1', 'eraseNode1_img'] },
   54: { cut: ['wuGuiNode'] },
