@@ -2,7 +2,10 @@
 // head `touNode` is the kit's head with its face left bare, and his two faces lie over it. The
 // bushy beard (the cover) runs from his sideburns, round his mouth and down over the cape, over
 // the 3 x 3 cells from (-151, 0) to (89, 240); his eyes stay above it.
-import { defineArt, at, ground, rect, pen, shape, INK, headAt, HAIR, figureFace, guideHand } from '../kit/index.mjs';
+import { defineArt, at, ground, rect, pen, shape, INK, headAt, HAIR, figureFace, inked } from '../kit/index.mjs';
+
+/** the guide hand, a finger pointing up, with the ink outline */
+const guide = { what: 'the guide hand: a finger pointing up, ink-outlined', draw: (p) => p.svg(inked('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })) };
 
 const S = 1.9; // the head's scale: radius 58 x 1.9 = 110
 /** the head's centre in the level, and the faces' (their node's place) */
@@ -14,8 +17,12 @@ const head = (L) => {
 function shop(p) {
   let b = at(-360, 440, ground('shop', 0, -960, 720, 0, { line: 0.62, wall: '#cfe9f2', id: 'l1' }));
   // a big mirror behind the chair, a barber's pole, a shelf with bottles and scissors
-  b += rect(-250, 60, 180, 410, '#f6f1e6', { r: 24, line: 5 }) + rect(-232, 78, 162, 392, '#bfe3f0', { r: 16, line: 3 });
-  b += pen('M-200 370 L-120 290 M-170 380 L-140 350', '#ffffff', 10, { opacity: 0.6 });
+  // the mirror: arched, in a gilt frame on the wall, the shop's lamp and far wall in its glass
+  const arch = (i) => `M${-290 + i} 60 L${-290 + i} ${330 - i * 0.4} Q${-290 + i} ${424 - i} ${-200 + i * 0.2} ${424 - i} L${130 - i * 0.2} ${424 - i} Q${220 - i} ${424 - i} ${220 - i} ${330 - i * 0.4} L${220 - i} 60 Z`;
+  b += shape(arch(0), '#e8c36a', { line: 5 }) + shape(arch(16), '#bfe3f0', { line: 3 });
+  b += shape(`M-274 60 L-274 200 Q-120 240 204 180 L204 60 Z`, '#a9d3e4', { line: false });
+  b += pen('M-60 400 V360', INK, 3) + shape('M-84 360 L-36 360 L-48 340 L-72 340 Z', '#ffe9a0', { line: 3 });
+  b += pen('M-240 360 L-150 270 M-220 390 L-180 350 M150 320 L190 280', '#ffffff', 10, { opacity: 0.7 });
   b += rect(245, 100, 295, 380, '#ffffff', { r: 10 });
   for (let y = 110; y < 370; y += 44) b += shape(`M247 ${y} L293 ${y + 22} L293 ${y + 40} L247 ${y + 18} Z`, '#e8505b', { line: false });
   for (const [y, c] of [[100, '#4f7de8'], [380, '#4f7de8']]) b += rect(238, y - 14, 302, y + 14, c, { r: 8 });
@@ -79,11 +86,11 @@ function beard(p) {
 
 export default defineArt(1, {
   pictures: {
-    bg1: { what: 'a barber\'s shop: a mirror, a striped pole, a shelf of bottles; the man sits in the chair under a striped cape, up to his neck', draw: shop },
+    bg1: { what: 'a barber\'s shop: an arched mirror in a gilt frame, a striped pole, a shelf of bottles; the man sits in the chair under a striped cape, up to his neck', draw: shop },
     touNode: { what: 'his head: the kit\'s head with short brown hair and a bare face', draw: bareHead },
     expressionNode1: { what: 'his face worried, under the beard', draw: headFace('sad') },
     expressionNode2: { what: 'his face beaming, clean-shaven', draw: headFace('glad') },
     eraseNode_img: { what: 'a huge bushy brown beard with a moustache, from his sideburns down over the cape', draw: beard },
-    shouzhiNode: guideHand,
+    shouzhiNode: guide,
   },
 });

@@ -1,7 +1,7 @@
 // Level 10: two dogs and a plate of three sausages in a back yard. The dogs sit facing each
 // other, the left one's rump at the left, where its wagging tail (a picture of its own) joins;
 // the plate lies between them with the middle sausage on the cover's place.
-import { defineArt, rect, shape, poly, pen, INK, ellipse, vgrad, shadow, cartoonFace, sparkle } from '../kit/index.mjs';
+import { defineArt, rect, shape, poly, pen, limb, INK, ellipse, vgrad, shadow, cartoonFace, sparkle, flower, tint } from '../kit/index.mjs';
 
 function yard(p) {
   let b = rect(-360, 60, 360, 440, 'url(#sky)', { line: false });
@@ -12,7 +12,7 @@ function yard(p) {
   b += shape('M225 60 L225 140 Q260 180 295 140 L295 60 Z', '#3a2a20', { line: 3 });
   b += rect(-360, -520, 360, 60, 'url(#lawn)', { line: false }) + pen('M-360 60 L360 60', INK, 4);
   for (const [x, y] of [[-300, -300], [-200, -420], [280, -380], [150, -450], [-40, -470], [320, -250]]) b += pen(`M${x} ${y} l6 16 M${x + 8} ${y} l0 18 M${x + 16} ${y} l-6 16`, '#4f9c3c', 3);
-  b += ellipse(-290, -250, 30, 12, '#ffffff', { line: 3 }) + ellipse(-290, -250, 12, 6, '#ffd84d', { line: false });
+  b += flower(-290, -270, '#ffffff', 1.3) + flower(-250, -300, '#ff9ec4', 1) + flower(300, -330, '#ffd84d', 1.1);
   return p.inLevel(b, vgrad('sky', '#9ad8ff', '#e6f6ff') + vgrad('lawn', '#8fd46b', '#62b04a'));
 }
 
@@ -25,7 +25,12 @@ function dog(k, mood, { sausage = false, inward = 0 } = {}) {
   // body, hind leg, front legs
   b += ellipse(X(-185), -110, 80, 92, FUR, { line: 5 });
   b += ellipse(X(-215), -170, 52, 38, FUR, { line: 5 });
-  for (const dx of [-140, -110]) b += shape(`M${X(dx - 14)} -60 L${X(dx - 14)} -190 Q${X(dx)} -206 ${X(dx + 14)} -190 L${X(dx + 14)} -60 Z`, FUR);
+  // front legs: rounded, a little bent at the wrist, each on a round paw pointing forward
+  for (const dx of [-140, -110]) {
+    b += limb(`M${X(dx)} -60 Q${X(dx - 6)} -130 ${X(dx + 2)} -176`, FUR, 26);
+    b += ellipse(X(dx + 10), -186, 22, 13, FUR, { line: 4 });
+    b += pen(`M${X(dx + 14)} -180 l${k * 4} -10 M${X(dx + 24)} -182 l${k * 3} -8`, tint(FUR, -0.35), 2.5);
+  }
   b += ellipse(X(-200), -90, 30, 24, PATCH, { line: false });
   // head with a snout towards the middle, floppy ears
   const R = (v) => k * v; // offsets from a point, not places
@@ -80,7 +85,7 @@ function tail(k) {
 
 export default defineArt(10, {
   pictures: {
-    bg1: { what: 'a back yard: a wooden fence, a red kennel, a lawn with a daisy', draw: yard },
+    bg1: { what: 'a back yard: a wooden fence, a red kennel, a lawn with a few flowers', draw: yard },
     gouNode1: { what: 'two dogs glaring and growling at each other over a plate of three sausages', draw: (p) => p.inLevel(dog(1, 'cross') + dog(-1, 'cross') + plate(false)) },
     eraseNode1_img: { what: 'the middle sausage on the plate', draw: (p) => p.inLevel(sausage(0, -75, 200, 54)) },
     gouNode2: { what: 'the two dogs glad, each with a sausage hanging from its mouth, the empty plate between them', draw: (p) => p.inLevel(ellipse(0, -95, 170, 62, '#ffffff', { line: 5 }) + ellipse(0, -95, 140, 46, '#eef3f8', { line: 3 }) + dog(1, 'glad', { sausage: true, inward: 30 }) + dog(-1, 'glad', { sausage: true, inward: 30 })) },

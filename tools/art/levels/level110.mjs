@@ -1,9 +1,9 @@
 // Level 110: a girl who fell off her scooter in the park. She is the kit's child (its head, hair
-// and skin, its faces on the two expression pictures), drawn with longer limbs in a pose that
+// and skin, its faces on the two expression pictures), drawn in a pose that
 // shows her hurts: her right arm held out with a scraped forearm, her left leg stepped out, both
 // knees scraped. Each limb runs through the middle of its scrape's counted square, and each scrape
 // picture lies on that square (up and to the right of its cover's origin).
-import { defineArt, r2, ellipse, limb, xy, pen, shape, circle, rect, INK, figureHead, ground, at, emo, figureFace, turn, praiseStar, L, arm, blob, smooth } from '../kit/index.mjs';
+import { defineArt, r2, ellipse, limb, xy, pen, shape, circle, rect, INK, figureHead, backdrop, at, figureFace, turn, praiseStar, smooth, tint } from '../kit/index.mjs';
 
 const SKIN = '#ffd8bd';
 const DRESS = '#6fb8ff';
@@ -24,18 +24,23 @@ function scrapes(L) {
   });
 }
 
+// a small hand at the end of an arm: a palm and a thumb, turned along the arm (degrees)
+function hand([x, y], skin, angle) {
+  return at(x, y, ellipse(6, 0, 20, 16, skin) + ellipse(4, 14, 9, 6, skin, { line: 3 }) + pen('M14 -6 L22 -4 M14 4 L22 6', INK, 2.5), { turn: angle });
+}
+
 function girl(L) {
   const [knee1, knee2, arm] = scrapes(L);
   const s = HEAD.r / CHILD_HEAD_R;
-  const LEG = 34;
-  const ARM = 26;
+  const LEG = 44;
+  const ARM = 32;
   let b = '';
   // a soft shadow on the grass
   b += ellipse(10, -392, 150, 20, '#3f8a3a', { line: false, opacity: 0.35 });
   // legs: her right one (our left) straight, her left one stepped out; white socks, red shoes
   const legs = [
-    [[-47, -70], knee2, [-64, -376]],
-    [[-3, -70], knee1, [100, -372]],
+    [[-52, -90], knee2, [-64, -376]],
+    [[2, -90], knee1, [100, -372]],
   ];
   for (const [hip, knee, foot] of legs) {
     // a gentle curve through the knee (the knee is the curve's midpoint)
@@ -55,40 +60,45 @@ function girl(L) {
   const dy = arm[1] - elbowR[1];
   const handR = [r2(elbowR[0] + dx * 1.5), r2(elbowR[1] + dy * 1.5)];
   b += limb(`M${xy(...shoulderR)} Q${xy(...elbowR)} ${xy(...handR)}`, SKIN, ARM);
-  b += circle(handR[0], handR[1], 17, SKIN);
+  b += hand(handR, SKIN, -135);
   const shoulderL = [30, 48];
-  const handL = [62, -110];
-  b += limb(`M${xy(...shoulderL)} Q58 -20 ${xy(...handL)}`, SKIN, ARM);
-  b += circle(handL[0], handL[1], 17, SKIN);
+  const handL = [84, -128];
+  b += limb(`M${xy(...shoulderL)} Q66 -30 ${xy(...handL)}`, SKIN, ARM);
+  b += hand(handL, SKIN, -80);
   // neck, then the dress: bodice, flared skirt, collar, puffed sleeves, dots
   b += rect(-45, 56, -5, 106, SKIN, { r: 6 });
-  b += shape('M-25 -135 Q-90 -132 -112 -118 L-80 -20 Q-84 50 -62 62 Q-25 70 12 62 Q34 50 30 -20 L62 -118 Q40 -132 -25 -135 Z', DRESS);
-  b += pen('M-104 -110 Q-25 -126 54 -110', '#ffffff', 5, { lineOpacity: 0.7 });
+  b += shape('M-25 -186 Q-100 -184 -130 -166 L-80 -20 Q-84 50 -62 62 Q-25 70 12 62 Q34 50 30 -20 L80 -166 Q50 -184 -25 -186 Z', DRESS);
+  b += pen('M-120 -156 Q-25 -174 70 -156', '#ffffff', 5, { opacity: 0.7 });
+  b += pen('M-60 -40 Q-70 -110 -84 -160 M10 -40 Q20 -110 34 -164', tint(DRESS, -0.18), 4);
   b += pen('M-78 -22 Q-25 -30 28 -22', INK, 3);
   b += shape('M-58 62 Q-25 30 8 62 Q-25 72 -58 62 Z', '#ffffff', { line: 3.5 });
   for (const [x, a] of [[-84, 40], [34, -40]]) b += ellipse(x, 40, 28, 22, DRESS, { turn: -a });
-  for (const [x, y] of [[-70, -60], [10, -70], [-40, -100], [30, -112], [-95, -96], [-20, 10], [-55, 20]]) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
+  for (const [x, y] of [[-70, -60], [10, -70], [-40, -110], [40, -136], [-100, -130], [-20, 10], [-55, 20], [-20, -150]]) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
   // the kit child's head (hair and bare face; the features are the expression pictures)
   b += figureHead({ ...GIRL, x: HEAD.x, y: HEAD.y + CHILD_HEAD_Y * s, scale: r2(s * 1000) / 1000 });
   return b;
 }
 
+// the park over the whole play area, and the scooter she fell off, lying in the grass
 function park(p) {
-  const L = p.level;
-  const bg = L.node('bg1');
-  const { width: w, height: h } = bg.place;
-  const x0 = bg.place.x - w / 2;
-  const top = bg.place.y + h / 2;
-  let b = `<clipPath id="card">${rect(x0, top - h, x0 + w, top, '#000000', { r: 28, line: false })}</clipPath><g clip-path="url(#card)">`;
-  b += ground('park', x0, top - h, x0 + w, top, { line: 0.42, id: 'park-' });
-  // the scooter she fell off, lying on the path behind her
-  b += ellipse(-140, -336, 62, 10, '#3f8a3a', { line: false, opacity: 0.35 });
-  b += at(-140, -300, emo('kick-scooter', 0, 0, 128), { turn: 84 });
-  b += girl(L);
-  b += '</g>';
-  b += rect(x0 + 3, top - h + 3, x0 + w - 3, top - 3, 'none', { r: 26, line: { color: '#ffffff', width: 6 } });
-  b += rect(x0, top - h, x0 + w, top, 'none', { r: 28 });
+  let b = backdrop('park', { horizon: 40 });
+  b += scooter(-250, -380);
   return p.inLevel(b);
+}
+
+// a kick scooter fallen on its side: deck, two wheels, the stem and its handlebar on the grass
+function scooter(x, y) {
+  let g = ellipse(0, -6, 110, 12, '#2e6b2a', { line: false, opacity: 0.3 });
+  g += rect(-80, 8, 60, 24, '#ff6b6b', { r: 8 });
+  g += pen('M60 16 L96 120', '#9aa4ad', 12, { line: false }) + pen('M60 16 L96 120', INK, 4, { opacity: 0 });
+  g += shape('M56 12 L64 10 L102 118 L92 122 Z', '#b8c2cb');
+  g += rect(72, 114, 122, 128, '#4a4a58', { r: 6, line: 3.5 });
+  for (const wx of [-70, 70]) g += circle(wx, 4, 18, '#4a4a58') + circle(wx, 4, 7, '#d8dde2', { line: 2.5 });
+  return at(x, y, g, { turn: 6 });
+}
+
+function girlPicture(p) {
+  return p.inLevel(girl(p.level));
 }
 
 const facePicture = (mood) => (p) => p.inLevel(figureFace(mood, { x: HEAD.x, y: HEAD.y, r: FACE_R }));
@@ -118,7 +128,8 @@ function wound(seed, angle) {
 
 export default defineArt(110, {
   pictures: {
-    bg1: { what: 'a park with a path, trees and a scooter lying on the grass; the girl (the kit child, ponytail, blue dress) stands with her right arm held out and her left leg stepped out; clean skin under the scrapes; her face left bare for the expression pictures', draw: park },
+    backdrop: { what: 'a park over the whole play area, with her scooter fallen in the grass at the left', backdrop: true, draw: park },
+    bg1: { what: 'the girl (the kit child, ponytail, blue dress) stands with her right arm held out and her left leg stepped out; clean skin under the scrapes; her face left bare for the expression pictures', draw: girlPicture },
     expressionNode1: { what: 'her crying face (the kit\'s): worried brows, eyes shut, tears, a wobbly open mouth', draw: facePicture('crying') },
     expressionNode2: { what: 'her happy face (the kit\'s): bright eyes, rosy cheeks, an open smile', draw: facePicture('happy') },
     eraseNode1_img: { what: 'a red scrape with scratches and grains of dirt (her left knee)', draw: wound(1, 20) },

@@ -1,11 +1,23 @@
 // Level 2: a garden under a cloudy sky. The sun (with a face) hides behind a grey cloud (the
-// cover); below it the pond is frozen and the sunflower droops. In the sun the pond thaws into a
+// cover), its rays fanning out past the cloud's edges; below it the pond is frozen and the sunflower droops. In the sun the pond thaws into a
 // wide sparkling pond and the flower stands up and smiles.
-import { defineArt, rect, puff, shape, pen, INK, vgrad, icon, cartoonFace, ellipse, sparkle, tear, guideHand } from '../kit/index.mjs';
+import { defineArt, rect, puff, shape, poly, pen, INK, vgrad, inkedIcon, inked, cartoonFace, ellipse, circle, sparkle, tear } from '../kit/index.mjs';
+
+/** the guide hand, a finger pointing up, with the ink outline */
+const guide = { what: 'the guide hand: a finger pointing up, ink-outlined', draw: (p) => p.svg(inked('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })) };
+/** where the sun stands behind the cloud */
+const SUN = { x: -138, y: 262 };
 
 function garden(p) {
   let b = rect(-360, 20, 360, 500, 'url(#sky)', { line: false });
-  b += puff(210, 380, 170, 80, { fill: '#eef3f8' }) + puff(90, 300, 120, 56, { fill: '#eef3f8' });
+  // the sun's rays fanning out from behind the cloud: long pale beams past its edges
+  for (const a of [-20, 0, 22, 44, 66, 120, 150, 200]) {
+    const t = (a * Math.PI) / 180;
+    const [c, s] = [Math.cos(t), Math.sin(t)];
+    const [r0, r1, w] = [100, a > 90 && a < 180 ? 210 : 250, 18];
+    b += shape(poly([[SUN.x + c * r0 - s * w, SUN.y + s * r0 + c * w], [SUN.x + c * r1, SUN.y + s * r1], [SUN.x + c * r0 + s * w, SUN.y + s * r0 - c * w]]), '#ffe58a', { line: 3 });
+  }
+  b += puff(230, 390, 150, 70, { fill: '#eef3f8' });
   // hills, fence and lawn
   b += shape('M-380 40 Q-200 150 0 70 Q180 0 380 110 L380 -60 L-380 -60 Z', '#9fd77a');
   b += rect(-360, -500, 360, -20, 'url(#lawn)', { line: false });
@@ -16,7 +28,20 @@ function garden(p) {
   return p.inLevel(b, vgrad('sky', '#9cc3dd', '#dbe8ef') + vgrad('lawn', '#86cc5e', '#5fae46'));
 }
 
-const sun = (p) => p.inLevel(icon('sun-with-face', -138, 262, 168, 168));
+// the sun: a warm disc in a ring of rays, smiling
+function sun(p) {
+  const { x, y } = SUN;
+  const rays = [];
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const r = i % 2 ? 62 : 84;
+    rays.push([x + Math.cos(a) * r, y + Math.sin(a) * r]);
+  }
+  let b = circle(x, y, 94, '#fff3a0', { line: false, opacity: 0.45 });
+  b += shape(poly(rays), '#ffb830', { line: 4 }) + circle(x, y, 58, '#ffd84a', { line: 4 });
+  b += cartoonFace(x, y, 0.8, 'glad', { blush: true });
+  return p.inLevel(b);
+}
 
 function greyCloud(p) {
   const { x, y } = p.level.node('eraseNode').place;
@@ -74,23 +99,23 @@ function sadFlower(p) {
 
 function gladFlower(p) {
   const { x, y } = p.level.node('huaNode2').place;
-  let b = pen(`M${x} ${y - 148} Q${x - 10} ${y - 40} ${x} ${y + 40}`, INK, 16) + pen(`M${x} ${y - 148} Q${x - 10} ${y - 40} ${x} ${y + 40}`, '#5aa83f', 9);
+  let b = pen(`M${x} ${y - 138} Q${x - 10} ${y - 40} ${x} ${y + 40}`, INK, 16) + pen(`M${x} ${y - 138} Q${x - 10} ${y - 40} ${x} ${y + 40}`, '#5aa83f', 9);
   b += shape(`M${x - 4} ${y - 70} Q${x - 70} ${y - 50} ${x - 82} ${y - 90} Q${x - 40} ${y - 106} ${x - 4} ${y - 70} Z`, '#6cc04f', { line: 3.5 });
   b += shape(`M${x + 2} ${y - 100} Q${x + 66} ${y - 84} ${x + 78} ${y - 120} Q${x + 40} ${y - 136} ${x + 2} ${y - 100} Z`, '#6cc04f', { line: 3.5 });
-  b += icon('sunflower', x, y + 60, 176, 176);
+  b += inkedIcon('sunflower', x, y + 60, 170, 170);
   b += cartoonFace(x, y + 78, 0.62, 'glad', { blush: true });
   return p.inLevel(b);
 }
 
 export default defineArt(2, {
   pictures: {
-    bg1: { what: 'the garden: a grey-blue sky, hills, a white picket fence and a lawn', draw: garden },
-    taiYangNode: { what: 'the smiling sun', draw: sun },
+    bg1: { what: 'the garden: a grey-blue sky with the sun\'s rays fanning out from behind the cloud, hills, a white picket fence and a lawn', draw: garden },
+    taiYangNode: { what: 'the smiling sun: a warm disc in a ring of rays', draw: sun },
     eraseNode_img: { what: 'a big grumpy grey rain cloud, hiding the sun', draw: greyCloud },
     shuiNode1: { what: 'a frozen pond with a shivering snowman and an icy reed', draw: frozenPond },
     shuiNode2: { what: 'the pond thawed: wide blue water with ripples, a lily pad and sparkles', draw: sunnyPond },
     huaNode1: { what: 'a drooping sunflower, its head hanging, crying', draw: sadFlower },
     huaNode2: { what: 'the sunflower standing tall, smiling', draw: gladFlower },
-    shouzhiNode: guideHand,
+    shouzhiNode: guide,
   },
 });

@@ -1,33 +1,47 @@
-// Level 39: in a meadow sits a "squirrel" with a huge bushy tail (the must cover); the animal
-// itself is a round hamster whose belly is a keep cover. At the win, the tail gone, the hamster
-// scoots to the middle and stares, its eyes popping.
-import { defineArt, rect, shape, emo, ellipse, circle, pen, INK } from '../kit/index.mjs';
+// Level 39: in a meadow sits a "squirrel" with a huge bushy tail (the must cover);
+// the animal itself is a round hamster whose belly is a keep cover. At the win, the tail gone,
+// the hamster scoots to the middle and stares, its eyes popping.
+import { defineArt, backdrop, shape, smooth, ellipse, circle, pen, tree, flower, tuft, cloud, INK, tint } from '../kit/index.mjs';
 
-const FUR = '#f0a55a';
+const FUR = '#e8944a';
 const CREAM = '#fff0d6';
+const TAIL = '#c8682c';
 
+const scene = (p) => p.inLevel(backdrop('meadow', { horizon: -60 }));
+
+// the meadow's own things, standing on the grass of the backdrop
 function meadow(p) {
-  let g = rect(-338, -418, 338, 338, '#cdeeff', { r: 28, line: 5 });
-  g += shape('M-335 -150 Q0 -110 335 -150 L335 -415 L-335 -415 Z', '#8fd46b');
-  g += emo('deciduous-tree', -250, 170, 200) + emo('deciduous-tree', 260, 200, 170) + emo('cloud', 40, 280, 110);
-  for (const [x, y] of [[-290, -300], [-60, -360], [200, -330], [290, -240]]) g += emo('blossom', x, y, 40);
-  g += emo('chestnut', 250, -250, 70) + emo('chestnut', 200, -290, 56);
+  let g = tree(-270, -40, 1.6) + tree(280, -20, 1.25) + cloud(60, 270, 0.8);
+  for (const [x, y, c] of [[-290, -330, '#ff9ec4'], [-40, -380, '#ffffff'], [210, -350, '#ffd23f'], [300, -250, '#ff9ec4']]) g += flower(x, y, c, 1.1);
+  for (const [x, y] of [[-200, -260], [120, -300], [310, -380]]) g += tuft(x, y, 1.2);
+  // two fallen acorns in the grass
+  for (const [x, y, s] of [[230, -250, 1], [180, -290, 0.8]]) g += acorn(x, y, s);
   return p.inLevel(g);
+}
+
+function acorn(x, y, s) {
+  return ellipse(x, y - 6 * s, 20 * s, 24 * s, '#c98a4a', { line: 3 }) + shape(`M${x - 24 * s} ${y + 6 * s} Q${x} ${y + 34 * s} ${x + 24 * s} ${y + 6 * s} Z`, '#7a4a26', { line: 3 }) + pen(`M${x} ${y + 20 * s} l 4 12`, INK, 3);
 }
 
 function hamster(p) {
   const n = p.level.node(p.node.path).world;
   // the body sits a little left of the node's centre, under its face
   const c = { x: n.x - 20, y: n.y };
-  let g = ellipse(c.x + 10, c.y - 190, 130, 14, '#00000020', { line: false });
+  let g = ellipse(c.x + 10, c.y - 188, 140, 14, '#00000028', { line: false });
   g += circle(c.x - 95, c.y + 160, 30, FUR) + circle(c.x - 95, c.y + 160, 15, '#ffb3b3', { line: false });
   g += circle(c.x + 95, c.y + 160, 30, FUR) + circle(c.x + 95, c.y + 160, 15, '#ffb3b3', { line: false });
   g += shape(`M${c.x - 135} ${c.y - 180} C${c.x - 150} ${c.y + 20} ${c.x - 120} ${c.y + 190} ${c.x} ${c.y + 190} C${c.x + 120} ${c.y + 190} ${c.x + 150} ${c.y + 20} ${c.x + 135} ${c.y - 180} Z`, FUR, { line: 5 });
-  // chubby cheeks, a pink nose, little paws and feet
+  // a soft light side and a few fur marks
+  g += shape(`M${c.x - 118} ${c.y - 150} C${c.x - 128} ${c.y} ${c.x - 100} ${c.y + 150} ${c.x - 20} ${c.y + 176} C${c.x - 90} ${c.y + 120} ${c.x - 104} ${c.y} ${c.x - 96} ${c.y - 150} Z`, tint(FUR, 0.25), { line: false });
+  g += pen(`M${c.x + 118} ${c.y - 40} q -10 8 -6 20 M${c.x + 110} ${c.y - 100} q -10 8 -6 20`, tint(FUR, -0.2), 3);
+  // chubby cheeks, a pink nose, whiskers
   g += ellipse(n.x - 40, c.y + 60, 100, 54, CREAM, { line: false });
   g += ellipse(n.x - 40, c.y + 66, 12, 8, '#ff8fa8', { line: 3 });
-  for (const x of [-75, 75]) g += ellipse(c.x + x, c.y - 180, 32, 14, '#ffc9a8');
-  for (const x of [-90, 10]) g += ellipse(n.x + x, c.y + 10, 18, 14, '#ffc9a8');
+  g += pen(`M${n.x - 70} ${c.y + 56} l -44 6 M${n.x - 70} ${c.y + 48} l -40 -8 M${n.x - 10} ${c.y + 56} l 44 6 M${n.x - 10} ${c.y + 48} l 40 -8`, INK, 2);
+  // feet
+  for (const x of [-75, 75]) g += ellipse(c.x + x, c.y - 180, 34, 14, '#ffc9a8');
+  // little paws folded on the chest
+  for (const x of [-80, 0]) g += ellipse(n.x + x, c.y + 4, 18, 14, '#ffc9a8');
   return p.inLevel(g);
 }
 
@@ -36,14 +50,37 @@ function belly(p) {
   return p.inLevel(ellipse(c.x, c.y, 72, 62, CREAM, { line: false }) + pen(`M${c.x - 30} ${c.y - 30} q 8 -6 16 0 M${c.x + 10} ${c.y - 10} q 8 -6 16 0`, '#e8c9a0', 3));
 }
 
+// one tapered plume: thin where it leaves the back, swelling as it rises along the back and
+// curling outward at the tip, its edge ragged with fur
+function plume(spine, width) {
+  const n = spine.length;
+  const left = [];
+  const right = [];
+  for (let i = 0; i < n; i++) {
+    const [x0, y0] = spine[Math.max(0, i - 1)];
+    const [x1, y1] = spine[Math.min(n - 1, i + 1)];
+    const d = Math.hypot(x1 - x0, y1 - y0) || 1;
+    const [nx, ny] = [-(y1 - y0) / d, (x1 - x0) / d];
+    // every other point pushed out a little: tufts of fur
+    const w = width[i] * (i % 2 ? 1.12 : 0.94);
+    left.push([spine[i][0] + nx * w, spine[i][1] + ny * w]);
+    right.push([spine[i][0] - nx * w, spine[i][1] - ny * w]);
+  }
+  return [...left, ...right.reverse()];
+}
+
 function tail(p) {
   const c = p.level.node('eraseNode1').world;
-  // a fluffy curl: puffs along a hook from the hamster's back up and over, outlined as one
-  const puffs = [[-95, -130, 42], [-40, -120, 52], [20, -95, 60], [60, -40, 66], [75, 30, 66], [60, 95, 62], [10, 130, 56], [-45, 120, 48], [-70, 80, 40]];
-  let g = puffs.map(([x, y, r]) => circle(c.x + x, c.y + y, r + 3, INK, { line: false })).join('');
-  g += puffs.map(([x, y, r]) => circle(c.x + x, c.y + y, r, '#c8702f', { line: false })).join('');
-  g += puffs.slice(1, 7).map(([x, y, r]) => circle(c.x + x - 8, c.y + y + 6, r * 0.55, '#dd8a45', { line: false })).join('');
-  for (const [x, y] of [[60, 0], [40, 90], [-10, 120], [70, -60], [10, -80]]) g += pen(`M${c.x + x - 16} ${c.y + y - 8} q 16 -10 32 0`, '#f0a866', 6);
+  const P = (pts) => pts.map(([x, y]) => [c.x + x, c.y + y]);
+  const spine = [[-130, -168], [-92, -166], [-46, -150], [0, -118], [38, -72], [58, -20], [62, 30], [50, 76], [24, 108], [-12, 122], [-48, 114], [-72, 94], [-84, 68]];
+  const width = [8, 14, 24, 36, 48, 56, 60, 60, 56, 48, 38, 26, 12];
+  let g = shape(smooth(P(plume(spine, width))), TAIL, { line: 5 });
+  // a lighter sheen along the plume and strokes of fur
+  g += pen(smooth(P([[-70, -158], [-6, -128], [34, -80], [52, -24], [52, 30], [36, 76], [4, 100]]), false), tint(TAIL, 0.3), 14, { opacity: 0.8 });
+  for (const [x, y, a] of [[-50, -164, 10], [24, -112, 50], [70, -30, 80], [74, 50, 100], [30, 120, 160], [-36, 128, 190], [0, -50, 60]]) {
+    const r = (a * Math.PI) / 180;
+    g += pen(`M${c.x + x} ${c.y + y} q ${8 * Math.cos(r) - 8 * Math.sin(r)} ${8 * Math.sin(r) + 8 * Math.cos(r)} ${22 * Math.cos(r)} ${22 * Math.sin(r)}`, tint(TAIL, -0.28), 3.5);
+  }
   return p.inLevel(g);
 }
 
@@ -61,10 +98,11 @@ const eye = (p) => p.inPicture(circle(20, p.h - 20, 17, '#ffffff', { line: 3 }) 
 
 export default defineArt(39, {
   pictures: {
-    bg1: { what: 'a sunny meadow with two trees, blossoms and chestnuts', draw: meadow },
-    renNode: { what: 'a round orange hamster with pink ears, cream cheeks and little paws (its face and belly are their own pictures)', draw: hamster },
+    backdrop: { what: 'a sunny meadow under a blue sky, over the whole play area', backdrop: true, draw: scene },
+    bg1: { what: 'the meadow\'s trees, a cloud, flowers, grass tufts and two fallen acorns', draw: meadow },
+    renNode: { what: 'a round orange hamster with pink ears, cream cheeks and whiskers  and paws folded on its chest (its face and belly are their own pictures)', draw: hamster },
     eraseNode2_img: { what: 'the hamster\'s cream belly', draw: belly },
-    eraseNode1_img: { what: 'a huge curled bushy squirrel tail rising behind the hamster', draw: tail },
+    eraseNode1_img: { what: 'a big bushy squirrel tail: one tapered furry plume rising from behind the hamster and curling over at the tip', draw: tail },
     expressionNode1: { what: 'its calm face: two shiny dot eyes and a small mouth', draw: calmFace },
     expressionNode2: { what: 'its startled face: raised brows and an open mouth (the eyes are `yan1` and `yan2`)', draw: startledFace },
     yan: { what: 'a big round popping eye', draw: eye },

@@ -1,10 +1,10 @@
 // Level 42: a flying saucer over the town at dusk and a hot-air balloon held down by an iron
-// weight that rests on the hill. The envelope (`level42_bg2`, a child of the balloon) reaches up
+// weight that hangs under its basket, just clear of the hill. The envelope (`level42_bg2`, a child of the balloon) reaches up
 // to just under the saucer, so when the balloon rises it knocks the saucer away.
-import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, praiseStar } from '../kit/index.mjs';
+import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, figure, byHead, praiseStar } from '../kit/index.mjs';
 
 /** where the hill's top line runs (level y) */
-const GROUND = -345;
+const GROUND = -392;
 
 function town() {
   let b = sky('dusk', '#3b3f8f', '#f7a98b');
@@ -21,8 +21,8 @@ function town() {
   b += shape(`M${BG.x0} ${GROUND + 10} Q-120 ${GROUND + 30} 0 ${GROUND} T${BG.x1} ${GROUND + 6} L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#6cbf5a', { line: 3 });
   b += shape(`M${BG.x0} ${GROUND - 40} Q0 ${GROUND - 20} ${BG.x1} ${GROUND - 50} L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#5aad4c', { line: false });
   // townsfolk pointing up in alarm
-  for (const [x, c] of [[-250, '#ff7a7a'], [-190, '#6fb3ff'], [230, '#ffc44d'], [290, '#b07cff']]) {
-    b += at(x, GROUND - 60, shape('M-12 -30 L-10 2 Q0 8 10 2 L12 -30 Z', c, { line: 3 }) + circle(0, 16, 12, '#ffd8bd', { line: 3 }) + pen('M8 2 L20 30', INK, 4) + circle(-4, 18, 2, INK, { line: false }) + circle(4, 18, 2, INK, { line: false }) + ellipse(0, 9, 3, 4, INK, { line: false }));
+  for (const [x, c, hair, clothes] of [[-270, '#ff7a7a', 'long', 'dress'], [-200, '#6fb3ff', 'short', 'shirt'], [220, '#ffc44d', 'curly', 'shirt'], [292, '#b07cff', 'bun', 'dress']]) {
+    b += figure(byHead({ pose: 'armsUp', mood: 'scared', hair, hairColor: x > 250 || x < -250 ? 'brown' : 'black', clothes, color: c }, x, GROUND - 8, 11));
   }
   return b;
 }
@@ -66,8 +66,8 @@ function envelope(p) {
 
 function weight(p) {
   const { w, h } = p;
-  let b = pen(`M58 ${h - 10} Q80 ${h + 6} 102 ${h - 10}`, INK, 7) + pen(`M58 ${h - 10} Q80 ${h + 6} 102 ${h - 10}`, '#8a8f99', 4);
-  b += shape(`M34 ${h - 14} L126 ${h - 14} L152 4 L8 4 Z`, '#55596a', { line: 4.5 });
+  let b = pen(`M60 ${h - 14} Q80 ${h - 2} 100 ${h - 14}`, INK, 7) + pen(`M60 ${h - 14} Q80 ${h - 2} 100 ${h - 14}`, '#8a8f99', 4);
+  b += shape(`M34 ${h - 16} L126 ${h - 16} L152 4 L8 4 Z`, '#55596a', { line: 4.5 });
   b += shape(`M40 ${h - 22} L120 ${h - 22} L128 ${h - 34} L32 ${h - 34} Z`, '#7a7f90', { line: false });
   b += text('100 KG', w / 2, 14, { size: 25, fill: '#ffffff', anchor: 'middle' });
   return p.inPicture(b);
@@ -75,27 +75,27 @@ function weight(p) {
 
 function saucer(p) {
   const cx = p.w / 2;
-  // drawn around the saucer's middle, 78 below the top of the picture
-  let b = '';
-  b += ellipse(0, 12, 40, 38, '#bfefff');
+  let b = `<g transform="translate(${cx} 78) rotate(-5 0 ${-p.h})">`;
+  b += ellipse(0, p.h + 12, 40, 38, '#bfefff');
   // the alien in the dome
-  b += ellipse(0, 18, 20, 22, '#7ddc5a', { line: 3.5 }) + pen(`M-8 38 L-14 54 M8 38 L14 54`, INK, 3) + circle(-14, 56, 4, '#ff5a5f', { line: 2 }) + circle(14, 56, 4, '#ff5a5f', { line: 2 });
-  b += ellipse(-8, 20, 6, 8, INK, { line: false }) + ellipse(8, 20, 6, 8, INK, { line: false }) + circle(-6, 23, 2, '#fff', { line: false }) + circle(10, 23, 2, '#fff', { line: false });
-  b += pen(`M-7 6 Q0 1 7 6`, INK, 2.5);
-  b += pen(`M-34 30 Q-20 44 -4 48`, '#ffffff', 5, { opacity: 0.7 });
-  b += ellipse(0, -12, 76, 24, '#9aa3b5', { line: 4.5 });
-  b += pen(`M-70 -8 Q0 6 70 -8`, '#c9d0dd', 5);
-  for (const x of [-52, -26, 0, 26, 52]) b += circle(x, -16, 6, x % 52 ? '#ffe14d' : '#ff7ad0', { line: 2.5 });
-  b += shape(`M-30 -30 L-44 -60 L44 -60 L30 -30 Z`, '#c7f7a0', { line: false, opacity: 0.55 });
-  return p.inPicture(at(cx, p.h - 78, b));
+  b += ellipse(0, p.h + 18, 20, 22, '#7ddc5a', { line: 3.5 }) + pen(`M-8 ${p.h + 38} L-14 ${p.h + 54} M8 ${p.h + 38} L14 ${p.h + 54}`, INK, 3) + circle(-14, p.h + 56, 4, '#ff5a5f', { line: 2 }) + circle(14, p.h + 56, 4, '#ff5a5f', { line: 2 });
+  b += ellipse(-8, p.h + 20, 6, 8, INK, { line: false }) + ellipse(8, p.h + 20, 6, 8, INK, { line: false }) + circle(-6, p.h + 23, 2, '#fff', { line: false }) + circle(10, p.h + 23, 2, '#fff', { line: false });
+  b += pen(`M-7 ${p.h + 6} Q0 ${p.h + 1} 7 ${p.h + 6}`, INK, 2.5);
+  b += pen(`M-34 ${p.h + 30} Q-20 ${p.h + 44} -4 ${p.h + 48}`, '#ffffff', 5, { opacity: 0.7 });
+  b += ellipse(0, p.h - 12, 76, 24, '#9aa3b5', { line: 4.5 });
+  b += pen(`M-70 ${p.h - 8} Q0 ${p.h + 6} 70 ${p.h - 8}`, '#c9d0dd', 5);
+  for (const x of [-52, -26, 0, 26, 52]) b += circle(x, p.h - 16, 6, x % 52 ? '#ffe14d' : '#ff7ad0', { line: 2.5 });
+  b += shape(`M-30 ${p.h - 30} L-44 ${p.h - 60} L44 ${p.h - 60} L30 ${p.h - 30} Z`, '#c7f7a0', { line: false, opacity: 0.55 });
+  b += '</g>';
+  return p.inPicture(b);
 }
 
 export default defineArt(42, {
   pictures: {
-    bg1: { what: 'a town at dusk under a purple sky with stars and the moon; townsfolk on the hill point up in alarm', draw: (p) => p.inLevel(town()) },
+    bg1: { what: 'a town at dusk under a purple sky with stars and the moon; townsfolk on the hill throw up their arms in alarm', draw: (p) => p.inLevel(town()) },
     qiQiuNode: { what: 'the balloon\'s wicker basket with a worried pilot, its ropes up to the envelope and a rope down to the weight', draw: basket },
     level42_bg2: { what: 'the balloon\'s envelope, red with a yellow stripe, reaching up to just under the saucer', draw: envelope },
-    eraseNode1_img: { what: 'the iron weight "100 KG" resting on the hill, holding the balloon down', draw: weight },
+    eraseNode1_img: { what: 'the iron weight "100 KG" hanging under the basket just above the hill, holding the balloon down', draw: weight },
     eraseNode2_img: { what: 'the flying saucer: a green alien in a glass dome, blinking lights and a faint beam', draw: saucer },
     effectsNode: praiseStar,
   },

@@ -29,6 +29,8 @@ function detective(p) {
   b += shape('M-50 96 Q0 110 50 96 Q30 84 0 94 Q-30 84 -50 96 Z', '#5a3320', { line: 3 });
   b += shape('M-150 196 Q0 220 150 196 L150 180 Q0 200 -150 180 Z', '#6b5640');
   b += shape('M-96 196 Q-100 290 0 292 Q100 290 96 196 Z', '#6b5640') + rect(-96, 200, 96, 214, '#3b2a20', { line: false });
+  // the page casts its shadow on his face: through the holes one sees dark, and his eyes
+  for (const e of holes(p)) b += ellipse(e.x, e.y, e.rx + 8, e.ry + 8, '#2a1e18', { line: false });
   return p.inLevel(b);
 }
 
@@ -75,14 +77,24 @@ function scene(p) {
   for (const x of [x0, x1]) b += ellipse(x, 60, 20, 24, '#f4c09a');
   // the holes go through everything
   const mask = `<mask id="holes44" maskUnits="userSpaceOnUse" x="-400" y="-500" width="800" height="1000">${rect(-400, -500, 400, 500, '#ffffff', { line: false })}${h.map((e) => ellipse(e.x, e.y, e.rx, e.ry, '#000000', { line: false })).join('')}</mask>`;
-  return p.inLevel(mask + group(b, { attrs: 'mask="url(#holes44)"' }) + h.map((e) => ellipse(e.x, e.y, e.rx, e.ry, 'none', { line: 3 })).join(''));
+  // the holes' rims: cut paper, a torn lighter edge round the dark
+  const rim = (e) => {
+    const pts = [];
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const k = i % 2 ? 1.16 : 1.04;
+      pts.push(`${i ? 'L' : 'M'}${(e.x + Math.cos(a) * e.rx * k).toFixed(1)} ${(e.y + Math.sin(a) * e.ry * k).toFixed(1)}`);
+    }
+    return shape(pts.join(' ') + ' Z', 'none', { line: { color: '#c9c1ad', width: 4 } }) + ellipse(e.x, e.y, e.rx, e.ry, 'none', { line: 3 });
+  };
+  return p.inLevel(mask + group(b, { attrs: 'mask="url(#holes44)"' }) + h.map(rim).join(''));
 }
 
 export default defineArt(44, {
   pictures: {
-    bg1: { what: 'the park and its bench, with the detective behind where the page is: face, moustache, hat and coat (his eyes are their own nodes)', draw: detective },
+    bg1: { what: 'the park and its bench, with the detective behind where the page is: face in the page\'s shadow, moustache, hat and coat (his eyes are their own nodes)', draw: detective },
     yanJIngNode: { what: 'one of the detective\'s eyes: a white eyeball with a dark pupil', draw: eye },
-    eraseNode_img: { what: 'the man on the bench behind a DAILY NEWS page with a woman\'s photo, two holes where her eyes are; his legs, hands and hat show around it', draw: scene },
-    eraseNode1_img: { what: 'the printed woman\'s eyes and brows, over the holes', draw: (p) => p.inLevel(portrait({ withEyes: true })) },
+    eraseNode_img: { what: 'the man on the bench behind a DAILY NEWS page with a woman\'s photo, two holes where her eyes are; his legs, hands and hat show around it', edge: 'the park round the page runs on into the same park drawn beneath it', draw: scene },
+    eraseNode1_img: { what: 'the printed woman\'s eyes and brows, over the holes', edge: 'a patch of the printed page, matching the print round it', draw: (p) => p.inLevel(portrait({ withEyes: true })) },
   },
 });

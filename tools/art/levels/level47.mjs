@@ -2,7 +2,40 @@
 // (seen through the roof's tinted windows). The closed car and the convertible are drawn on one
 // road line (level y -145), wheels at (-150, -100) and (160, -100); the dog's head sits where its
 // two ears hang (`erDuoNode1`, `erDuoNode2`), so the ears flap from the top of its head.
-import { defineArt, sky, cloud, shape, BG, at, emo, rect, pen, ellipse, circle, INK, praiseStar } from '../kit/index.mjs';
+import { defineArt, sky, cloud, shape, poly, BG, at, rect, pen, ellipse, circle, INK, tint, praiseStar } from '../kit/index.mjs';
+
+const CACTUS = '#4f9f52';
+
+// a saguaro cactus standing on (x, y), its two arms raised, ribs down its trunk
+function cactus(x, y, s = 1) {
+  const arm = (k) => shape(`M${k * 14} 70 L${k * 40} 70 Q${k * 52} 70 ${k * 52} 84 L${k * 52} 118 Q${k * 52} 128 ${k * 44} 128 Q${k * 36} 128 ${k * 36} 118 L${k * 36} 86 L${k * 14} 86 Z`, CACTUS, { line: 3.5 });
+  let g = arm(-1) + at(0, 20, arm(1), { scale: 1 });
+  g += rect(-16, 0, 16, 150, CACTUS, { r: 16, line: 4 });
+  g += pen('M-6 12 V136 M6 12 V136', tint(CACTUS, -0.25), 2.5);
+  return at(x, y, g, { scale: s });
+}
+
+// a rock half sunk in the sand
+const rock = (x, y, w) => ellipse(x + w * 0.1, y - 2, w * 0.6, w * 0.12, '#000000', { line: false, opacity: 0.14 }) + shape(`M${x - w / 2} ${y} Q${x - w * 0.4} ${y + w * 0.5} ${x} ${y + w * 0.46} Q${x + w * 0.42} ${y + w * 0.42} ${x + w / 2} ${y} Z`, '#b9865a', { line: 3.5 }) + pen(`M${x - w * 0.2} ${y + w * 0.3} q${w * 0.1} ${w * 0.06} ${w * 0.2} 0`, '#d9a878', 3);
+
+// the blazing sun: a disc in a ring of pointed rays, a hot, cross face squinting down
+function sun(p) {
+  const [cx, cy] = [p.w / 2, p.h / 2];
+  let g = circle(cx, cy, 74, '#fff08a', { line: false, opacity: 0.4 });
+  const rays = [];
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    const r = i % 2 ? 50 : 70;
+    rays.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  g += shape(poly(rays), '#ffb02e', { line: 4 });
+  g += circle(cx, cy, 46, '#ffd84a', { line: 4 });
+  g += pen(`M${cx - 30} ${cy + 18} L${cx - 10} ${cy + 10} M${cx + 30} ${cy + 18} L${cx + 10} ${cy + 10}`, INK, 4.5);
+  g += pen(`M${cx - 26} ${cy + 4} q8 -6 14 0 M${cx + 12} ${cy + 4} q8 -6 14 0`, INK, 4);
+  g += shape(`M${cx - 14} ${cy - 22} Q${cx} ${cy - 10} ${cx + 14} ${cy - 22} Q${cx} ${cy - 30} ${cx - 14} ${cy - 22} Z`, '#c0392b', { line: 3 });
+  g += ellipse(cx - 28, cy - 10, 8, 5, '#ff8a5b', { line: false, opacity: 0.7 }) + ellipse(cx + 28, cy - 10, 8, 5, '#ff8a5b', { line: false, opacity: 0.7 });
+  return p.inPicture(g);
+}
 
 const ROAD = -145;
 const WHEELS = [-150, 160];
@@ -13,13 +46,18 @@ function desert() {
   let b = sky('heat', '#ffb347', '#ffe9a8');
   b += cloud(200, 330, 0.8, { fill: '#fff6de', edge: '#f5d7a0', kind: 'round' });
   b += shape(`M${BG.x0} 10 Q-200 60 -60 20 T200 30 T${BG.x1} 10 L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#f2c27a', { line: 3 });
-  b += at(-290, 0, emo('cactus', 0, 60, 120)) + at(280, 10, emo('cactus', 0, 40, 80)) + at(330, -290, emo('cactus', 0, 40, 90));
+  b += cactus(-290, 0, 0.8) + cactus(282, 16, 0.55);
   b += rect(BG.x0, ROAD - 40, BG.x0 + 720, ROAD + 40, '#6d6f7a', { line: 3 });
   for (let x = -340; x < 360; x += 90) b += rect(x, ROAD - 4, x + 50, ROAD + 4, '#f8f3dc', { r: 4, line: false });
   // heat shimmer
   for (const x of [-260, -40, 200]) b += pen(`M${x} ${ROAD - 60} q10 10 0 20 q-10 10 0 20`, '#ffffff', 3, { opacity: 0.6 });
   b += rect(BG.x0, BG.y0 - 80, BG.x0 + 720, ROAD - 40, '#e9b36a', { line: false });
-  for (const [x, y] of [[-250, -300], [-60, -380], [150, -330], [300, -420]]) b += ellipse(x, y, 18, 8, '#c99552', { line: 2.5 });
+  // the near desert: dunes with wind ripples, rocks, a cactus and a tumbleweed
+  b += shape(`M${BG.x0} -300 Q-200 -250 -40 -290 Q120 -330 ${BG.x1} -280 L${BG.x1} ${BG.y0 - 10} L${BG.x0} ${BG.y0 - 10} Z`, '#f0c07e', { line: 3 });
+  for (const [x, y, w] of [[-260, -260, 80], [-120, -360, 100], [60, -410, 90], [220, -350, 110], [-300, -420, 70]]) b += pen(`M${x} ${y} q${w / 4} 10 ${w / 2} 0 t${w / 2} 0`, '#d9a35e', 3);
+  b += rock(-200, -240, 70) + rock(-160, -250, 40) + rock(160, -420, 90);
+  b += cactus(270, -400, 0.6);
+  b += circle(-60, -300, 22, 'none', { line: { color: '#a8804e', width: 3 } }) + pen('M-76 -292 Q-60 -280 -44 -300 M-78 -310 Q-60 -318 -40 -304 M-64 -282 Q-50 -300 -60 -320', '#a8804e', 2.5);
   return b;
 }
 
@@ -103,10 +141,10 @@ const ear = (p) => {
 
 export default defineArt(47, {
   pictures: {
-    bg1: { what: 'a desert road in the glare: orange sky, sand hills, cacti, heat shimmer', draw: (p) => p.inLevel(desert()) },
-    eraseNode1_img: { what: 'the blazing sun with a face, and its heat rays', draw: (p) => p.inPicture(circle(80, p.h - 80, 76, '#fff08a', { line: false, opacity: 0.45 }) + emo('sun-with-face', 80, p.h - 80, 140) + pen(`M52 ${p.h - 58} L70 ${p.h - 66} M108 ${p.h - 58} L90 ${p.h - 66}`, INK, 5)) },
+    bg1: { what: 'a desert road in the glare: orange sky, sand hills, cacti, heat shimmer, near dunes with rocks and a tumbleweed', draw: (p) => p.inLevel(desert()) },
+    eraseNode1_img: { what: 'the blazing sun: a ring of pointed rays, a hot, cross face squinting down', draw: sun },
     cheNode1: { what: 'the closed car\'s body, with a hot dog panting and sweating in the cabin', draw: closedCar },
-    eraseNode2_img: { what: 'the car\'s roof with tinted windows, through which the hot dog shows', draw: roof },
+    eraseNode2_img: { what: 'the car\'s roof with tinted windows, through which the hot dog shows', edge: 'the roof\'s foot joins the car\'s body', draw: roof },
     cheNode2: { what: 'the convertible\'s body (no roof, a windscreen and a steering wheel) with the happy dog', draw: convertible },
     lunziNode: { what: 'a car wheel with five spokes (it spins)', draw: (p) => p.inPicture(wheel(p.w / 2, p.h / 2, 42)) },
     erDuoNode1: { what: 'the dog\'s near ear, flapping back from its tip at the right', draw: ear },

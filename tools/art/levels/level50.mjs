@@ -4,24 +4,43 @@
 // the same man drawn again as the free cover's picture) stands with a limp hose. At the win a big
 // jet (`shuiNode2`) shoots from the pipe up into the window, the woman is saved (`nvNode2`) and the
 // firefighter's jaw drops, his eyebrows (`meiMaoNode1`, `meiMaoNode2`) jumping.
-import { defineArt, at, BG, ground, rect, shape, pen, spot, INK, ellipse, group, figure, emo, circle, r2, xy, clip } from '../kit/index.mjs';
+import { defineArt, at, BG, ground, rect, shape, pen, spot, INK, ellipse, group, figure, circle, scaled, r2, xy } from '../kit/index.mjs';
+
+// a flame standing on (x, y): an orange tongue with a yellow heart
+const flame = (x, y, s = 1) => at(x, y, shape('M0 0 Q-30 0 -30 34 Q-30 64 -6 100 Q-4 70 8 62 Q10 86 22 96 Q34 60 30 30 Q28 0 0 0 Z', '#ff7a2a', { line: 3.5 }) +
+  shape('M2 6 Q-16 8 -16 30 Q-14 50 0 64 Q4 46 12 42 Q18 30 16 18 Q12 6 2 6 Z', '#ffd23f', { line: false }), { scale: s });
 
 /** the window of the burning room (level space) */
-const WIN = { x: -120, y: 200, w: 210, h: 170 };
+const WIN = { x: -126, y: 196, w: 220, h: 182 };
 const PIPE = { x: -140, top: -96, foot: -350 };
 /** the firefighter: his head's centre and scale, so that his eyebrows' nodes sit above his eyes */
 const MAN = { x: 141, feet: -369, s: 1.16 };
+/** he is drawn a little smaller about his head (so his eyebrows' nodes stay over his eyes), standing back on the pavement */
+const SHRINK = 0.88;
+const HEAD_Y = 44;
+const small = (body) => scaled(SHRINK, MAN.x, HEAD_Y, body);
 
 function street(p) {
-  let b = ground('street', BG.x0, BG.y0, BG.x1, BG.y1, { line: 0.66 });
+  let b = at(BG.x0, BG.y1, ground('street', 0, -900, 720, 0, { line: 0.66 }));
   // the burning house at the left
   b += rect(-370, -140, 90, 420, '#f2a97a') + shape('M-390 420 L-140 470 L110 420 Z', '#b0483a');
   b += rect(-330, -120, -230, 30, '#8a5a3a', { r: 6 });
   b += shape('M-360 430 q40 -60 10 -110 q60 40 40 110 q40 -50 20 -90 q50 50 20 100', '#6b6b78', { line: false, opacity: 0.6 });
+  // the pavement in front of the houses, its kerb, and the road beyond it
+  b += rect(BG.x0 - 10, -374, BG.x1 + 10, -170, '#d6d0c6', { line: 4 });
+  for (let x = -330; x < 360; x += 90) b += pen(`M${x} -374 L${x + 24} -170`, '#b9b2a6', 3);
+  b += pen('M-370 -272 L370 -272', '#b9b2a6', 3);
+  b += rect(BG.x0 - 10, -392, BG.x1 + 10, -374, '#a8a298', { line: 4 });
+  b += rect(BG.x0 - 10, BG.y0 - 10, BG.x1 + 10, -392, '#5d5f6a', { line: false });
+  for (let x = -320; x < 360; x += 120) b += rect(x, -444, x + 60, -434, '#f4f0e0', { r: 3, line: false });
+  // the burning room's window: its frame and ledge (what is inside is the women's pictures)
+  b += rect(WIN.x - WIN.w / 2 - 12, WIN.y - WIN.h / 2 - 12, WIN.x + WIN.w / 2 + 12, WIN.y + WIN.h / 2 + 12, '#f6f1e6', { r: 6 });
+  b += rect(WIN.x - WIN.w / 2, WIN.y - WIN.h / 2, WIN.x + WIN.w / 2, WIN.y + WIN.h / 2, '#5a3a3a');
+  b += rect(WIN.x - WIN.w / 2 - 22, WIN.y - WIN.h / 2 - 20, WIN.x + WIN.w / 2 + 22, WIN.y - WIN.h / 2 - 4, '#e8d3b0', { r: 4, line: 3 });
   // the standpipe's foot and the hose from it to the firefighter
   b += rect(PIPE.x - 26, PIPE.foot - 16, PIPE.x + 26, PIPE.foot + 10, '#8a8f99', { r: 6 });
-  b += pen(`M${PIPE.x + 20} ${PIPE.foot + 2} Q-20 ${PIPE.foot - 40} 60 ${PIPE.foot - 20} T${MAN.x - 30} ${PIPE.foot + 40}`, '#c7361f', 14);
-  b += pen(`M${PIPE.x + 20} ${PIPE.foot + 2} Q-20 ${PIPE.foot - 40} 60 ${PIPE.foot - 20} T${MAN.x - 30} ${PIPE.foot + 40}`, '#ff6b5b', 6);
+  const hose = `M${PIPE.x + 20} ${PIPE.foot + 2} Q-20 ${PIPE.foot - 10} 40 ${PIPE.foot + 10} T${MAN.x - 40} -110`;
+  b += pen(hose, '#c7361f', 14) + pen(hose, '#ff6b5b', 6);
   // the pipe above the valve, open at the top
   b += rect(PIPE.x - 14, PIPE.foot + 6, PIPE.x + 14, PIPE.top + 6, '#b8bec8', { r: 4 }) + rect(PIPE.x - 20, PIPE.top, PIPE.x + 20, PIPE.top + 12, '#8a8f99', { r: 4, line: 3.5 });
   return p.inLevel(b);
@@ -38,26 +57,27 @@ function valve(p) {
   return p.inLevel(b);
 }
 
+// what shows inside the window (the frame and the ledge are the street's)
 function windowBox(inner) {
   const { x, y, w, h } = WIN;
   const clip = `<clipPath id="win50">${rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, '#000000', { line: false })}</clipPath>`;
-  return rect(x - w / 2 - 12, y - h / 2 - 12, x + w / 2 + 12, y + h / 2 + 12, '#f6f1e6', { r: 6 }) +
-    clip + group(rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, '#5a3a3a', { line: false }) + inner, { attrs: 'clip-path="url(#win50)"' }) +
-    rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, 'none') + rect(x - w / 2 - 20, y - h / 2 - 18, x + w / 2 + 20, y - h / 2 - 4, '#e8d3b0', { r: 4, line: 3 });
+  return clip + group(rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, '#5a3a3a', { line: false }) + inner, { attrs: 'clip-path="url(#win50)"' }) +
+    rect(x - w / 2, y - h / 2, x + w / 2, y + h / 2, 'none');
 }
 
-const woman = (mood, pose) => figure({ x: WIN.x, y: WIN.y - 150, scale: 0.62, mood, pose, hair: 'long', hairColor: 'black', clothes: 'dress', color: '#ffc44d' });
+const woman = (mood, pose) => figure({ x: WIN.x, y: WIN.y - 196, scale: 0.62, mood, pose, hair: 'long', hairColor: 'black', clothes: 'dress', color: '#ffc44d' });
 
 function burning(p) {
-  let b = windowBox(woman('scared', 'waving') + emo('fire', WIN.x - 70, WIN.y - 40, 90) + emo('fire', WIN.x + 76, WIN.y - 50, 80));
-  b += emo('fire', WIN.x - 110, WIN.y + 100, 90) + emo('fire', WIN.x + 100, WIN.y + 96, 84) + emo('fire', WIN.x, WIN.y + 110, 70);
+  let b = windowBox(woman('scared', 'waving') + flame(WIN.x - 84, WIN.y - 90, 0.9) + flame(WIN.x + 80, WIN.y - 90, 0.8));
+  // flames licking out over the top of the frame
+  b += flame(WIN.x - 96, WIN.y + 86, 0.48) + flame(WIN.x + 90, WIN.y + 86, 0.46) + flame(WIN.x - 10, WIN.y + 92, 0.36) + flame(WIN.x - 128, WIN.y + 20, 0.42) + flame(WIN.x + 120, WIN.y + 10, 0.42);
   return p.inLevel(b);
 }
 
 function saved(p) {
   let b = windowBox(woman('happy', 'armsUp'));
-  for (const [dx, dy] of [[-80, 100], [10, 110], [80, 96]]) b += pen(`M${WIN.x + dx} ${WIN.y + dy} q-14 20 0 40 q14 20 0 40`, '#9aa0aa', 8, { opacity: 0.7 });
-  for (const [dx, dy] of [[-96, 30], [96, 20], [-60, -60], [70, -70]]) b += shape(`M${WIN.x + dx} ${WIN.y + dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
+  for (const [dx, dy] of [[-80, 92], [10, 94], [80, 90]]) b += pen(`M${WIN.x + dx} ${WIN.y + dy} q-8 8 0 16 q8 5 0 10`, '#9aa0aa', 7, { opacity: 0.7 });
+  for (const [dx, dy] of [[-96, 30], [90, 20], [-60, -60], [70, -70]]) b += shape(`M${WIN.x + dx} ${WIN.y + dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
 
@@ -67,7 +87,7 @@ const helmet = () => shape(`M${MAN.x - 64} 92 Q${MAN.x - 60} 132 ${MAN.x} 133 Q$
   pen(`M${MAN.x} 128 V100`, '#b8333d', 8) + circle(MAN.x, 112, 11, '#ffd23f', { line: 3 });
 
 function fireman(mood, pose) {
-  return firemanBody(mood, pose) + helmet();
+  return small(firemanBody(mood, pose) + helmet());
 }
 
 function firemanBody(mood, pose) {
@@ -75,7 +95,7 @@ function firemanBody(mood, pose) {
 }
 
 function dribble(p) {
-  let b = ellipse(PIPE.x, PIPE.foot + 4, 52, 9, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
+  let b = ellipse(PIPE.x - 6, PIPE.foot + 18, 40, 7, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
   for (const [dx, y] of [[-22, -190], [18, -230], [-8, -280], [28, -300]]) b += shape(`M${PIPE.x + dx} ${y} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
@@ -85,7 +105,7 @@ function jet(p) {
   // a strong jet from the pipe's mouth up into the window: rippling edges that widen as it
   // climbs, streaks of light inside, a crown of foam and spray bursting where it hits
   const x0 = PIPE.x;
-  const top = WIN.y - 30;
+  const top = WIN.y - 40;
   const [l0, l1, r0, r1] = [x0 - 14, WIN.x - 72, x0 + 14, WIN.x + 62];
   // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
   const ripples = (a, c, side) => {
@@ -113,17 +133,17 @@ function jet(p) {
     const rad = (ang * Math.PI) / 180;
     const cx = r2(WIN.x - 5 + Math.cos(rad) * dist);
     const cy = r2(top + 10 + Math.sin(rad) * dist * 0.5);
-    if (cx < -270 || cx > -10 || cy > 204) continue;
+    if (cx < -270 || cx > -10 || cy > 186) continue;
     b += at(cx, cy, shape(`M0 ${sz * 1.6} Q${sz} 0 0 ${-sz} Q${-sz} 0 0 ${sz * 1.6} Z`, '#bfe6ff', { line: { color: '#3f8fd0', width: 2.5 } }), { turn: ang - 90 });
   }
   for (const [dx, y, r] of [[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]]) b += circle(x0 + dx, y, r, '#bfe6ff', { line: { color: '#3f8fd0', width: 2 } });
-  b += ellipse(PIPE.x, PIPE.foot + 4, 90, 12, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
+  b += ellipse(PIPE.x, PIPE.foot + 18, 90, 9, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
   return p.inLevel(b, defs);
 }
 
 export default defineArt(50, {
   pictures: {
-    bg1: { what: 'a street with a house on fire at the left, smoke from its roof, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
+    bg1: { what: 'a street with a house on fire at the left, smoke from its roof, the burning window\'s frame and ledge, a paved pavement with its kerb and the road beyond, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
     nvNode1: { what: 'the burning window: flames around it, the woman inside waving for help', draw: burning },
     nvNode2: { what: 'the window put out: smoke wisps, drops of water, the woman cheering', draw: saved },
     nanNode1: { what: 'the firefighter holding the limp hose, glum', draw: (p) => p.inLevel(fireman('sad', 'holding')) },

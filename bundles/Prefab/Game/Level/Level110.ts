@@ -8,6 +8,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * lies on the middle of that square.
  */
 export default levelPrefab(110, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 435, 737, { y: -50 }),
   L.pic('expressionNode1', 117, 100, { x: -25, y: 160 }),
   L.pic('expressionNode2', 111, 98, { x: -25, y: 160, active: false }),

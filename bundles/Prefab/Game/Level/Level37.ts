@@ -12,6 +12,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
 const ROW = -267.729;
 
 export default levelPrefab(37, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 680, 800, { y: -20 }),
   L.cover(5, { keep: 10, w: 320, h: 400, x: 69.392, y: 14.68, pic: { w: 330, h: 400 } }),
   L.cover(4, { keep: 10, w: 152, h: 143, x: -200.253, y: -250, pic: { w: 152, h: 143 } }),

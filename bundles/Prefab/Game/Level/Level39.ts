@@ -8,6 +8,7 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * eyes popping on a 1-s loop from when it first shows.
  */
 export default levelPrefab(39, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 680, 760, { y: -40 }),
   L.cover(1, { must: 80, w: 240, h: 320, x: 150.239, y: 16.696, pic: { w: 300, h: 390, y: 6 } }),
   L.pic('renNode', 342, 403, { x: -102.537 }, [

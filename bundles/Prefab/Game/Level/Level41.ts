@@ -17,6 +17,7 @@ const SHIVER: Array<[string, number, number, number, number]> = [
 ];
 
 export default levelPrefab(41, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('renNode1', 609, 633),
   L.pic('renNode2', 609, 633, { active: false }, [
     L.pic('touNode', 257, 338, {
