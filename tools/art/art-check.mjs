@@ -102,7 +102,6 @@ export const toRedraw = {
   78: { frame: ['(level)'], style: ['zhuNode2'] },
   80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
   83: { cut: ['eraseNode2_img'] },
-  84: { frame: ['(level)'], style: ['earthNode', 'eraseNode_img', 'starNode1', 'starNode2'] },
   85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
   86: { cut: ['bg1'], frame: ['(level)'], style: ['ballNode', 'bg1', 'cactusNode', 'thing1Node', 'thing2Node', 'thing3Node'] },
   87: { cut: ['bg1', 'wormNode1', 'wormNode2'], frame: ['(level)'] },
