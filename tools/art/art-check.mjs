@@ -98,7 +98,6 @@ export const toRedraw = {
   73: { cut: ['dinosaurNode1', 'dinosaurNode2', 'eraseNode_tail_img'], frame: ['(level)'], style: ['ballNode', 'bg1', 'dinosaurNode1', 'dinosaurNode2', 'eraseNode_meteor_img', 'eraseNode_tail_img'] },
   74: { cut: ['eraseNode1_img', 'eraseNode_img', 'fengNode', 'hedgehogNode1'], style: ['eraseNode_img', 'hedgehogNode1', 'hedgehogNode2'] },
   76: { style: ['eraseNode1_img', 'eraseNode3_img'] },
-  77: { cut: ['eraseNode1_img', 'eraseNode2_img'], style: ['bg1', 'eraseNode3_img'] },
   78: { frame: ['(level)'], style: ['zhuNode2'] },
   80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
   83: { cut: ['eraseNode2_img'] },
