@@ -2,10 +2,57 @@
 // it; its right end is tied down by a rope to a heavy glass bottle, and the apple hangs high out
 // of reach. The player wipes the bottle (and leaves the stone); the board springs up against the
 // tree and the hedgehog, at its top, hugs the apple.
-import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, emo, L, ground } from '../kit/index.mjs';
+import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, inked, blob, poly, smooth, flower, tuft, at } from '../kit/index.mjs';
 
-/** An emoji stretched over the box w x h whose lower left corner is (x, y). */
-const em = (name, x, y, w, h, o = {}) => emo(name, x + w / 2, y + h / 2, w, { h, ...o });
+/** An inked icon fitted into the box w x h whose lower left corner is (x, y) of a picture drawn y up. */
+const ink = (p, name, x, y, w, h) => p.svg(inked(name, x, p.h - y - h, w, h));
+
+const QUILLS = '#8a5a36';
+const FACE = '#f2c28a';
+
+/** The hedgehog on all fours in its box (w x h, y up), looking right: a spiky brown back, a pale face, a black nose. */
+function hedgehog(w, h) {
+  const [cx, cy] = [w * 0.44, h * 0.36];
+  let b = ellipse(cx + 4, 5, w * 0.4, 4, '#000000', { line: false, opacity: 0.15 });
+  b += ellipse(cx - 18, 9, 9, 6, FACE, { line: 'detail' }) + ellipse(cx + 16, 9, 9, 6, FACE, { line: 'detail' });
+  // the quills: a spiky dome over the body
+  const spikes = [];
+  for (let i = 0; i <= 12; i++) {
+    const a = Math.PI * (1 - i / 13);
+    const r = i % 2 ? h * 0.36 : h * 0.5;
+    spikes.push([cx - 2 + Math.cos(a) * r * 0.92, cy - 8 + Math.sin(a) * r]);
+  }
+  b += shape(poly([[cx + 26, 12], [cx - 38, 12], ...spikes]), QUILLS, { line: 'small' });
+  b += pen(`M${cx - 24} ${cy + 2} l10 8 M${cx - 6} ${cy + 14} l8 10 M${cx + 8} ${cy + 6} l10 6`, '#5e3a1f', 3);
+  // the face and snout
+  b += blob([[cx + 6, 12], [cx + 4, cy + 10], [cx + 20, cy + 20], [cx + 36, cy + 8], [w - 6, cy - 4], [cx + 38, 14]], FACE, { line: 'small' });
+  b += circle(w - 7, cy - 4, 4.5, INK, { line: false });
+  b += circle(cx + 18, cy + 18, 6, FACE, { line: 'detail' });
+  b += circle(cx + 27, cy + 3, 3.2, INK, { line: false }) + pen(`M${cx + 23} ${cy + 12} q5 -3 9 0`, INK, 2);
+  b += circle(cx + 22, cy - 6, 3.5, '#ff9fb8', { line: false, opacity: 0.8 });
+  return b;
+}
+
+/** The hedgehog sat up on the board's top end, reaching right with both paws to the apple, eyes shut in a smile. */
+function gladHedgehog(w, h) {
+  const [cx, cy] = [w * 0.38, h * 0.44];
+  let b = ellipse(cx + 14, 6, 12, 6, FACE, { line: 'detail' }) + ellipse(cx + 28, 6, 11, 6, FACE, { line: 'detail' });
+  // the quills down its back, the pale belly and face in front
+  const spikes = [];
+  for (let i = 0; i <= 12; i++) {
+    const a = Math.PI * (0.42 + i / 11);
+    const r = i % 2 ? 24 : 33;
+    spikes.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r * 1.12]);
+  }
+  b += shape(poly(spikes), QUILLS, { line: 'small' });
+  b += blob([[cx - 2, cy + 30], [cx + 22, cy + 30], [cx + 34, cy + 14], [w * 0.66, cy + 8], [cx + 28, cy - 8], [cx + 26, cy - 30], [cx + 6, cy - 30], [cx - 4, cy]], FACE, { line: 'small' });
+  b += circle(w * 0.68, cy + 8, 4.5, INK, { line: false });
+  b += pen(`M${cx + 14} ${cy + 16} q5 5 10 0`, INK, 2.5) + circle(cx + 12, cy + 6, 3.5, '#ff9fb8', { line: false, opacity: 0.8 });
+  b += circle(cx + 8, cy + 30, 6, FACE, { line: 'detail' });
+  // both paws out to the apple
+  b += pen(`M${cx + 22} ${cy - 6} L${w * 0.66} ${cy - 8} M${cx + 22} ${cy - 18} L${w * 0.64} ${cy - 22}`, INK, 9) + pen(`M${cx + 22} ${cy - 6} L${w * 0.66} ${cy - 8} M${cx + 22} ${cy - 18} L${w * 0.64} ${cy - 22}`, FACE, 5);
+  return b;
+}
 
 export default defineArt(81, {
   pictures: {
@@ -15,39 +62,50 @@ export default defineArt(81, {
         const L = p.level;
         const fruit = L.node('yaoGanNode1/fruitNode').world;
         const bottle = L.node('eraseNode1').place;
-        const ground = bottle.y - bottle.height / 2;
+        const ground = -(bottle.y - bottle.height / 2);
         let b = `<linearGradient id="sky81" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#e2f5ff"/></linearGradient>`;
-        b += rect(-p.w / 2, -p.h / 2, p.w / 2, p.h / 2, 'url(#sky81)', { line: false }) + cloud(-220, 300, 1) + cloud(60, 360, 0.7);
-        b += rect(-p.w / 2, -p.h / 2, p.w / 2, ground + 6, '#86c560', { line: false }) + pen(`M${-p.w / 2} ${ground + 6} H${p.w / 2}`, INK, 3);
-        for (let x = -330; x < 360; x += 60) b += pen(`M${x} ${ground - (x + 360) % 120 - 30} l-6 16 M${x} ${ground - (x + 360) % 120 - 30} l6 14`, '#4f9a3a', 3);
+        b += `<g transform="translate(${p.w / 2} ${p.h / 2})">`;
+        b += rect(-p.w / 2, p.h / 2, p.w / 2, p.h * 1.5, 'url(#sky81)', { line: false }) + cloud(-220, p.h + 300, 1) + cloud(60, p.h + 360, 0.7);
+        b += rect(-p.w / 2, p.h / 2, p.w / 2, p.h - ground + 6, '#86c560', { line: false }) + pen(`M${-p.w / 2} ${p.h - ground + 6} H${p.w / 2}`, INK, 3);
+        for (let x = -330; x < 360; x += 60) b += pen(`M${x} ${p.h - ground - (x + 360) % 120 - 30} l-6 16 M${x} ${p.h - ground - (x + 360) % 120 - 30} l6 14`, '#4f9a3a', 3);
         // the tree: trunk at the right edge, a branch over the apple
-        b += shape(`M286 ${ground} L300 330 L372 330 L372 ${ground} Z`, '#8a5a36', { line: 5 });
+        b += shape(`M286 ${p.h - ground} L300 ${p.h + 330} L372 ${p.h + 330} L372 ${p.h - ground} Z`, '#8a5a36', { line: 5 });
         // a grassy hump where the flipped board's low end comes to rest
         const board = L.node('yaoGanNode2').place;
-        const tip = board.x - (121 * Math.cos((50 * Math.PI) / 180));
-        const tipY = board.y - (121 * Math.sin((50 * Math.PI) / 180));
-        b += shape(`M${tip - 110} ${ground} Q${tip - 60} ${tipY + 6} ${tip} ${tipY - 4} Q${tip + 60} ${tipY + 6} ${tip + 110} ${ground} Z`, '#86c560', { line: 3 });
+        // the bar lies 19 below the board picture's middle; its low end once turned up to 50
+        const a = (50 * Math.PI) / 180;
+        const tip = board.x + 19 * Math.sin(a) - 121 * Math.cos(a);
+        const tipY = board.y - 19 * Math.cos(a) - 121 * Math.sin(a) - 11;
+        const r = (tipY + ground) / 2;
+        let near = ellipse(tip, -ground - 2, r + 20, 8, '#000000', { line: false, opacity: 0.15 });
+        near += circle(tip, tipY - r, r, '#a86c3c', { line: 5 }) + circle(tip, tipY - r, r * 0.7, '#e0b27a', { line: 3 }) + circle(tip, tipY - r, r * 0.38, 'none', { line: { color: '#a86c3c', width: 3 } });
+        // the near meadow: a pond with reeds, flowers and tufts
+        near += ellipse(-170, -330, 150, 52, '#6cc4f0', { line: 5 }) + ellipse(-200, -318, 80, 16, '#a9e0f7', { line: false });
+        for (const x of [-300, -286, -40]) near += pen(`M${x} -320 q-4 60 4 90`, '#3f8f3a', 5) + ellipse(x + 4, -232, 5, 14, '#8a5a36', { line: 2.5 });
+        for (const [x, y, c] of [[120, -250, '#ff7aa8'], [240, -330, '#ffd23f'], [60, -420, '#ffffff'], [300, -200, '#ff7aa8'], [-320, -190, '#ffd23f']]) near += flower(x, y, c);
+        for (const [x, y] of [[180, -420], [-60, -450], [20, -190], [320, -420]]) near += tuft(x, y, 1.2);
+        b += at(0, p.h, near);
         // a tree stump under the stone
         const stone = L.node('eraseNode2').place;
-        b += shape(`M${stone.x - 34} ${ground - 4} L${stone.x - 28} ${stone.y - 30} L${stone.x + 28} ${stone.y - 30} L${stone.x + 34} ${ground - 4} Z`, '#9a6238', { line: 5 }) + ellipse(stone.x, stone.y - 30, 28, 9, '#d8a56a');
-        b += pen(`M310 ${fruit.y + 90} Q${fruit.x + 40} ${fruit.y + 70} ${fruit.x - 60} ${fruit.y + 96}`, '#8a5a36', 18);
-        for (const [x, y, r] of [[fruit.x - 60, fruit.y + 110, 50], [fruit.x + 20, fruit.y + 130, 64], [fruit.x + 110, fruit.y + 120, 70], [310, 300, 80], [fruit.x + 60, fruit.y + 180, 60]]) b += circle(x, y, r, '#4fae4a');
-        b += pen(`M${fruit.x} ${fruit.y + 30} V${fruit.y + 84}`, '#6e4224', 4);
-        // drawn in the level's space: the picture lies centred on the level's origin
-        return p.inLevel(b);
+        b += shape(`M${stone.x - 34} ${p.h - ground - 4} L${stone.x - 28} ${p.h + stone.y - 30} L${stone.x + 28} ${p.h + stone.y - 30} L${stone.x + 34} ${p.h - ground - 4} Z`, '#9a6238', { line: 5 }) + ellipse(stone.x, p.h + stone.y - 30, 28, 9, '#d8a56a');
+        b += pen(`M310 ${p.h + fruit.y + 90} Q${fruit.x + 40} ${p.h + fruit.y + 70} ${fruit.x - 60} ${p.h + fruit.y + 96}`, '#8a5a36', 18);
+        for (const [x, y, r] of [[fruit.x - 60, fruit.y + 110, 50], [fruit.x + 20, fruit.y + 130, 64], [fruit.x + 110, fruit.y + 120, 70], [310, 300, 80], [fruit.x + 60, fruit.y + 180, 60]]) b += circle(x, p.h + y, r, '#4fae4a');
+        b += pen(`M${fruit.x} ${p.h + fruit.y + 30} V${p.h + fruit.y + 84}`, '#6e4224', 4);
+        b += `</g>`;
+        return p.inPicture(b);
       },
     },
     yaoGanNode1: {
       what: 'the springboard: a long wooden board with a red stripe',
       draw: (p) => p.inPicture(rect(4, p.h * 0.42 - 22, p.w - 4, p.h * 0.42, '#d89a5a', { r: 8, line: 4.5 }) + pen(`M14 ${p.h * 0.42 - 11} H${p.w - 14}`, '#e4493e', 5) + circle(p.w - 14, p.h * 0.42 - 11, 5, '#6e4224', { line: false })),
     },
-    ropeNode: { what: 'the rope tying the board`s end down to the bottle', draw: (p) => p.inPicture(pen(`M${p.w / 2} ${p.h} Q${p.w - 2} ${p.h - (p.h / 3)} ${p.w / 2} ${p.h / 2} T${p.w / 2} 0`, '#c9a46a', 6)) },
-    hedgehogNode: { what: 'the hedgehog sitting on the board, looking up at the apple', draw: (p) => p.inPicture(em('hedgehog', 0, 0, p.w, p.h, { flip: true })) },
-    hedgehogNode2: { what: 'the hedgehog at the top of the board, glad', draw: (p) => p.inPicture(em('hedgehog', 0, 0, p.w, p.h, { flip: true }) + pen(`M${p.w * 0.62} ${p.h * 0.58} q6 -6 12 0`, INK, 3)) },
-    fruitNode: { what: 'a red apple', draw: (p) => p.inPicture(em('red-apple', 0, 0, p.w, p.h)) },
-    heartNode: { what: 'a little heart', draw: (p) => p.inPicture(em('red-heart', 0, 0, p.w, p.h)) },
+    ropeNode: { what: 'the rope tying the board`s end down to the bottle', draw: (p) => p.inPicture(pen(`M${p.w / 2} ${p.h - 4} Q${p.w - 4} ${p.h * 0.66} ${p.w / 2} ${p.h / 2} T${p.w / 2} 4`, '#c9a46a', 5)) },
+    hedgehogNode: { what: 'the hedgehog sitting on the board, looking up at the apple', draw: (p) => p.inPicture(hedgehog(p.w, p.h)) },
+    hedgehogNode2: { what: 'the hedgehog sat up on the top of the board, paws out to the apple, glad', draw: (p) => p.inPicture(gladHedgehog(p.w, p.h)) },
+    fruitNode: { what: 'a red apple', draw: (p) => ink(p, 'red-apple', 0, 0, p.w, p.h) },
+    heartNode: { what: 'a little heart', draw: (p) => ink(p, 'red-heart', 0, 0, p.w, p.h) },
     eraseNode1_img: { what: 'a heavy green glass bottle with a cork, the rope tied round its neck', draw: (p) => p.inPicture(shape(`M${p.w / 2 - 8} ${p.h - 6} H${p.w / 2 + 8} V${p.h - 22} Q${p.w - 4} ${p.h - 30} ${p.w - 4} ${p.h - 48} V6 Q${p.w - 4} 2 ${p.w - 10} 2 H10 Q4 2 4 6 V${p.h - 48} Q4 ${p.h - 30} ${p.w / 2 - 8} ${p.h - 22} Z`, '#3fa86a') + rect(p.w / 2 - 8, p.h - 10, p.w / 2 + 8, p.h, '#c98a4a', { line: 2.5 }) + pen(`M12 ${p.h - 46} V14`, '#9fe0b8', 5) + pen(`M${p.w / 2 - 10} ${p.h - 18} H${p.w / 2 + 10}`, '#c9a46a', 5)) },
-    eraseNode2_img: { what: 'the grey stone the board rests on (left alone)', draw: (p) => p.inPicture(em('rock', 0, 0, p.w, p.h)) },
+    eraseNode2_img: { what: 'the grey stone the board rests on (left alone)', draw: (p) => ink(p, 'rock', 0, 0, p.w, p.h) },
     effectsNode: praiseStar,
   },
   notes: 'The bottle fills its single cell (its cell reaches past its right edge); the stone fills the keep cell. Scene 2 is a swap of the whole board group.',

@@ -2,7 +2,23 @@
 // to twelve; by the night window a man waits, wrapped in a blanket, half asleep. The top page
 // says 30 DEC, the one beneath 31 DEC, and under both lies 1 JAN. Once both pages are torn off
 // the blanket goes and the man jumps up and cheers.
-import { defineArt, rect, circle, text, INK, pen, star, shape, fitFigure, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, circle, ellipse, text, INK, pen, star, shape, poly, fitFigure, backdrop, praiseStar } from '../kit/index.mjs';
+
+/** Where the wall meets the floor (level y): the bookcase stands on it, the man a little in front. */
+const HORIZON = -215;
+
+/** The living room behind everything: wall and floor, a rug under the man, slippers, a gift, a lamp. */
+function livingRoom(p) {
+  let b = backdrop('room', { horizon: HORIZON, wall: '#efe3f6', id: 'bd94-' });
+  b += ellipse(105, -262, 200, 38, '#d66a6a', { line: 'medium' }) + ellipse(105, -262, 164, 26, 'none', { line: { color: '#ffd166', width: 4, dash: '14 10' } });
+  b += ellipse(-250, -400, 36, 14, '#6a8fd6', { line: 'small' }) + ellipse(-196, -412, 36, 14, '#6a8fd6', { line: 'small' });
+  b += rect(230, -440, 320, -370, '#ff8fb3', { r: 6, line: 'medium' }) + rect(268, -440, 282, -370, '#ffd23f', { line: 'small' }) + rect(230, -412, 320, -398, '#ffd23f', { line: 'small' });
+  b += pen('M275 -370 q-22 22 -30 6 q10 -14 30 -6 q22 22 30 6 q-10 -14 -30 -6', INK, 3);
+  // a standing lamp at the far right, lit
+  b += rect(318, HORIZON - 10, 346, HORIZON - 2, '#7e4d2a', { r: 3, line: 'small' }) + pen(`M332 ${HORIZON - 4} V150`, INK, 5);
+  b += shape(poly([[306, 150], [358, 150], [346, 196], [318, 196]]), '#ffe08a', { line: 'small' });
+  return p.inLevel(b);
+}
 
 const MAN = { hair: 'short', hairColor: 'black', color: '#4f8fe0', trousers: '#3b4a6b' };
 
@@ -95,8 +111,9 @@ const firework = (h) => [0, 1, 2, 3, 4, 5, 6, 7].map((i) => { const a = (i / 8) 
 
 export default defineArt(94, {
   pictures: {
-    bg1: { what: 'a wooden bookcase full of books', draw: bookcase },
-    bg2: { what: 'the red backing board of the tear-off calendar, hung on a nail', draw: backing },
+    level94_bg0: { what: 'the living room over the whole play area: wall and floor, a rug, slippers, a gift, a lamp', backdrop: true, draw: livingRoom },
+    bg1: { what: 'a wooden bookcase full of books, standing on the floor', draw: bookcase },
+    bg2: { what: 'the red backing board of the tear-off calendar, hung on a nail', hidden: false, draw: backing },
     bg3: { what: 'a night window: the moon, stars and the town\'s lit windows', draw: nightWindow },
     bg4: { what: 'the last page: 1 JAN in red, New Year\'s Day', draw: page('JAN', '1', { red: true, extra: firework }) },
     eraseNode1_img: { what: 'the top page of the calendar: 30 DEC', draw: page('DEC', '30') },

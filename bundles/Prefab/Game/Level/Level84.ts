@@ -7,6 +7,8 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * and a brighter sky fades in.
  */
 export default levelPrefab(84, (L) => [
+  // the night behind everything, from the goal bar to the buttons
+  L.pic('level84_bg0', 800, 944, { y: -20 }),
   L.pic('starNode1', 542, 524),
   L.pic('starNode2', 542, 524, { opacity: 0 }),
   L.cover(5, { name: 'eraseNode', free: true, must: 80, w: 320, h: 240, pic: { w: 542, h: 523 } }),

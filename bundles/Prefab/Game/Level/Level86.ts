@@ -17,6 +17,8 @@ const row = (L: LevelKit) => [
  * the row without the cactus (`expressionNode`) slides to the middle and the ball spins.
  */
 export default levelPrefab(86, (L) => [
+  // the sports ground behind everything, from the goal bar to the buttons
+  L.pic('level86_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 319, 347, { y: -140.141 }),
   L.pic('ballNode', 140, 139, {
     x: -135,

@@ -7,6 +7,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * balloon flies away and, 0.8 s later, the worm turns and crawls on.
  */
 export default levelPrefab(87, (L) => [
+  // the meadow behind everything, from the goal bar to the buttons
+  L.pic('level87_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 546, 457, { y: -100 }),
   L.pic('wormNode1', 155, 244, { x: -130, y: -65 }),
   L.pic('wormNode2', 155, 244, { x: -124.572, y: -144.072, angle: 90, scaleX: -1, active: false }),

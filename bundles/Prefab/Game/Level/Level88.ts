@@ -6,6 +6,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * (keep). Beneath the water a crocodile's arm (`shouNode`) swings its brush at the win.
  */
 export default levelPrefab(88, (L) => [
+  // the room behind everything, from the goal bar to the buttons
+  L.pic('level88_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 554, 484, { y: -50 }),
   L.pic('shouNode', 146, 147, { x: 39.9, y: -101.9, anchorX: 0.9204, anchorY: 0.8553 }),
   L.cover(4, { name: 'eraseNode', free: true, must: 80, w: 400, h: 240, x: 4, y: -138, pic: { w: 420, h: 250 } }),

@@ -15,6 +15,8 @@ const row = (L: LevelKit) => [
  * without the green (`expressionNode1`, `expressionNode2`) close up.
  */
 export default levelPrefab(89, (L) => [
+  // the studio behind everything, from the goal bar to the buttons
+  L.pic('level89_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 524, 537, { y: -20 }),
   L.pic('bg2', 308, 220),
   L.cover(4, { name: 'eraseNode', free: true, must: 70, w: 160, h: 80, y: 229.845, pic: { w: 400, h: 74, y: -50, file: false, children: row(L) } }),

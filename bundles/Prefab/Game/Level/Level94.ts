@@ -7,6 +7,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * pages. At the win the person changes.
  */
 export default levelPrefab(94, (L) => [
+  // the room behind everything, from the goal bar to the buttons
+  L.pic('level94_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 249, 312, { x: -150, y: -70 }),
   L.pic('bg2', 144, 224, { x: -150, y: 200 }),
   L.pic('bg3', 269, 451, { x: 130, y: 30 }),

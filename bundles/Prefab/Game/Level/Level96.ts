@@ -8,6 +8,8 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * right count to the middle and lets the snake and the mouse come out.
  */
 export default levelPrefab(96, (L) => [
+  // the meadow behind everything, from the goal bar to the buttons
+  L.pic('level96_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 77, 106, { x: -160, y: -280 }),
   L.pic('bg2', 83, 102, { y: -280 }),
   L.pic('bg3', 78, 106, { x: 160, y: -280 }),
