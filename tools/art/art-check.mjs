@@ -80,7 +80,6 @@ export const toRedraw = {
   57: { cut: ['cangNode', 'eraseNode_img', 'renNode2'], leak: ['cangNode'], style: ['cangNode', 'eraseNode_img'] },
   58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
   59: { cut: ['eraseNode1_img', 'eraseNode_img'], style: ['chuanNode', 'eraseNode_img'] },
-  60: { cut: ['eraseNode2_img', 'maoNode2', 'renNode'], leak: ['renNode'] },
   61: { cut: ['eraseNode_img', 'renNode1'] },
   62: { cut: ['eraseNode2_img', 'eraseNode3_img'], leak: ['xiangNode'], style: ['eraseNode3_img', 'xiangNode'] },
   63: { style: ['bg1', 'eraseNode_img', 'mapNode1', 'mapNode2'] },
