@@ -112,7 +112,6 @@ export const toRedraw = {
   94: { frame: ['(level)'], leak: ['bg2'] },
   95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
   96: { cut: ['eraseNode_img'], frame: ['(level)'], style: ['eraseNode2_img', 'eraseNode_img', 'laoShuNode', 'sheNode'] },
-  97: { cut: ['bg1', 'eraseNode4_arm2', 'nanRenNode_arm2', 'touNode'], frame: ['(level)'] },
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
   99: { frame: ['(level)'], leak: ['renNode1'], style: ['renNode2'] },
   100: { frame: ['(level)'] },

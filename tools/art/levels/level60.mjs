@@ -1,14 +1,14 @@
 // Level 60: the ghost's real face. In a dark bedroom at night a pale figure in white sits up in
 // bed, long black hair hanging over its face like a ghost. Wipe the hair (not the blanket):
 // it is a girl fast asleep sitting up; her cat, curled on the blanket, snores out Zs.
-import { defineArt, figure, shape, smooth, circle, pen, limb, M, Q, C, ellipse, L, INK, ground, rect, text, clip } from '../kit/index.mjs';
+import { defineArt, figure, shape, smooth, circle, pen, limb, M, Q, C, ellipse, L, INK, ground, rect, text, clip, poly } from '../kit/index.mjs';
 
 const HEAD = [10, 120];
 const SCALE = 1.3;
 const R = 58 * SCALE;
 const HAIR = '#1f1a24';
 // she sits up in bed: below her lap (hidden by the blanket) nothing of her is drawn
-const girl = () => clip('lap', rect(-150, -262, 150, 330, '#000', { line: false }), figure({ x: HEAD[0], y: HEAD[1] - 356 * SCALE, scale: SCALE, mood: 'sleepy', hair: 'long', hairColor: HAIR, clothes: 'dress', color: '#f4f4f8' }));
+const girl = () => clip('lap', shape(poly([[-150, 330], [150, 330], [150, -262], [-40, -262], [-40, -196], [-150, -196]]), '#000', { line: false }), figure({ x: HEAD[0], y: HEAD[1] - 356 * SCALE, scale: SCALE, mood: 'sleepy', hair: 'long', hairColor: HAIR, clothes: 'dress', color: '#f4f4f8' }));
 
 // the blanket over her legs, from her lap to the foot of the bed: one drawing for the cover and
 // for the blanket the cat sleeps on at the end, inside both their pictures
