@@ -38,7 +38,6 @@ export const toRedraw = {
   11: { cut: ['renNode'], style: ['bg1', 'eraseNode3_img', 'renNode'] },
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
-  15: { cut: ['shouNode1', 'shouNode1_r'], style: ['shouNode2', 'shouNode2_r'] },
   16: { cut: ['bg1'] },
   17: { cut: ['eraseNode1_img', 'renNode', 'shouNode1', 'shouNode2'], leak: ['level17_bg0'], style: ['level17_bg0'] },
   19: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'eraseNode4_lying', 'eraseNode5_img'] },
