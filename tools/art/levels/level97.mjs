@@ -86,8 +86,8 @@ const manHead = (mood, note) => (p) => {
 function micHand(p) {
   const { w, h } = p;
   const sh = [w * 0.83, h * 0.7381];
-  const elbow = [w * 0.8, h * 0.3];
-  const hand = [w * 0.42, h * 0.4];
+  const elbow = [w * 0.72, h * 0.3];
+  const hand = [w * 0.42, h * 0.5];
   let b = limb(`M${sh[0]} ${sh[1]} L${elbow[0]} ${elbow[1]} L${hand[0] + 6} ${hand[1]}`, MAN.color, 15, { outline: 7 });
   b += pen(`M${hand[0] - 2} ${hand[1] + 4} L${hand[0] - 8} ${h - 22}`, INK, 10);
   b += circle(hand[0] - 9, h - 18, 11, '#c3ccd6', { line: 3.5 }) + pen(`M${hand[0] - 16} ${h - 20} h14 M${hand[0] - 14} ${h - 14} h10`, '#6c7480', 2);
