@@ -34,7 +34,6 @@ export const toRedraw = {
   4: { cut: ['dengNode', 'renNode'] },
   6: { cut: ['balloonNode', 'cactusNode'] },
   7: { leak: ['renNode1'], style: ['renNode2', 'shouNode'] },
-  9: { cut: ['eraseNode1_img', 'renNode1', 'televisionNode1', 'televisionNode2'], style: ['televisionNode1'] },
   11: { cut: ['renNode'], style: ['bg1', 'eraseNode3_img', 'renNode'] },
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
