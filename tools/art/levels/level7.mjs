@@ -2,7 +2,7 @@
 // chest to above his head over the 3 x 5 cells of 88); under it his own hair sticks up in spikes.
 // At the win he is the rocker with his guitar, and a fan's hand in front of the stage shakes the
 // horns (its pivot at the wrist, the lower right of its picture).
-import { defineArt, rect, shape, sparkle, ellipse, pen, limb, INK, vgrad, figure, HAIR, xy, inkedIcon, backHead, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, shape, sparkle, ellipse, pen, limb, INK, vgrad, figure, HAIR, xy, inkedIcon, circle, praiseStar } from '../kit/index.mjs';
 
 const FEET = -265; // the man's feet in the level
 const SCALE = 1.1;
@@ -11,6 +11,15 @@ const HEAD = { x: 14, y: FEET + 356 * SCALE, r: 58 * SCALE };
 /** The stage's boards run from their back edge, behind the man's feet, to the front edge above the crowd. */
 const BACK = -190;
 const FRONT = -318;
+const FAN_HAIR = '#c8552b';
+const FAN_SHIRT = '#e8505b';
+/** A head seen from behind: hair all over, the ears at the sides. */
+const crowdHead = (x, y, hair) => ellipse(x - 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + ellipse(x + 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + circle(x, y, 33, hair, { line: 4 }) + pen(`M${x - 14} ${y + 20} Q${x} ${y + 26} ${x + 12} ${y + 18}`, '#00000033', 3);
+/** Where the fan's head lies in the level: low at the right of his picture. */
+function fanHead(p) {
+  const f = p.level.node('shouNode').place;
+  return { x: f.x - f.width / 2 + f.width * 0.8, y: f.y - f.height / 2 + f.height * 0.15 };
+}
 const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']];
 
 function stage(p) {
@@ -26,14 +35,15 @@ function stage(p) {
   for (let x = -300; x <= 300; x += 120) b += pen(`M${x} ${BACK} L${x * 1.25} ${FRONT}`, '#8a5a32', 3);
   b += rect(-380, FRONT - 30, 380, FRONT, '#6b4426', { line: false }) + pen(`M-380 ${FRONT} L380 ${FRONT}`, INK, 5);
   for (const x of [-290, 290]) b += rect(x - 60, BACK - 30, x + 60, BACK + 180, '#2c2c36', { r: 10, line: 5 }) + ellipse(x, BACK + 110, 38, 38, '#55556a') + ellipse(x, BACK + 30, 22, 22, '#55556a');
-  // the crowd in front of the stage, seen from behind: heads and shoulders above the buttons
+  // the crowd just in front of the stage, seen from behind, their heads over its front edge; one
+  // of them (the fan whose arm goes up at the win) stands where his picture puts his head
   b += rect(-380, -520, 380, FRONT - 30, '#241f3a', { line: false });
-  for (let i = 0; i < 11; i++) {
-    const x = -350 + i * 70;
-    const [hair, shirt] = CROWD[i % 4];
-    const y = -392 + (i % 2) * 14;
-    b += ellipse(x, y - 70, 52, 44, shirt) + backHead(x, y, 34, { hair });
-  }
+  const fan = fanHead(p);
+  const people = [];
+  for (let i = 0; i < 11; i++) if (Math.abs(-350 + i * 70 - fan.x) > 40) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
+  people.push([fan.x, fan.y, FAN_HAIR, FAN_SHIRT]);
+  for (const [x, y, , shirt] of people) b += ellipse(x, y - 70, 50, 42, shirt);
+  for (const [x, y, hair] of people) b += crowdHead(x, y, hair);
   return p.inLevel(b, vgrad('night', '#1e1b3a', '#463a78') + vgrad('boards', '#b57a45', '#8a5a32'));
 }
 
@@ -81,9 +91,9 @@ const rocker = (p) => p.inLevel(figure({ x: 0, y: -234, scale: 1.1, clothes: 'su
 /** A fan in the front row seen from behind, one arm raised, the hand making the horns; the pivot at the lower right. */
 function fanHand(p) {
   const { w, h } = p;
-  let b = limb(`M${w * 0.84} ${h * 0.14} Q${w * 0.7} ${h * 0.4} ${w * 0.58} ${h * 0.46} L${w * 0.44} ${h * 0.68}`, '#e8505b', 30, { outline: 8 });
+  let b = limb(`M${w * 0.66} ${h * 0.1} Q${w * 0.62} ${h * 0.36} ${w * 0.56} ${h * 0.48} L${w * 0.44} ${h * 0.68}`, FAN_SHIRT, 30, { outline: 8 });
   b += limb(`M${w * 0.55} ${h * 0.5} L${w * 0.44} ${h * 0.68}`, '#f4c09a', 22, { outline: 8 });
-  b += backHead(w * 0.8, h * 0.15, 32, { hair: '#c8552b' });
+  b += crowdHead(w * 0.8, h * 0.15, FAN_HAIR);
   b += inkedIcon('sign-of-the-horns', w * 0.4, h * 0.8, w * 0.62, h * 0.34);
   return p.inPicture(b);
 }
