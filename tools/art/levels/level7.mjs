@@ -15,10 +15,10 @@ const FAN_HAIR = '#c8552b';
 const FAN_SHIRT = '#e8505b';
 /** A head seen from behind: hair all over, the ears at the sides. */
 const crowdHead = (x, y, hair) => ellipse(x - 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + ellipse(x + 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + circle(x, y, 33, hair, { line: 4 }) + pen(`M${x - 14} ${y + 20} Q${x} ${y + 26} ${x + 12} ${y + 18}`, '#00000033', 3);
-/** Where the fan's head lies in the level: low at the right of his picture. */
-function fanHead(p) {
+/** The fan's right shoulder in the level: the pivot of his arm's picture. */
+function fanShoulder(p) {
   const f = p.level.node('shouNode').place;
-  return { x: f.x - f.width / 2 + f.width * 0.8, y: f.y - f.height / 2 + f.height * 0.15 };
+  return { x: f.x, y: f.y };
 }
 const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']];
 
@@ -36,14 +36,17 @@ function stage(p) {
   b += rect(-380, FRONT - 30, 380, FRONT, '#6b4426', { line: false }) + pen(`M-380 ${FRONT} L380 ${FRONT}`, INK, 5);
   for (const x of [-290, 290]) b += rect(x - 60, BACK - 30, x + 60, BACK + 180, '#2c2c36', { r: 10, line: 5 }) + ellipse(x, BACK + 110, 38, 38, '#55556a') + ellipse(x, BACK + 30, 22, 22, '#55556a');
   // the crowd just in front of the stage, seen from behind, their heads over its front edge; one
-  // of them (the fan whose arm goes up at the win) stands where his picture puts his head
+  // fan sits on a friend's shoulders, his right shoulder where the raised arm's picture turns
   b += rect(-380, -520, 380, FRONT - 30, '#241f3a', { line: false });
-  const fan = fanHead(p);
   const people = [];
-  for (let i = 0; i < 11; i++) if (Math.abs(-350 + i * 70 - fan.x) > 40) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
-  people.push([fan.x, fan.y, FAN_HAIR, FAN_SHIRT]);
+  for (let i = 0; i < 11; i++) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
   for (const [x, y, , shirt] of people) b += ellipse(x, y - 70, 50, 42, shirt);
   for (const [x, y, hair] of people) b += crowdHead(x, y, hair);
+  const f = fanShoulder(p);
+  const fx = f.x - 36;
+  b += limb(`M${fx - 26} ${f.y - 50} L${fx - 34} ${f.y - 120}`, '#3b4a6b', 22, { outline: 8 }) + limb(`M${fx + 26} ${f.y - 50} L${fx + 34} ${f.y - 120}`, '#3b4a6b', 22, { outline: 8 });
+  b += ellipse(fx, f.y - 30, 44, 42, FAN_SHIRT) + limb(`M${fx - 34} ${f.y - 8} L${fx - 44} ${f.y - 56}`, FAN_SHIRT, 18, { outline: 8 });
+  b += crowdHead(fx, f.y + 24, FAN_HAIR);
   return p.inLevel(b, vgrad('night', '#1e1b3a', '#463a78') + vgrad('boards', '#b57a45', '#8a5a32'));
 }
 
@@ -88,12 +91,11 @@ function neatHair(p) {
 /** The rocker: leather jacket, wild spikes, a grin, his guitar. */
 const rocker = (p) => p.inLevel(figure({ x: 0, y: -234, scale: 1.1, clothes: 'suit', color: '#2c2c36', hair: 'spiky', hairColor: HAIR.black, mood: 'glad', tie: '#e8505b', pose: 'holding', hold: (c) => inkedIcon('guitar', c.x, c.y + 10, 200, 200) }) + sparkle(-120, 200, 14) + sparkle(130, 150, 10));
 
-/** A fan in the front row seen from behind, one arm raised, the hand making the horns; the pivot at the lower right. */
+/** The fan's raised right arm, from his shoulder at the lower right (the pivot), the hand making the horns. */
 function fanHand(p) {
   const { w, h } = p;
-  let b = limb(`M${w * 0.66} ${h * 0.1} Q${w * 0.62} ${h * 0.36} ${w * 0.56} ${h * 0.48} L${w * 0.44} ${h * 0.68}`, FAN_SHIRT, 30, { outline: 8 });
-  b += limb(`M${w * 0.55} ${h * 0.5} L${w * 0.44} ${h * 0.68}`, '#f4c09a', 22, { outline: 8 });
-  b += crowdHead(w * 0.8, h * 0.15, FAN_HAIR);
+  let b = limb(`M${w * 0.88} ${h * 0.1} Q${w * 0.7} ${h * 0.3} ${w * 0.58} ${h * 0.5} L${w * 0.46} ${h * 0.68}`, FAN_SHIRT, 24, { outline: 8 });
+  b += limb(`M${w * 0.56} ${h * 0.52} L${w * 0.45} ${h * 0.7}`, '#f4c09a', 18, { outline: 8 });
   b += inkedIcon('sign-of-the-horns', w * 0.4, h * 0.8, w * 0.62, h * 0.34);
   return p.inPicture(b);
 }
@@ -101,11 +103,11 @@ function fanHand(p) {
 export default defineArt(7, {
   notes: 'His face and suit show from the start (the man is not counted as hidden): only his spikes lie under the crown of the neat hair.',
   pictures: {
-    bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd seen from behind below the stage\'s front edge', draw: stage },
+    bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd seen from behind at the stage\'s front edge, one fan on a friend\'s shoulders', draw: stage },
     renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man, hidden: false },
     eraseNode1_img: { what: 'long sleek brown hair, combed from a side parting, a swept fringe, a shine on the crown, the ends falling in soft points over his chest, a pink comb tucked in', draw: neatHair },
     renNode2: { what: 'the same man as a rocker: black jacket, spiky hair, a big grin, an electric guitar', draw: rocker },
-    shouNode: { what: 'a fan in the front row seen from behind, arm raised, the hand making the horns', draw: fanHand },
+    shouNode: { what: 'the raised right arm of the fan on his friend\'s shoulders, the hand making the horns', draw: fanHand },
     effectsNode: praiseStar,
   },
 });
