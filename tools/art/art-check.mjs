@@ -37,7 +37,6 @@ export const toRedraw = {
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   16: { cut: ['bg1'] },
-  19: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'eraseNode4_lying', 'eraseNode5_img'] },
   21: { cut: ['bg1', 'eraseNode1_img'] },
   22: { cut: ['eraseNode2_img'] },
   23: { style: ['renNode1', 'renNode2'] },
