@@ -38,7 +38,6 @@ export const toRedraw = {
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   16: { cut: ['bg1'] },
   21: { cut: ['bg1', 'eraseNode1_img'] },
-  22: { cut: ['eraseNode2_img'] },
   23: { style: ['renNode1', 'renNode2'] },
   24: { style: ['eraseNode1_img'] },
   25: { cut: ['level25_bg5'], leak: ['level25_bg5'], style: ['eraseNode2_img', 'level25_bg1', 'yuNode1'] },
