@@ -106,7 +106,6 @@ export const toRedraw = {
   94: { frame: ['(level)'], leak: ['bg2'] },
   95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
   96: { cut: ['eraseNode_img'], frame: ['(level)'], style: ['eraseNode2_img', 'eraseNode_img', 'laoShuNode', 'sheNode'] },
-  100: { frame: ['(level)'] },
   101: { frame: ['(level)'], style: ['shouzhiNode'] },
   102: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['shouzhiNode'] },
   103: { frame: ['(level)'] },
