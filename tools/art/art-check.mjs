@@ -32,7 +32,6 @@ export const toRedraw = {
   2: { cut: ['huaNode2'], style: ['huaNode2', 'shouzhiNode', 'taiYangNode'] },
   3: { cut: ['shou1', 'shou2'] },
   4: { cut: ['dengNode', 'renNode'] },
-  11: { cut: ['renNode'], style: ['bg1', 'eraseNode3_img', 'renNode'] },
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   16: { cut: ['bg1'] },
