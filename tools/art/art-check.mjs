@@ -33,7 +33,6 @@ export const toRedraw = {
   3: { cut: ['shou1', 'shou2'] },
   4: { cut: ['dengNode', 'renNode'] },
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
-  14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   16: { cut: ['bg1'] },
   21: { cut: ['bg1', 'eraseNode1_img'] },
   23: { style: ['renNode1', 'renNode2'] },
