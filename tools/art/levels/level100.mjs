@@ -2,7 +2,7 @@
 // one in the 4 ring, one next to the bull. The scoreboard above reads 100, but the darts make
 // 14. Wipe the last 0 and the dart in the 4 ring, and board and score agree: 10. The ring of each
 // dart is drawn from the darts' places in the prefab.
-import { defineArt, circle, INK, text, pen, shape, rect, praiseStar } from '../kit/index.mjs';
+import { defineArt, circle, INK, text, pen, shape, rect, praiseStar, backdrop } from '../kit/index.mjs';
 
 // ring edges (outer radius) from the bull outwards, and their scores
 const RINGS = [[50, '10'], [100, '8'], [150, '6'], [200, '4'], [245, '2']];
@@ -56,13 +56,29 @@ function scoreboard(p) {
   b += rect(24, 26, w - 28, h - 22, '#23262d', { r: 8 });
   b += rect(w / 2 - 50, h - 26, w / 2 + 50, h, '#e53935', { r: 8, line: 3.5 });
   b += text('SCORE', w / 2 - 4, h - 20, { size: 20, fill: '#ffffff', anchor: 'middle' });
+  // an unlit 8 in each of the three digit places, so a place left dark reads as an empty one
+  for (const name of ['eraseNode4', 'eraseNode5', 'eraseNode1']) {
+    const d = p.level.node(name).place;
+    const [cx, bottom] = [w / 2 + d.x - p.place.x, h / 2 + d.y - p.place.y - d.height / 2];
+    b += text('8', cx, bottom + d.height * 0.14, { size: d.height * 1.05, fill: '#34373f', anchor: 'middle', maxWidth: d.width - 2 });
+  }
   return p.inPicture(b);
+}
+
+/** The games room: a dark green wall, a strip of floor, and the scoreboard's cord up to its nail. */
+function wall(p) {
+  const board = p.level.node('bg2').place;
+  const top = board.y + board.height / 2 - 12;
+  let b = backdrop('room', { horizon: -446, wall: '#3e6b58', floor: '#9a6b45' });
+  b += pen(`M${-board.width / 2 + 30} ${top} L0 ${top + 70} L${board.width / 2 - 30} ${top}`, '#5a3a22', 5) + circle(0, top + 70, 7, '#c3ccd6', { line: 3 });
+  return p.inLevel(b);
 }
 
 const digit = (d) => (p) => p.inPicture(text(d, p.w / 2, p.h * 0.14, { size: p.h * 1.05, fill: '#ffe14d', anchor: 'middle', maxWidth: p.w - 2, line: 2 }));
 
 export default defineArt(100, {
   pictures: {
+    backdrop: { what: 'a games room: a dark green wall, a strip of wooden floor, the scoreboard\'s cord on a nail', draw: wall, backdrop: true },
     bg1: { what: 'a dartboard with rings scoring 10, 8, 6, 4 and 2 from the bull out', draw: board },
     bg2: { what: 'a wooden scoreboard with a dark screen and a red SCORE tag', draw: scoreboard },
     eraseNode1_img: { what: 'a yellow 0 of the score (the last one; the middle 0 is the same picture)', draw: digit('0') },

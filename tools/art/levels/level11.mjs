@@ -2,7 +2,7 @@
 // cover that counts) with the rabbit crouching beneath it; on the table a magic box (a must cover
 // that is never judged); on his head his top hat (the keep cover, above his face). His faces lie
 // over the kit's bare head; the glad one's brows are pictures of their own that rise on its clip.
-import { defineArt, rect, shape, sparkle, pen, INK, icon, vgrad, figure, HAIR, turn, figureFace, ellipse, at, fitIn, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, shape, sparkle, pen, INK, vgrad, figure, figurePoints, HAIR, figureFace, ellipse, at, praiseStar, rabbit, circle } from '../kit/index.mjs';
 
 const S = 1.18; // the magician's scale (head radius 68)
 
@@ -24,18 +24,23 @@ function theatre(p) {
   const top = -52;
   b += rect(-300, top - 18, 14, top, '#8a5a32', { r: 4 });
   for (const x of [-280, -10]) b += rect(x - 10, -285, x + 10, top - 18, '#8a5a32');
-  b += icon('rabbit', -150, -210, 150, 140);
+  b += at(-150, -228, rabbit('running'), { scale: 0.95 });
   b += sparkle(-230, -130, 12) + sparkle(-60, -150, 10);
   return p.inLevel(b, vgrad('wall', '#3a2a6a', '#6b4fa8') + vgrad('boards', '#b57a45', '#8a5a32'));
 }
 
-/** The magician, his face bare, pointing his wand at the table. */
+/** The magician, his face bare, aiming his wand at the table with both hands. */
 function magician(p) {
   const h = headOf(p.level);
-  const body = figure({ x: h.x, y: h.y - 356 * S, scale: S, clothes: 'suit', color: '#2c2c36', tie: '#e8505b', hair: 'short', hairColor: HAIR.black, mood: 'none', pose: 'pointing', flip: true });
-  let b = body;
-  // a cape behind would hide the wand: the wand in his pointing hand instead
-  b += turn(10, h.x - 150, h.y - 120, icon('magic-wand', h.x - 150, h.y - 120, 70, 70));
+  // a dark plum tailcoat, light enough for the ink to show the arm's shape against it
+  const o = { x: h.x, y: h.y - 356 * S, scale: S, clothes: 'suit', color: '#4a3f66', tie: '#e8505b', hair: 'short', hairColor: HAIR.black, mood: 'none', pose: 'holding', flip: true };
+  let b = figure(o);
+  // the wand held in both hands, aimed at the box: black with a white tip
+  const hand = figurePoints(o).between;
+  const tip = [hand.x - 112, hand.y + 46];
+  b += pen(`M${hand.x + 6} ${hand.y + 2} L${tip[0]} ${tip[1]}`, INK, 13) + pen(`M${hand.x + 6} ${hand.y + 2} L${tip[0]} ${tip[1]}`, '#1f1f28', 7);
+  b += pen(`M${tip[0] + 12} ${tip[1] + 3.5} L${tip[0]} ${tip[1]}`, '#ffffff', 7);
+  b += sparkle(tip[0] + 2, tip[1] + 20, 8, '#ffe680') + sparkle(tip[0] + 14, tip[1] - 16, 6, '#ffe680');
   return p.inLevel(b);
 }
 
@@ -70,19 +75,30 @@ function magicBox(p) {
   return p.inPicture(b);
 }
 
-const topHat = (p) => p.inPicture(fitIn('top-hat', 10, 4, p.w - 10, p.h, { align: 'bottom' }));
+/** His top hat, drawn in ink: a glossy black crown with a red band on a curved brim. */
+function topHat(p) {
+  const { w, h } = p;
+  const c = w / 2;
+  const [x0, x1, top] = [c - w * 0.3, c + w * 0.3, h - 8];
+  let b = ellipse(c, 22, w / 2 - 10, 16, '#2a2733', { line: 5 });
+  b += shape(`M${x0} 26 L${x0 + 6} ${top - 10} Q${x0 + 8} ${top} ${x0 + 18} ${top} L${x1 - 18} ${top} Q${x1 - 8} ${top} ${x1 - 6} ${top - 10} L${x1} 26 Q${c} 14 ${x0} 26 Z`, '#2a2733', { line: 5 });
+  b += shape(`M${x0 + 1} 30 Q${c} 18 ${x1 - 1} 30 L${x1 - 2} 56 Q${c} 44 ${x0 + 2} 56 Z`, '#e0313b', { line: 3.5 });
+  b += pen(`M${x0 + 22} 66 L${x0 + 26} ${top - 16}`, '#6a6584', 8, { opacity: 0.9 });
+  b += circle(c + w * 0.12, 36, 4, '#ffd24d', { line: 2 });
+  return p.inPicture(b);
+}
 
 export default defineArt(11, {
   pictures: {
     bg1: { what: 'a magic show on a stage: red curtains, stars; the table\'s top and legs with the white rabbit crouching under it', draw: theatre },
-    renNode: { what: 'the magician in a black suit and red tie, pointing his wand at the table; his face is bare (the faces lie over it)', draw: magician },
+    renNode: { what: 'the magician in a dark plum tailcoat and red tie, aiming his wand at the table with both hands; his face is bare (the faces lie over it)', draw: magician },
     lianNode1: { what: 'his face puzzled and sad (where is the rabbit?)', draw: lookFace('sad', true) },
     lianNode2: { what: 'his face delighted, without brows (they are pictures of their own)', draw: lookFace('happy', false) },
     meiMaoNode1: { what: 'his right brow (viewer\'s right), raised', draw: brow(false) },
     meiMaoNode2: { what: 'his left brow, raised', draw: brow(true) },
     eraseNode1_img: { what: 'a long red tablecloth with a gold band and tassels, down to the floor', draw: tablecloth },
     eraseNode2_img: { what: 'a blue magic box with stars on the table', draw: magicBox },
-    eraseNode3_img: { what: 'his black top hat with a red band', draw: topHat },
+    eraseNode3_img: { what: 'his glossy black top hat with a red band, drawn in ink', draw: topHat },
     effectsNode: praiseStar,
   },
 });

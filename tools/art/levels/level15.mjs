@@ -1,11 +1,9 @@
 // Level 15: a sculptor's studio. The statue (a stone figure on a pedestal) has a brown lump of
-// clay stuck on its chest; the photo it is carved after is pinned at the top left. Its face is
+// clay stuck on its chest; the photo it is carved after is taped up at the top left. Its face is
 // the picture lianNode2, an opaque stone face over the first one (lianNode1, a rough face), so
 // the statue always shows the finished face. The sculptor's hands hold chisel and mallet, and at
 // the win give a thumbs-up and an OK.
-import { defineArt, ICON_BOX, figure, rect, pen, ellipse, figureFace, shape, circle, INK, at, ground, fitIn, praiseStar, turn, mirror } from '../kit/index.mjs';
-
-Object.assign(ICON_BOX, { 'thumbs-up': [5, 1.97, 22, 28.03], 'ok-hand': [6.71, 2.1, 18.55, 27.74], hammer: [2.1, 3.08, 27.91, 26.93] });
+import { defineArt, figure, rect, pen, ellipse, figureFace, shape, circle, INK, at, ground, praiseStar, turn, mirror } from '../kit/index.mjs';
 
 const STONE = { skin: '#d5d3cc', hairColor: '#b9b6ad', color: '#c7c4bb', trousers: '#bdbab1', shoes: '#a9a69c', blush: false };
 
@@ -49,21 +47,46 @@ function photo(p) {
   b += rect(22, 42, w - 22, h - 20, '#bfe3f5', { line: false });
   b += rect(w / 2 - 30, 50, w / 2 + 30, 62, '#e8e4da', { line: 2 });
   b += figure({ ...STONE, mood: 'happy', pose: 'standing', hair: 'curly', x: w / 2, y: 62, scale: 0.26 });
-  return p.inPicture(turn(5, w / 2, h / 2, b) + circle(w / 2, h - 14, 8, '#e23b3b', { line: 3 }));
+  // two strips of tape hold it to the wall
+  const tape = (x, y, a) => at(x, y, rect(-22, -8, 22, 8, '#f3ecc8', { line: 2.5, opacity: 0.92 }), { turn: a });
+  return p.inPicture(turn(5, w / 2, h / 2, b) + tape(34, h - 18, 30) + tape(w - 34, h - 22, -25));
 }
 
-/** A hand with its blue cuff gripping a tool, the tool drawn by `tool(x, y)` at the fist. */
+const SKIN = '#f4c09a';
+const SLEEVE = '#4a7bd0';
+
+/** The sleeve's rounded cuff, turned by `a`, centred on (x, y): the hand comes out of it. */
+const cuff = (x, y, a) => at(x, y, rect(-24, -15, 24, 15, SLEEVE, { r: 14 }) + rect(12, -15, 24, 15, '#3b66b3', { r: 6, line: 3 }), { turn: a });
+
+/** A hand coming out of its blue cuff, gripping a tool drawn by `tool(x, y)` at the fist. */
 function hand(p, flip, tool) {
-  const { w, h } = p;
-  const [x, y] = [w * 0.46, h * 0.3];
-  let b = pen(`M${x - 24} ${y - 30} L${x - 8} ${y - 8}`, INK, 34) + pen(`M${x - 24} ${y - 30} L${x - 8} ${y - 8}`, '#4a7bd0', 26);
-  b += tool(x + 2, y + 2) + circle(x, y, 22, '#f4c09a');
-  b += pen(`M${x - 10} ${y + 12} q10 6 20 0 M${x - 12} ${y} q10 6 22 0`, '#c98d6a', 3);
-  return p.inPicture(flip ? mirror(w / 2, b) : b);
+  const [x, y] = [54, 50];
+  let b = cuff(28, 26, 40) + tool(x, y) + circle(x, y, 21, SKIN);
+  b += pen(`M${x - 9} ${y + 11} q9 6 18 0 M${x - 11} ${y} q10 6 20 0`, '#c98d6a', 3);
+  return p.inPicture(flip ? mirror(p.w / 2, b) : b);
 }
 
-const chisel = (x, y) => pen(`M${x - 8} ${y - 10} L${x + 30} ${y + 44}`, INK, 16) + pen(`M${x - 8} ${y - 10} L${x + 30} ${y + 44}`, '#9aa3ad', 9) + pen(`M${x - 14} ${y - 20} L${x + 6} ${y + 8}`, '#a0693f', 14);
-const mallet = (x, y) => at(x, y, rect(-5, -10, 5, 52, '#a0693f', { line: 3 }) + rect(-24, 48, 24, 76, '#c4844f', { r: 6 }), { turn: 20 });
+const chisel = (x, y) => pen(`M${x} ${y} L${x + 30} ${y + 54}`, INK, 16) + pen(`M${x} ${y} L${x + 30} ${y + 54}`, '#9aa3ad', 9) + pen(`M${x - 10} ${y - 16} L${x + 6} ${y + 12}`, INK, 20) + pen(`M${x - 10} ${y - 16} L${x + 6} ${y + 12}`, '#a0693f', 13);
+const mallet = (x, y) => at(x, y, rect(-5, -8, 5, 44, '#a0693f', { line: 3 }) + rect(-24, 40, 24, 64, '#c4844f', { r: 6 }), { turn: 16 });
+
+/** A thumbs-up: a fist out of its cuff, the thumb raised. */
+function thumbsUp(p, flip) {
+  let b = cuff(56, 22, 0);
+  b += rect(28, 34, 84, 84, SKIN, { r: 18 });
+  for (const y of [46, 58, 70]) b += pen(`M${44} ${y} H${80}`, '#c98d6a', 3);
+  b += rect(30, 70, 54, 120, SKIN, { r: 12 }) + pen('M36 106 H48', '#c98d6a', 3);
+  return p.inPicture(flip ? mirror(p.w / 2, b) : b);
+}
+
+/** An OK: the thumb and forefinger in a ring, three fingers up. */
+function okHand(p, flip) {
+  let b = cuff(58, 22, 0);
+  for (const [x0, top] of [[50, 118], [64, 114], [78, 104]]) b += rect(x0, 60, x0 + 13, top, SKIN, { r: 7 });
+  b += rect(32, 34, 90, 78, SKIN, { r: 18 });
+  b += circle(36, 86, 15, 'none', { line: { width: 19 } }) + circle(36, 86, 15, 'none', { line: { color: SKIN, width: 11 } });
+  b += pen('M46 50 q8 6 18 4', '#c98d6a', 3);
+  return p.inPicture(flip ? mirror(p.w / 2, b) : b);
+}
 
 export default defineArt(15, {
   pictures: {
@@ -72,11 +95,11 @@ export default defineArt(15, {
     lianNode1: { what: 'a rough stone face with chisel marks, under the finished one', draw: stoneFace('neutral', true) },
     lianNode2: { what: 'the finished, smiling stone face, as in the photo', draw: stoneFace('happy', false) },
     eraseNode1_img: { what: 'a brown lump of wet clay stuck on the statue\'s chest', draw: clay },
-    eraseNode2_img: { what: 'the photo of the finished statue, pinned at the top left', draw: photo },
-    shouNode1: { what: 'the sculptor\'s left hand in its blue cuff, with a chisel', draw: (p) => hand(p, false, chisel) },
+    eraseNode2_img: { what: 'the photo of the finished statue, taped to the wall at the top left', draw: photo },
+    shouNode1: { what: 'the sculptor\'s left hand out of its rounded blue cuff, with a chisel', draw: (p) => hand(p, false, chisel) },
     shouNode1_r: { what: 'the sculptor\'s right hand with a mallet', draw: (p) => hand(p, true, mallet) },
-    shouNode2: { what: 'the sculptor\'s hand giving a thumbs-up', draw: (p) => p.inPicture(fitIn('thumbs-up', 6, 6, p.w - 6, p.h - 6)) },
-    shouNode2_r: { what: 'the sculptor\'s other hand making an OK', draw: (p) => p.inPicture(fitIn('ok-hand', 6, 6, p.w - 6, p.h - 6)) },
+    shouNode2: { what: 'the sculptor\'s hand out of its cuff giving a thumbs-up', draw: (p) => thumbsUp(p, false) },
+    shouNode2_r: { what: 'the sculptor\'s other hand making an OK', draw: (p) => okHand(p, true) },
     effectsNode: praiseStar,
   },
 });

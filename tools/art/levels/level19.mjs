@@ -1,14 +1,13 @@
 // Level 19: the hall floor with shoes scattered around a doormat. Three pairs and a pair of
 // ballet shoes, each partner of a pair drawn from one picture (its cover mirrors it), and one
-// green high heel that has no partner. The boots' second one lies on its side.
-import { defineArt, ICON_BOX, rect, pen, emo, r2, turn, praiseStar } from '../kit/index.mjs';
+// green stiletto that has no partner (drawn by hand; the others are inked icons). The boots' second one lies on its side.
+import { defineArt, ICON_BOX, rect, pen, shape, ellipse, inkedIcon, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, {
   'ballet-shoes': [1.71, 3.13, 28.29, 26.91],
   'mans-shoe': [2, 16, 28, 13.22],
   'womans-boot': [2, 2, 28.01, 28.01],
   'hiking-boot': [2, 9, 28, 20.99],
-  'high-heeled-shoe': [3, 4, 26.25, 24.46],
 });
 
 function floor(p) {
@@ -32,35 +31,35 @@ function mat(p) {
   return p.inPicture(b);
 }
 
-/** An icon filling the box w x h whose lower left corner is (x, y), stretched by at most `most` along one side to fill it better. */
-function stretched(name, x, y, w, h, most = 1.45) {
-  const [bx, by, bw, bh] = ICON_BOX[name];
-  const s = Math.min(w / bw, h / bh);
-  const sx = Math.min(w / bw, s * most);
-  const sy = Math.min(h / bh, s * most);
-  // the icon's drawn part (its content box) centred in the box
-  return emo(name, x + w / 2 + (16 - bx - bw / 2) * sx, y + h / 2 - (16 - by - bh / 2) * sy, r2(32 * sx), { h: r2(32 * sy) });
+/**
+ * A shoe drawn a little smaller than its picture (`k` of it), so that once tidied on the mat the
+ * pairs stand side by side rather than piled on each other.
+ */
+const shoe = (name, what, k = 0.8) => ({ what, draw: (p) => p.inPicture(inkedIcon(name, p.w / 2, p.h / 2, p.w * k, p.h * k)) });
+
+/** The odd one out, drawn by hand: a green stiletto in profile, its toe to the right. */
+function greenHeel(p) {
+  const { w, h } = p;
+  const P = (x, y) => `${(x / 160) * w} ${(y / 80) * h}`;
+  let b = shape(`M${P(34, 34)} L${P(30, 8)} L${P(40, 8)} L${P(48, 30)} Z`, '#1f7a3a', { line: 3.5 });
+  b += shape(`M${P(22, 60)} Q${P(18, 42)} ${P(34, 34)} L${P(64, 28)} Q${P(104, 12)} ${P(140, 10)} Q${P(156, 10)} ${P(153, 22)} Q${P(148, 34)} ${P(120, 40)} Q${P(92, 46)} ${P(72, 56)} Q${P(48, 68)} ${P(22, 60)} Z`, '#35b556', { line: 4 });
+  b += shape(`M${P(30, 58)} Q${P(50, 62)} ${P(72, 52)} Q${P(56, 50)} ${P(32, 52)} Z`, '#145c2a', { line: 2.5 });
+  b += pen(`M${P(40, 36)} Q${P(90, 26)} ${P(146, 14)}`, '#7fe09a', 3, { opacity: 0.8 });
+  b += ellipse((112 / 160) * w, (32 / 80) * h, 8, 5, '#ffd23f', { line: 2.5 });
+  return p.inPicture(b);
 }
-
-const shoe = (name, what) => ({ what, draw: (p) => p.inPicture(stretched(name, 2, 2, p.w - 4, p.h - 4)) });
-
-// the one green shoe: the high heel with its red turned green
-const greenHeel = {
-  what: 'the odd one: a green high heel without a partner',
-  draw: (p) => p.inPicture(stretched('high-heeled-shoe', 2, 2, p.w - 4, p.h - 4).replaceAll('#ca0b4a', '#2fb34a').replaceAll('#533566', '#1f6b35')),
-};
 
 export default defineArt(19, {
   pictures: {
     bg0: { what: 'the hall floor: wooden planks, the wall and its white skirting at the top', draw: floor },
     bg1: { what: 'a brown doormat with a border, where the shoes belong', draw: mat },
-    eraseNode1_img: greenHeel,
+    eraseNode1_img: { what: 'the odd one: a green stiletto with a gold buckle, without a partner', draw: greenHeel },
     eraseNode2_img: shoe('ballet-shoes', 'a pair of pink ballet shoes'),
     eraseNode3_img: shoe('mans-shoe', 'a brown leather shoe (its partner is eraseNode7, mirrored)'),
-    eraseNode4_img: shoe('womans-boot', 'a red boot standing up (its partner, eraseNode6, lies on its side)'),
+    eraseNode4_img: shoe('womans-boot', 'a red boot standing up (its partner, eraseNode6, lies on its side)', 0.78),
     eraseNode4_lying: {
-      what: 'the other red boot, lying on its side',
-      draw: (p) => p.inPicture(turn(90, p.w / 2, p.h / 2, stretched('womans-boot', (p.w - p.h) / 2 + 2, (p.h - p.w) / 2 + 2, p.h - 4, p.w - 4))),
+      what: 'the other red boot, lying on its side, its sole to the left',
+      draw: (p) => p.inPicture(inkedIcon('womans-boot', p.w / 2, p.h / 2, p.h * 0.84, p.w * 0.84, { angle: 90 })),
     },
     eraseNode5_img: shoe('hiking-boot', 'a yellow hiking boot (its partner is eraseNode8, mirrored)'),
     effectsNode: praiseStar,

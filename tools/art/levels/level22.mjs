@@ -1,7 +1,6 @@
 // Level 22: a car park seen from above. The bare lot (asphalt, bays, arrows, the exit at the top)
-// is the background; the lot with every parked car is the picture of the keep cover eraseNode2,
-// drawn in the level's space so that it lies exactly over the bare one: a wiped spot shows an
-// empty bay. The black car blocks the red one in the bottom row; the red car faces right, the
+// is the background; the parked cars are the picture of the keep cover eraseNode2, drawn in the
+// level's space so that they stand in the bare lot's bays: a wiped spot shows an empty bay. The black car blocks the red one in the bottom row; the red car faces right, the
 // way its clip drives it (right, then up the middle lane to the exit).
 import { defineArt, rect, shape, at, pen, text } from '../kit/index.mjs';
 
@@ -10,11 +9,15 @@ const LANE = { x0: -40, x1: 90 };
 const PARKED = [
   [-280, 45, '#4a90d9'], [-190, 45, '#f2c14e'], [-100, 45, '#9b9ba6'],
   [-280, 215, '#e86a3a'], [-100, 215, '#43b85c'],
-  [130, 45, '#7a5bd6'], [215, 45, '#ececec'], [300, 45, '#d94a64'],
-  [130, 215, '#36b3c9'], [215, 215, '#f08fb8'],
+  [110, 45, '#7a5bd6'], [195, 45, '#ececec'], [280, 45, '#d94a64'],
+  // the bay by the lane's end stays free: the red car stops there
+  [195, 215, '#f08fb8'], [280, 215, '#36b3c9'],
   // the bottom row, right of the black car
-  [130, -225, '#5b6cd9'], [215, -225, '#e9a23b'], [300, -225, '#8cc152'],
+  [110, -225, '#5b6cd9'], [195, -225, '#e9a23b'], [280, -225, '#8cc152'],
 ];
+/** The bays' middles across the lot, left and right of the lane (90 and 85 apart: neighbours share a line). */
+const LEFT = [-280, -190, -100];
+const RIGHT = [110, 195, 280];
 
 /** A car from above, its nose towards +x, centred on (0, 0), `len` x `wid`, in SVG units (y down). */
 export function carTop(color, len, wid) {
@@ -32,7 +35,7 @@ export function carTop(color, len, wid) {
 }
 
 /** A car standing in a bay, nose up, centred on the level point (x, y). */
-const parked = (x, y, color, len = 140, wid = 76) => at(x, y, carTop(color, len, wid), { turn: 90 });
+const parked = (x, y, color, len = 140, wid = 70) => at(x, y, carTop(color, len, wid), { turn: 90 });
 
 function lot() {
   let b = rect(-400, -500, 400, 500, '#636a76', { line: false });
@@ -40,11 +43,11 @@ function lot() {
   b += rect(-400, 380, 400, 500, '#7cc56a', { line: false }) + rect(-400, -500, 400, -380, '#7cc56a', { line: false });
   b += pen('M-400 380 H400 M-400 -380 H400', '#c9c9c9', 10);
   // bays of the upper rows
-  const bays = (y0, y1, xs) => xs.map((x) => pen(`M${x - 45} ${y1} L${x - 45} ${y0} M${x + 45} ${y1} L${x + 45} ${y0}`, '#ffffff', 4, { opacity: 0.85 })).join('');
-  b += bays(-35, 125, [-280, -190, -100, 130, 215, 300]) + bays(135, 295, [-280, -190, -100, 130, 215, 300]);
-  b += pen('M-325 130 H-55 M95 130 H360', '#ffffff', 4, { opacity: 0.85 });
+  const bays = (y0, y1, xs, half) => xs.map((x) => pen(`M${x - half} ${y1} L${x - half} ${y0} M${x + half} ${y1} L${x + half} ${y0}`, '#ffffff', 4, { opacity: 0.85 })).join('');
+  for (const [y0, y1] of [[-35, 125], [135, 295]]) b += bays(y0, y1, LEFT, 45) + bays(y0, y1, RIGHT, 42.5);
+  b += pen('M-325 130 H-55 M67.5 130 H322.5', '#ffffff', 4, { opacity: 0.85 });
   // bays of the bottom row
-  b += bays(-300, -150, [-4, 130, 215, 300]);
+  b += bays(-300, -150, [-4], 45) + bays(-300, -150, RIGHT, 42.5);
   b += rect(-262, -290, -78, -190, 'none', { line: { color: '#ffffff', width: 4 }, opacity: 0.85 });
   // the middle lane and its arrows up to the exit
   b += pen(`M${(LANE.x0 + LANE.x1) / 2} -120 V300`, '#f7d23e', 5, { dash: '26 22' });
@@ -60,8 +63,8 @@ export default defineArt(22, {
   pictures: {
     bg0: { what: 'the empty car park from above: asphalt, white bays, the middle lane with arrows, the green EXIT gate at the top', draw: (p) => p.inLevel(lot()) },
     eraseNode2_img: {
-      what: 'the same car park with its parked cars, in both upper rows and at the lower right',
-      draw: (p) => p.inLevel(lot() + PARKED.map(([x, y, c]) => parked(x, y, c)).join('')),
+      what: 'the parked cars in their bays, in both upper rows and at the lower right (over the bare lot: a wiped spot shows an empty bay)',
+      draw: (p) => p.inLevel(PARKED.map(([x, y, c]) => parked(x, y, c)).join('')),
     },
     eraseNode1_img: { what: 'the black car, parked across the red car\'s way out', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, carTop('#2b2b30', p.h - 10, p.w - 6), { turn: 90 })) },
     cheNode: { what: 'the red car, nose to the right', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, carTop('#e23b3b', p.w - 8, 96))) },

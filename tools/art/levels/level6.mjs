@@ -1,7 +1,7 @@
 // Level 6: a cactus and a balloon in the desert. The cactus, its spines (the must cover) and
 // both balloons are drawn in the level's space, so the spines sit exactly on the cactus and the
 // scared balloon (the keep cover) exactly where the glad one appears.
-import { defineArt, rect, ellipse, puff, shape, shadow, vgrad, pen, INK, at, cartoonFace, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, ellipse, puff, shape, shadow, vgrad, pen, limb, INK, at, cartoonFace, sparkle, praiseStar, tuft } from '../kit/index.mjs';
 
 // the cactus in the level (its node at (-150, 0), scale 0.9): trunk, two arms
 const TRUNK = { x: -165, y0: -235, y1: 172, r: 62 };
@@ -12,12 +12,16 @@ const ARMS = [
 
 function desert(p) {
   let b = rect(-360, -80, 360, 520, 'url(#sky)', { line: false });
-  b += ellipse(250, 380, 60, 60, '#ffe066') + puff(-220, 420, 150, 60);
+  b += ellipse(250, 340, 50, 50, '#ffe066') + puff(-220, 350, 150, 60);
   b += shape('M-380 -40 Q-240 60 -80 -20 Q120 -90 380 20 L380 -520 L-380 -520 Z', '#f5c77e');
   b += shape('M-380 -200 Q-100 -150 120 -220 Q260 -250 380 -210 L380 -520 L-380 -520 Z', '#f0b463');
   // a far mesa, pebbles and a skull-free little rock
   for (const [x, y] of [[-300, -300], [260, -330], [-60, -420], [150, -450]]) b += ellipse(x, y, 16, 8, '#c98a50', { line: 3 });
-  b += shadow(-155, -245, 110) + shadow(180, -225, 60);
+  // rocks and dry tufts in the near sand, and a little round cactus
+  for (const [x, y, r] of [[-250, -380, 40], [-210, -395, 26], [270, -400, 34]]) b += shape(`M${x - r} ${y} Q${x - r} ${y + r * 0.9} ${x} ${y + r} Q${x + r} ${y + r * 0.9} ${x + r} ${y} Z`, '#b98a60', { line: 4 });
+  for (const [x, y, s] of [[-110, -330, 1.1], [60, -300, 0.9], [200, -360, 1], [-320, -440, 0.9], [20, -440, 1.2]]) b += tuft(x, y, s, '#b7a24a');
+  b += ellipse(110, -395, 30, 34, '#5fbf5a') + pen('M95 -418 V-372 M110 -424 V-364 M125 -418 V-372', '#48a445', 3) + ellipse(110, -360, 9, 7, '#ff7aa8', { line: 2.5 });
+  b += shadow(-155, -240, 110) + shadow(180, -225, 60);
   return p.inLevel(b, vgrad('sky', '#8fd3ff', '#ffe9c2'));
 }
 
@@ -25,15 +29,15 @@ const pill = (x, y0, y1, r, fill) => shape(`M${x - r} ${y0} L${x - r} ${y1} A${r
 
 function cactusBody() {
   let b = '';
+  // each arm one smooth bend, out from the trunk and up, its tip rounded
   for (const a of ARMS) {
     const k = Math.sign(a.x1 - a.x0);
-    b += pen(`M${a.x0} ${a.y} L${a.x1 - k * 10} ${a.y} Q${a.x1} ${a.y} ${a.x1} ${a.y + 20}`, INK, 62) + pen(`M${a.x0} ${a.y} L${a.x1 - k * 10} ${a.y} Q${a.x1} ${a.y} ${a.x1} ${a.y + 20}`, '#5fbf5a', 52);
-    b += pill(a.x1, a.y, a.top, 26, '#5fbf5a');
+    b += limb(`M${a.x0} ${a.y} L${a.x1 - k * 34} ${a.y} Q${a.x1} ${a.y} ${a.x1} ${a.y + 34} L${a.x1} ${a.top}`, '#5fbf5a', 52, { outline: 10 });
   }
   b += pill(TRUNK.x, TRUNK.y0, TRUNK.y1, TRUNK.r, '#5fbf5a');
   for (const dx of [-30, 0, 30]) b += pen(`M${TRUNK.x + dx} ${TRUNK.y1 + 10} L${TRUNK.x + dx} ${TRUNK.y0 + 30}`, '#48a445', 5);
   // the pot
-  b += shape('M-255 -170 L-75 -170 L-95 -262 L-235 -262 Z', '#e0774a', { line: 5 }) + rect(-265, -185, -65, -160, '#f08a5a', { r: 6, line: 5 });
+  b += shape('M-255 -170 L-75 -170 L-95 -236 L-235 -236 Z', '#e0774a', { line: 5 }) + rect(-265, -185, -65, -160, '#f08a5a', { r: 6, line: 5 });
   return b;
 }
 
@@ -78,15 +82,15 @@ function balloonBody(mood) {
     b += shape(`M${x + 90} ${y + 60} Q${x + 80} ${y + 30} ${x + 90} ${y + 22} Q${x + 100} ${y + 30} ${x + 90} ${y + 60} Z`, '#9fdcff', { line: 3 });
     b += pen(`M${x - 150} ${y + 30} l-20 -6 M${x - 150} ${y} l-24 0 M${x - 150} ${y - 30} l-20 6`, INK, 4);
   } else {
-    b += shape(`M${x - 150} ${y + 120} c-10 16 -34 6 -22 -12 l22 -22 l22 22 c12 18 -12 28 -22 12 Z`, '#ff5f8f', { line: 3 });
-    b += sparkle(x + 130, y + 110, 16);
+    b += shape(`M${x - 95} ${y + 110} c-10 16 -34 6 -22 -12 l22 -22 l22 22 c12 18 -12 28 -22 12 Z`, '#ff5f8f', { line: 3 });
+    b += sparkle(x + 110, y + 110, 14);
   }
   return b;
 }
 
 export default defineArt(6, {
   pictures: {
-    bg1: { what: 'a sunny desert: sand dunes, a mesa, pebbles, a blue sky with the sun and a cloud', draw: desert },
+    bg1: { what: 'a sunny desert: sand dunes, rocks, dry tufts and a little round cactus, a blue sky with the sun and a cloud', draw: desert },
     cactusNode: { what: 'a green cactus in a clay pot, trunk and two arms (its face and spines are pictures of their own)', draw: cactus },
     expressionNode1: { what: 'the cactus looking sad', draw: cactusFace('sad') },
     expressionNode2: { what: 'the cactus beaming', draw: cactusFace('glad') },

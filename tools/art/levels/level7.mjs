@@ -2,26 +2,51 @@
 // chest to above his head over the 3 x 5 cells of 88); under it his own hair sticks up in spikes.
 // At the win he is the rocker with his guitar, and a fan's hand in front of the stage shakes the
 // horns (its pivot at the wrist, the lower right of its picture).
-import { defineArt, rect, shape, sparkle, ellipse, pen, INK, vgrad, figure, HAIR, xy, turn, icon, praiseStar, C } from '../kit/index.mjs';
+import { defineArt, rect, shape, sparkle, ellipse, pen, limb, INK, vgrad, figure, HAIR, xy, inkedIcon, circle, praiseStar } from '../kit/index.mjs';
 
 const FEET = -265; // the man's feet in the level
 const SCALE = 1.1;
 const HEAD = { x: 14, y: FEET + 356 * SCALE, r: 58 * SCALE };
 
+/** The stage's boards run from their back edge, behind the man's feet, to the front edge above the crowd. */
+const BACK = -190;
+const FRONT = -318;
+const FAN_HAIR = '#c8552b';
+const FAN_SHIRT = '#e8505b';
+/** A head seen from behind: hair all over, the ears at the sides. */
+const crowdHead = (x, y, hair) => ellipse(x - 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + ellipse(x + 32, y - 4, 8, 10, '#f0b890', { line: 3 }) + circle(x, y, 33, hair, { line: 4 }) + pen(`M${x - 14} ${y + 20} Q${x} ${y + 26} ${x + 12} ${y + 18}`, '#00000033', 3);
+/** The fan's right shoulder in the level: the pivot of his arm's picture. */
+function fanShoulder(p) {
+  const f = p.level.node('shouNode').place;
+  return { x: f.x, y: f.y };
+}
+const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']];
+
 function stage(p) {
-  let b = rect(-360, -280, 360, 440, 'url(#night)', { line: false });
+  let b = rect(-360, BACK, 360, 440, 'url(#night)', { line: false });
   // spotlights and beams
   for (const [x, c] of [[-250, '#ffe680'], [250, '#ff9fd0']]) {
-    b += shape(`M${x} 430 L${x < 0 ? -40 : 60} -280 L${x < 0 ? 120 : -100} -280 Z`, c, { line: false, opacity: 0.18 });
+    b += shape(`M${x} 430 L${x < 0 ? -40 : 60} ${BACK - 60} L${x < 0 ? 120 : -100} ${BACK - 60} Z`, c, { line: false, opacity: 0.18 });
     b += rect(x - 30, 400, x + 30, 440, '#3a3a48', { r: 8 });
   }
   for (const [x, y] of [[-300, 300], [-120, 360], [180, 330], [300, 220], [-220, 180]]) b += sparkle(x, y, 8, '#fff3a0');
-  // loudspeakers and the stage floor
-  for (const x of [-290, 290]) b += rect(x - 60, -270, x + 60, -60, '#2c2c36', { r: 10, line: 5 }) + ellipse(x, -120, 38, 38, '#55556a') + ellipse(x, -200, 22, 22, '#55556a');
-  b += rect(-360, -520, 360, -270, 'url(#boards)', { line: false }) + pen('M-360 -270 L360 -270', INK, 5);
-  for (let x = -300; x <= 300; x += 120) b += pen(`M${x} -270 L${x * 1.3} -520`, '#8a5a32', 3);
-  // the crowd's heads at the front edge
-  for (let x = -330; x <= 330; x += 70) b += ellipse(x, -470 + (x % 3) * 6, 40, 40, ['#3a2a20', '#6e3b22', '#c8552b', '#2e2220'][((x + 330) / 70) % 4]);
+  // the stage's boards, then loudspeakers standing on them
+  b += rect(-380, FRONT, 380, BACK, 'url(#boards)', { line: false }) + pen(`M-380 ${BACK} L380 ${BACK}`, INK, 5);
+  for (let x = -300; x <= 300; x += 120) b += pen(`M${x} ${BACK} L${x * 1.25} ${FRONT}`, '#8a5a32', 3);
+  b += rect(-380, FRONT - 30, 380, FRONT, '#6b4426', { line: false }) + pen(`M-380 ${FRONT} L380 ${FRONT}`, INK, 5);
+  for (const x of [-290, 290]) b += rect(x - 60, BACK - 30, x + 60, BACK + 180, '#2c2c36', { r: 10, line: 5 }) + ellipse(x, BACK + 110, 38, 38, '#55556a') + ellipse(x, BACK + 30, 22, 22, '#55556a');
+  // the crowd just in front of the stage, seen from behind, their heads over its front edge; one
+  // fan sits on a friend's shoulders, his right shoulder where the raised arm's picture turns
+  b += rect(-380, -520, 380, FRONT - 30, '#241f3a', { line: false });
+  const people = [];
+  for (let i = 0; i < 11; i++) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
+  for (const [x, y, , shirt] of people) b += ellipse(x, y - 70, 50, 42, shirt);
+  for (const [x, y, hair] of people) b += crowdHead(x, y, hair);
+  const f = fanShoulder(p);
+  const fx = f.x - 36;
+  b += limb(`M${fx - 26} ${f.y - 50} L${fx - 34} ${f.y - 120}`, '#3b4a6b', 22, { outline: 8 }) + limb(`M${fx + 26} ${f.y - 50} L${fx + 34} ${f.y - 120}`, '#3b4a6b', 22, { outline: 8 });
+  b += ellipse(fx, f.y - 30, 44, 42, FAN_SHIRT) + limb(`M${fx - 34} ${f.y - 8} L${fx - 44} ${f.y - 56}`, FAN_SHIRT, 18, { outline: 8 });
+  b += crowdHead(fx, f.y + 24, FAN_HAIR);
   return p.inLevel(b, vgrad('night', '#1e1b3a', '#463a78') + vgrad('boards', '#b57a45', '#8a5a32'));
 }
 
@@ -56,32 +81,33 @@ function neatHair(p) {
   b += shape(`M${x + 30} ${y + r * 1.12} Q${x - r * 0.5} ${y + r * 1.05} ${x - r * 0.9} ${y + r * 0.2} Q${x - r * 0.5} ${y + r * 0.55} ${x + r * 0.1} ${y + r * 0.5} Q${x + r * 0.6} ${y + r * 0.52} ${x + r * 0.88} ${y + r * 0.3} Q${x + r * 0.8} ${y + r * 1.0} ${x + 30} ${y + r * 1.12} Z`, C);
   for (const k of [0.25, 0.5, 0.75]) b += pen(`M${x + 26 - k * 20} ${y + r * 1.06} Q${x - r * 0.6 * k} ${y + r * (0.9 - k * 0.1)} ${x - r * 0.9 * k + r * 0.1} ${y + r * (0.55 - k * 0.2)}`, '#5a3320', 2.5);
   b += pen(`M${xy(...part)} L${x + 30} ${y + r * 1.1}`, '#4a2a18', 3);
-  let comb = rect(x + 30, 240, x + 110, 262, '#ff8fb3', { r: 6, line: 3 });
-  for (let i = 0; i < 9; i++) comb += pen(`M${x + 36 + i * 9} 240 l0 16`, INK, 3);
-  b += turn(20, x + 70, 250, comb);
+  b += `<g transform="rotate(-20 ${x + 70} ${-250})">${rect(x + 30, 240, x + 110, 262, '#ff8fb3', { r: 6, line: 3 })}`;
+  for (let i = 0; i < 9; i++) b += pen(`M${x + 36 + i * 9} 240 l0 16`, INK, 3);
+  b += '</g>';
   b += '</g>';
   return p.inLevel(b);
 }
 
 /** The rocker: leather jacket, wild spikes, a grin, his guitar. */
-const rocker = (p) => p.inLevel(figure({ x: 0, y: -236, scale: 1.1, clothes: 'suit', color: '#2c2c36', hair: 'spiky', hairColor: HAIR.black, mood: 'glad', tie: '#e8505b', pose: 'holding', hold: (c) => icon('guitar', c.x, c.y + 10, 200, 200) }) + sparkle(-120, 200, 14) + sparkle(130, 150, 10));
+const rocker = (p) => p.inLevel(figure({ x: 0, y: -234, scale: 1.1, clothes: 'suit', color: '#2c2c36', hair: 'spiky', hairColor: HAIR.black, mood: 'glad', tie: '#e8505b', pose: 'holding', hold: (c) => inkedIcon('guitar', c.x, c.y + 10, 200, 200) }) + sparkle(-120, 200, 14) + sparkle(130, 150, 10));
 
-/** A fan's arm raised from the crowd, hand shaking the horns; its wrist at the lower right. */
+/** The fan's raised right arm, from his shoulder at the lower right (the pivot), the hand making the horns. */
 function fanHand(p) {
   const { w, h } = p;
-  let b = shape(`M${w * 0.9} 0 L${w * 0.78} ${h * 0.45} L${w * 0.55} ${h * 0.44} L${w * 0.66} 0 Z`, '#e8505b');
-  b += pen(`M${w * 0.67} ${h * 0.42} L${w * 0.5} ${h * 0.7}`, INK, 44) + pen(`M${w * 0.67} ${h * 0.42} L${w * 0.5} ${h * 0.7}`, '#f4c09a', 36);
-  b += icon('sign-of-the-horns', w * 0.4, h * 0.8, w * 0.78, h * 0.4);
+  let b = limb(`M${w * 0.88} ${h * 0.1} Q${w * 0.7} ${h * 0.3} ${w * 0.58} ${h * 0.5} L${w * 0.46} ${h * 0.68}`, FAN_SHIRT, 24, { outline: 8 });
+  b += limb(`M${w * 0.56} ${h * 0.52} L${w * 0.45} ${h * 0.7}`, '#f4c09a', 18, { outline: 8 });
+  b += inkedIcon('sign-of-the-horns', w * 0.4, h * 0.8, w * 0.62, h * 0.34);
   return p.inPicture(b);
 }
 
 export default defineArt(7, {
+  notes: 'His face and suit show from the start (the man is not counted as hidden): only his spikes lie under the crown of the neat hair.',
   pictures: {
-    bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd\'s heads at the front', draw: stage },
-    renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man },
+    bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd seen from behind at the stage\'s front edge, one fan on a friend\'s shoulders', draw: stage },
+    renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man, hidden: false },
     eraseNode1_img: { what: 'long sleek brown hair, combed from a side parting, a swept fringe, a shine on the crown, the ends falling in soft points over his chest, a pink comb tucked in', draw: neatHair },
     renNode2: { what: 'the same man as a rocker: black jacket, spiky hair, a big grin, an electric guitar', draw: rocker },
-    shouNode: { what: 'a fan\'s arm raised from the crowd, the hand making the horns', draw: fanHand },
+    shouNode: { what: 'the raised right arm of the fan on his friend\'s shoulders, the hand making the horns', draw: fanHand },
     effectsNode: praiseStar,
   },
 });

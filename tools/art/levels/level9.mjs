@@ -1,13 +1,21 @@
-// Level 9: a living room. The television on the wall shows the match, but a curtain hangs over
-// it (the must cover); lower left, a lace cloth lies over the cabinet (the keep cover). The man
+// Level 9: a living room. The television on the wall shows the match, but a dust cloth is thrown
+// over it (the must cover); lower left, a lace cloth lies over the cabinet (the keep cover). The man
 // sits glumly on his sofa; at the win he stands and cheers.
-import { defineArt, at, ground, ellipse, rect, pen, circle, icon, shape, figure, HAIR, sparkle } from '../kit/index.mjs';
+import { defineArt, at, ground, ellipse, rect, pen, circle, inkedIcon, shape, smooth, figure, HAIR, sparkle, frame } from '../kit/index.mjs';
+
+/** The sofa stands in the room (it is the same in both pictures of him), its seat's top at SEAT. */
+const SOFA_AT = [145, -255];
+const SEAT = SOFA_AT[1] + 60;
 
 function room(p) {
-  let b = at(-360, 440, ground('room', 0, -960, 720, 0, { line: 0.7, id: 'l9' }));
-  // a picture frame and a lamp
-  // the rug
+  let b = at(-360, 440, ground('room', 0, -960, 720, 0, { line: 0.7, id: 'l9', props: false }));
+  // a landscape on the wall over the sofa, a standard lamp
+  b += frame(150, 160, 300, 280);
+  b += rect(166, 176, 284, 264, '#a8dcf5', { line: false }) + shape('M166 176 L206 236 L236 204 L266 244 L284 222 L284 176 Z', '#6dbb5a', { line: 3 });
+  b += rect(318, -300, 326, 80, '#8a7a6a', { line: 3 }) + shape('M292 70 L352 70 L340 140 L304 140 Z', '#ffe8a8', { line: 4 }) + ellipse(322, -300, 26, 8, '#6a5a4a', { line: 3 });
+  // the rug, then the sofa on it
   b += ellipse(40, -380, 300, 60, '#c96a6a', { line: 5 }) + ellipse(40, -380, 250, 42, '#e08a7a', { line: false });
+  b += SOFA(...SOFA_AT);
   return p.inLevel(b);
 }
 
@@ -16,33 +24,29 @@ function tv(p) {
   let b = rect(4, 4, w - 4, h - 4, '#2c2c36', { r: 14, line: 5 });
   b += rect(20, 26, w - 20, h - 18, '#5fbf5a', { r: 6, line: 3 });
   // the pitch: stripes, the centre line and circle, a goal, players and the ball
-  for (let x = 20; x < w - 20; x += 50) b += rect(x, 26, x + 25, h - 18, '#4fae4a', { line: false });
+  for (let x = 20; x < w - 20; x += 50) b += rect(x, 26, Math.min(x + 25, w - 20), h - 18, '#4fae4a', { line: false });
   b += pen(`M${w / 2} ${h - 18} V26`, '#ffffff', 3) + circle(w / 2, h / 2 + 4, 30, 'none', { line: { color: '#ffffff', width: 3 } });
   b += rect(w - 58, h / 2 - 26, w - 20, h / 2 + 44, 'none', { line: { color: '#ffffff', width: 4 } });
   for (const [x, y, c] of [[90, 110, '#e8505b'], [150, 70, '#4f7de8'], [230, 130, '#e8505b'], [270, 80, '#4f7de8']]) b += circle(x, h - y, 10, c, { line: 2 }) + rect(x - 7, h - y - 26, x + 7, h - y - 8, c, { r: 4, line: 2 });
-  b += icon('soccer-ball', w * 0.62, h * 0.48, 26, 26);
+  b += inkedIcon('soccer-ball', w * 0.62 + 13, h * 0.48 - 13, 28, 28, { ink: 2 });
   b += circle(w - 30, 13, 4, '#ff5f5f', { line: false });
   return p.inPicture(b);
 }
 
-function curtain(p) {
-  const { x, y } = p.level.node('eraseNode1').place;
-  const top = y + 125;
-  const bottom = y - 130;
-  let b = rect(x - 190, top - 8, x + 190, top + 10, '#8a5a32', { r: 8 });
-  for (const k of [-1, 1]) b += ellipse(x + k * 190, top + 1, 14, 14, '#c48a52');
-  // two curtain halves, drawn shut, with folds and a frilled hem
-  for (const k of [-1, 1]) {
-    const x0 = x + k * 182;
-    const x1 = x + k * 2;
-    b += shape(`M${x0} ${top - 6} L${x1} ${top - 6} L${x1} ${bottom + 10} Q${(x0 + x1) / 2} ${bottom - 10} ${x0} ${bottom + 10} Z`, '#f06a8a', { line: 5 });
-    for (let i = 1; i < 5; i++) {
-      const fx = x0 + ((x1 - x0) * i) / 5;
-      b += pen(`M${fx} ${top - 8} Q${fx + 8} ${(top + bottom) / 2} ${fx} ${bottom + 6}`, '#c94a6a', 5);
-    }
+/** A flowered dust cloth thrown over the television, hanging in folds past its edges. */
+function cloth(p) {
+  const { w, h } = p;
+  const hem = [];
+  for (let i = 0; i <= 10; i++) hem.push([w - 8 - (i * (w - 16)) / 10, 6 + (i % 2) * 8]);
+  let b = shape(smooth([[14, h - 30], [40, h - 8], [w / 2, h - 6], [w - 40, h - 8], [w - 14, h - 30], [w - 8, h * 0.5], ...hem, [8, h * 0.5]]), '#f3c7a0', { line: 5 });
+  // the folds where it falls over the screen's corners and edges
+  for (const [x0, x1] of [[60, 44], [w - 60, w - 44], [w * 0.36, w * 0.34], [w * 0.64, w * 0.66]]) b += pen(`M${x0} ${h - 30} Q${(x0 + x1) / 2 + 6} ${h * 0.5} ${x1} 30`, '#d9a47a', 5);
+  for (const [x, y] of [[70, 180], [170, 120], [270, 190], [120, 60], [300, 80], [220, 210], [60, 100]]) {
+    for (let k = 0; k < 5; k++) b += ellipse(x + 9 * Math.cos((k * 2 * Math.PI) / 5), y + 9 * Math.sin((k * 2 * Math.PI) / 5), 6, 6, '#f28aa0', { line: false });
+    b += circle(x, y, 5, '#ffd24d', { line: false });
   }
-  for (let i = 0; i < 12; i++) b += ellipse(x - 175 + i * 32, bottom + 2, 14, 9, '#ffd0dc', { line: 3 });
-  return p.inLevel(b);
+  for (let i = 0; i < 10; i++) b += circle(24 + i * ((w - 48) / 9), 13 + ((i + 1) % 2) * 6, 6, '#fff4e0', { line: 3 });
+  return p.inPicture(b);
 }
 
 function cabinet(p) {
@@ -53,7 +57,7 @@ function cabinet(p) {
   // the game console and a remote on top
   b += rect(40, h * 0.8 - 26, 130, h * 0.8, '#2c2c36', { r: 6, line: 3 }) + circle(120, h * 0.8 - 13, 4, '#7fd0ff', { line: false });
   b += rect(150, h * 0.76 - 16, 200, h * 0.76, '#55556a', { r: 6, line: 3 });
-  b += rect(20, 0, 36, 12, '#8a5a32', { line: false }) + rect(w - 36, 0, w - 20, 12, '#8a5a32', { line: false });
+  b += rect(20, 3, 36, 12, '#8a5a32', { line: 2.5 }) + rect(w - 36, 3, w - 20, 12, '#8a5a32', { line: 2.5 });
   return p.inPicture(b);
 }
 
@@ -67,37 +71,35 @@ function lace(p) {
   return p.inPicture(b);
 }
 
-const SOFA = (x, y) => {
-  let b = rect(x - 160, y + 40, x + 160, y + 160, '#4f7de8', { r: 30, line: 5 });
-  b += rect(x - 150, y - 20, x + 150, y + 60, '#6f96f2', { r: 20, line: 5 });
-  for (const k of [-1, 1]) b += rect(x + k * 150 - 26, y - 30, x + k * 150 + 26, y + 100, '#4f7de8', { r: 22, line: 5 });
-  b += rect(x - 150, y - 60, x - 130, y - 20, '#3a3a48', { line: false }) + rect(x + 130, y - 60, x + 150, y - 20, '#3a3a48', { line: false });
+function SOFA(x, y) {
+  let b = rect(x - 150, y + 40, x + 150, y + 160, '#4f7de8', { r: 30, line: 5 });
+  b += rect(x - 140, y - 20, x + 140, y + 60, '#6f96f2', { r: 20, line: 5 });
+  for (const k of [-1, 1]) b += rect(x + k * 140 - 24, y - 30, x + k * 140 + 24, y + 100, '#4f7de8', { r: 22, line: 5 });
+  b += rect(x - 140, y - 60, x - 120, y - 30, '#3a3a48', { line: 3 }) + rect(x + 120, y - 60, x + 140, y - 30, '#3a3a48', { line: 3 });
   return b;
-};
+}
 
 function glum(p) {
   const { x } = p.level.node('renNode1').place;
-  let b = SOFA(x, -270);
-  b += figure({ x, y: -320, scale: 0.85, pose: 'sitting', mood: 'sad', hair: 'short', hairColor: HAIR.black, color: '#ffb84d', skin: 'tan' });
+  let b = figure({ x, y: SEAT - 110, scale: 0.85, pose: 'sitting', mood: 'sad', hair: 'short', hairColor: HAIR.black, color: '#ffb84d', skin: 'tan' });
   return p.inLevel(b);
 }
 
 function cheering(p) {
   const { x } = p.level.node('renNode1').place;
-  let b = SOFA(x, -270);
-  b += figure({ x, y: -322, scale: 1.0, pose: 'armsUp', mood: 'glad', hair: 'short', hairColor: HAIR.black, color: '#ffb84d', skin: 'tan' });
+  let b = figure({ x, y: -316, scale: 1.0, pose: 'armsUp', mood: 'glad', hair: 'short', hairColor: HAIR.black, color: '#ffb84d', skin: 'tan' });
   b += sparkle(x - 150, 100, 14) + sparkle(x + 150, 60, 12) + sparkle(x + 110, 130, 8);
   return p.inLevel(b);
 }
 
 export default defineArt(9, {
   pictures: {
-    bg1: { what: 'a living room: the wall, the floor, a picture frame, a rug', draw: room },
+    bg1: { what: 'a living room: the wall, the floor, a landscape over the blue sofa, a standard lamp, a rug', draw: room },
     televisionNode1: { what: 'a flat television with the football match on: the pitch, players, the ball', draw: tv },
-    eraseNode1_img: { what: 'a pink curtain on a rod, drawn shut over the television', draw: curtain },
+    eraseNode1_img: { what: 'a flowered dust cloth thrown over the television, hanging in folds', draw: cloth },
     televisionNode2: { what: 'the television cabinet with a game console and a remote on it', draw: cabinet },
     eraseNode2_img: { what: 'a lace cloth over the cabinet, a vase standing on it', draw: lace },
-    renNode1: { what: 'the man slumped on his blue sofa, glum', draw: glum },
+    renNode1: { what: 'the man slumped on his sofa, glum', draw: glum },
     renNode2: { what: 'the man in front of his sofa, arms up, cheering', draw: cheering },
   },
 });

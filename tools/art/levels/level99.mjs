@@ -2,9 +2,9 @@
 // winter: a brown winter coat with a scarf and a woolly hat over a red jumper and long trousers.
 // Wipe the coat, then (in a later touch) the jumper and trousers: he stands in his T-shirt, cool,
 // with an ice lolly. All layers are drawn on the same figure in the level, so they fit him.
-import { defineArt, figureBox, figurePoints, shape, figure, fitIn, figureBody, pen, circle, rect, figureFace, INK, praiseStar } from '../kit/index.mjs';
+import { defineArt, figureBox, figurePoints, shape, figure, inkedIcon, figureBody, pen, circle, rect, figureFace, INK, praiseStar, backdrop, cloud } from '../kit/index.mjs';
 
-const BOY = { age: 'child', hair: 'spiky', hairColor: 'brown', skin: 'medium', clothes: 'shirt', color: '#ffffff', trousers: '#8fc3f5' };
+const BOY = { age: 'child', hair: 'short', hairColor: 'brown', skin: 'medium', clothes: 'shirt', color: '#ffffff', trousers: '#8fc3f5' };
 
 /** the boy's options, placed in the level as he stands in `renNode1`'s picture */
 function boyAt(p, extra = {}) {
@@ -29,7 +29,7 @@ const boyHot = (p) => p.inLevel(figure(boyAt(p, { mood: 'sad' })) + sweat(p));
 const boyCool = (p) => {
   const o = boyAt(p, { mood: 'happy', pose: 'waving' });
   const hand = figurePoints(o).rightHand;
-  return p.inLevel(figure(o) + fitIn('ice-cream', hand.x - 30, hand.y - 10, hand.x + 30, hand.y + 70));
+  return p.inLevel(figure(o) + inkedIcon('ice-cream', hand.x, hand.y + 32, 64, 86));
 };
 
 /** the jumper and long trousers, on his body */
@@ -45,9 +45,10 @@ function jumper(p) {
 
 /** the winter coat, the scarf and the woolly hat */
 function coat(p) {
-  const o = boyAt(p, { clothes: 'suit', color: '#8d5a34', trousers: '#5d4037', tie: '#8d5a34' });
+  const o = boyAt(p, { clothes: 'suit', color: '#8d5a34', trousers: '#5d4037', tie: '#8d5a34', mood: 'sad' });
   const h = figurePoints(o).head;
-  let b = figureBody(o);
+  // the whole boy in his coat, his hot face as it is under it
+  let b = figure(o) + sweat(p);
   // buttons and a fur trim
   for (let i = 0; i < 3; i++) b += circle(h.x, h.y - h.r * (2.2 + i * 0.55), 6, '#f2c14e', { line: 2.5 });
   // the scarf round the neck, its end hanging down
@@ -98,6 +99,7 @@ const thermometer = (hot) => (p) => {
 
 export default defineArt(99, {
   pictures: {
+    backdrop: { what: 'a hot summer beach: pale sky with a cloud, the sea far off, the sand he stands on', draw: (p) => p.inLevel(backdrop('beach', { horizon: 150, sky: ['#ffe7a8', '#fff6dc'] }) + cloud(256, 390, 1.1)), backdrop: true },
     bg1: { what: 'a thermometer, low and blue (under the keep cover)', draw: thermometer(false) },
     eraseNode4_img: { what: 'the thermometer, red right up to the top', draw: thermometer(true) },
     eraseNode3_img: { what: 'the blazing sun with flame-like rays, grinning behind sunglasses', draw: sun },

@@ -10,6 +10,8 @@ const DART = { w: 104, h: 104, x: 24, y: 24 };
  * digits overlap, so the last 0 is wiped safely only right of x 55.5.
  */
 export default levelPrefab(100, (L) => [
+  // the games room behind everything
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 519, 519, { y: -150 }),
   L.pic('bg2', 318, 155, { y: 250 }),
   L.cover(1, { must: 90, w: 49, h: 64, x: 60, y: 250, pic: { w: 49, h: 64 } }),

@@ -8,6 +8,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * covers: one marked cell fails.
  */
 export default levelPrefab(14, (L) => [
+  // the room run on up under the goal bar, behind everything
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg0', 720, 860, { y: -20 }),
   L.pic('qianNode', 420, 120, { x: -40, y: -235 }),
   L.pic('nanNode1', 180, 377, { x: -190, y: -30 }),

@@ -7,6 +7,8 @@ import { clips, levelPrefab } from '../../../../src/game/prefabKit';
  * sways and the singing man (`nanRenNode`) moves with his song.
  */
 export default levelPrefab(97, (L) => [
+  // the park round the stage, behind everything
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 441, 346, { y: 100 }),
   L.pic('bg2', 242, 267, { x: -80, y: -250 }),
   L.pic('touNode', 71, 105, {

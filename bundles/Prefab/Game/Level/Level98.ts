@@ -7,6 +7,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * off on its electric pole.
  */
 export default levelPrefab(98, (L) => [
+  // the rink behind everything
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.cover(4, { name: 'eraseNode', free: true, must: 80, w: 160, h: 240, x: -170, y: -110, pic: { w: 183, h: 238 } }),
   L.pic('cheNode1', 425, 465, { x: 100 }),
   L.pic('cheNode2', 425, 465, { x: 100, active: false, file: 'cheNode1' }, [

@@ -6,6 +6,8 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * clothes are gone), and two keep covers. At the win the boy is cool.
  */
 export default levelPrefab(99, (L) => [
+  // the beach behind everything
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 78, 455, { x: 220, y: -100 }),
   L.pic('renNode1', 335, 472, { y: -100 }),
   L.pic('renNode2', 335, 472, { y: -100, active: false }),
