@@ -30,8 +30,7 @@ function night(id) {
 
 /** The moon's path: the round orbit that best fits the points its orbit clip passes. */
 function orbitPath(p) {
-  const anim = p.level.node('earthNode').node.components.find((c) => c.type === 'Animation');
-  const keys = anim.props.clips[0].tracks[0].keys;
+  const keys = p.level.node('earthNode').node.getComponentByName('Animation').clips[0].tracks[0].keys;
   const pts = keys.slice(0, -1).flatMap((k) => [k.v, ...(k.via ?? [])]);
   const cx = pts.reduce((t, q) => t + q[0], 0) / pts.length;
   const cy = pts.reduce((t, q) => t + q[1], 0) / pts.length;
