@@ -81,7 +81,6 @@ export const toRedraw = {
   62: { cut: ['eraseNode2_img', 'eraseNode3_img'], leak: ['xiangNode'], style: ['eraseNode3_img', 'xiangNode'] },
   65: { cut: ['eraseNode2_img', 'eraseNode_img', 'maoNode'], leak: ['maoNode'], style: ['eraseNode2_img', 'maoNode'] },
   66: { cut: ['bg1', 'eraseNode_img', 'renNode', 'touNode1', 'touNode2'], frame: ['(level)'], leak: ['bg1'], style: ['bg1', 'cradNode', 'eraseNode_img'] },
-  72: { frame: ['(level)'] },
   74: { cut: ['eraseNode1_img', 'eraseNode_img', 'fengNode', 'hedgehogNode1'], style: ['eraseNode_img', 'hedgehogNode1', 'hedgehogNode2'] },
   77: { cut: ['eraseNode1_img', 'eraseNode2_img'], style: ['bg1', 'eraseNode3_img'] },
   78: { frame: ['(level)'], style: ['zhuNode2'] },
