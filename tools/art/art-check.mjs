@@ -48,7 +48,6 @@ export const toRedraw = {
   21: { cut: ['bg1', 'eraseNode1_img'] },
   22: { cut: ['eraseNode2_img'] },
   23: { style: ['renNode1', 'renNode2'] },
-  24: { style: ['eraseNode1_img'] },
   25: { cut: ['level25_bg5'], leak: ['level25_bg5'], style: ['eraseNode2_img', 'level25_bg1', 'yuNode1'] },
   27: { cut: ['lianNode1', 'lianNode2'], frame: ['(level)'] },
   29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
