@@ -1,9 +1,21 @@
 // Level 24: a desk in a study. The glass of a light bulb rests on a cardboard box at the left,
 // its screw base on a pile of books at the right; at the win the two fly to the middle, the
 // glass's neck meeting the top of the base, and make one bulb.
-import { defineArt, ICON_BOX, rect, pen, circle, INK, shape, fitIn, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, pen, circle, INK, shape, praiseStar } from '../kit/index.mjs';
 
-Object.assign(ICON_BOX, { package: [4, 2, 23.71, 27.98] });
+/** A sturdy little cardboard box, drawn in its picture (y up): open flaps, tape, a "fragile" glass mark. */
+function box(w, h) {
+  const [x0, x1, top] = [6, w - 6, h - 24];
+  let b = rect(x0 - 2, 2, x1 + 2, 8, '#000', { line: false, opacity: 0.15 });
+  b += rect(x0, 4, x1, top, '#d6a062', { r: 3, line: 4 });
+  b += shape(`M${x0} ${top} L${x0 + 8} ${h - 6} L${w / 2 - 2} ${h - 10} L${w / 2 - 4} ${top} Z`, '#e8b878', { line: 3.5 });
+  b += shape(`M${x1} ${top} L${x1 - 8} ${h - 6} L${w / 2 + 2} ${h - 10} L${w / 2 + 4} ${top} Z`, '#e8b878', { line: 3.5 });
+  b += rect(w / 2 - 8, 4, w / 2 + 8, top, '#c98d4e', { line: false, opacity: 0.8 });
+  // a wine-glass mark: handle with care
+  const [gx, gy] = [x0 + 18, 30];
+  b += pen(`M${gx - 8} ${gy + 20} Q${gx - 8} ${gy + 6} ${gx} ${gy + 6} Q${gx + 8} ${gy + 6} ${gx + 8} ${gy + 20} M${gx} ${gy + 6} L${gx} ${gy - 6} M${gx - 6} ${gy - 6} L${gx + 6} ${gy - 6}`, '#8a5a2a', 3);
+  return b;
+}
 
 function study(p) {
   const { w, h } = p;
@@ -73,7 +85,7 @@ function base(p) {
 export default defineArt(24, {
   pictures: {
     bg0: { what: 'a study: a warm wall, a night window with the moon, a shelf with a plant, the wooden desk the things stand on', draw: study },
-    eraseNode1_img: { what: 'a cardboard box, the glass resting on it', draw: (p) => p.inPicture(fitIn('package', 2, 2, p.w - 2, p.h - 2, { align: 'bottom' })) },
+    eraseNode1_img: { what: 'a sturdy little cardboard box with open flaps, tape and a handle-with-care glass mark, the glass resting on it', draw: (p) => p.inPicture(box(p.w, p.h)) },
     eraseNode2_img: { what: 'a pile of seven books, the base lying on top', draw: books },
     eraseNode3_img: { what: 'the glass of a light bulb with its filament, the neck at the bottom', draw: glass },
     eraseNode4_img: { what: 'the screw base of the bulb, thread on top, contact below', draw: base },

@@ -54,11 +54,13 @@ function speaker() {
   return b;
 }
 
-/** A small music bubble (36 x 29) drawn about the origin of its node: a pale blue oval with a note inside. */
+/** A small pair of beamed notes (36 x 29) that hides behind the speaker and flies out at the win. */
 function bubbleNote(p) {
-  const { w, h } = p;
-  return p.inPicture(ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, '#bfe3ff', { line: 2.5 }) +
-    ellipse(w / 2 - 4, h / 2 - 5, 5, 4, '#2c2440', { line: false }) + pen(`M${w / 2} ${h / 2 - 5} L${w / 2} ${h / 2 + 8} Q${w / 2 + 7} ${h / 2 + 6} ${w / 2 + 8} ${h / 2 + 1}`, '#2c2440', 2.5));
+  const NOTE = '#2c2440';
+  let b = ellipse(9, 7, 6.5, 4.8, NOTE, { line: 2, turn: 20 }) + ellipse(26, 9, 6.5, 4.8, NOTE, { line: 2, turn: 20 });
+  b += pen(`${M(14.5, 8)} ${L(14.5, 24)} M31.5 10 ${L(31.5, 25)}`, NOTE, 3);
+  b += shape(`${M(13, 26)} ${L(33, 27)} ${L(33, 22)} ${L(13, 21)} Z`, NOTE, { line: 1.5 });
+  return p.inPicture(b);
 }
 
 export default defineArt(69, {
@@ -68,7 +70,7 @@ export default defineArt(69, {
     eraseNode1_img: { what: 'the shoe\'s blue toe and upper, with stitching (must)', draw: (p) => p.inLevel(sneaker(true)) },
     eraseNode2_img: { what: 'a blue loudspeaker hung on the wall at the right, silent (must)', draw: (p) => p.inLevel(speaker()) },
     yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, note())) },
-    dianNode1: { what: 'a little music bubble, hidden behind the speaker, that flies out at the win', draw: bubbleNote },
+    dianNode1: { what: 'a little pair of beamed notes, hidden behind the speaker, that flies out at the win', draw: bubbleNote },
     effectsNode: praiseStar,
   },
   notes: 'The note is one picture shown by the keep cover and by `yinYueNode` at the same place; the bubbles hide behind the speaker.',

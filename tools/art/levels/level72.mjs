@@ -1,7 +1,7 @@
 // Level 72: a meadow with two tall slim trees side by side, their roots gripping the ground. The
 // player wipes both roots; at the win the trees, cut loose, tip over about their feet, lean into
 // each other and their trunks cross into a big X.
-import { defineArt, INK, cloud, praiseStar } from '../kit/index.mjs';
+import { defineArt, INK, M, L, Q, C, at, rect, circle, ellipse, shape, pen, limb, gradient, cloud, tree, tuft, flower, praiseStar } from '../kit/index.mjs';
 
 const MARGIN = 4; // a stroke's width inside every box
 
@@ -50,90 +50,107 @@ function treeShape(level, node, cover) {
 }
 
 /**
- * A tall slim tree standing on its foot, drawn in the tree node's own space (its foot is the
- * node's origin: pivot at the bottom, so y runs from 0 up to the picture's height), laid out by
- * `treeShape`.
+ * A tall slim tree standing on its foot, in its own picture (y up, origin at the lower left; its
+ * foot is the node's pivot at the bottom), laid out by `treeShape` (whose rows are counted from
+ * the picture's top, so a row `y` lies at h - y here).
  */
 function treeBody(w, h, shape, { crown: colour = '#4fae4a' } = {}) {
   const cx = shape.pivot;
   const { cx: kx, r } = shape.crown;
+  const Y = (y) => h - y;
   let b = '';
-  // the trunk, slightly tapering, with bark lines
-  b += `<path d="M${cx - 13} ${h} L${cx - 8} 96 L${cx + 8} 96 L${cx + 13} ${h} Z" fill="#9a6238" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
-  for (const y of [150, 210, 270, 320]) b += `<path d="M${cx - 6} ${y} q6 -8 12 0" fill="none" stroke="#6e4224" stroke-width="3"/>`;
+  // the trunk, slightly tapering and flaring at the foot, with bark lines
+  b += shape_(`${M(cx - 16, 0)} ${Q(cx - 11, 10, cx - 12, 24)} ${L(cx - 8, Y(96))} ${L(cx + 8, Y(96))} ${L(cx + 12, 24)} ${Q(cx + 11, 10, cx + 16, 0)} Z`, '#9a6238');
+  for (const y of [150, 210, 270, 320]) if (y < h - 10) b += pen(`${M(cx - 6, Y(y))} ${Q(cx, Y(y - 8), cx + 6, Y(y))}`, '#6e4224', 3);
   // a branch to each side, ending in leaves
-  const L = shape.leftLeaf;
-  const R = shape.rightLeaf;
-  b += `<path d="M${cx} 170 Q${(cx + L.x) / 2 - 8} 150 ${L.x + 2} 126" fill="none" stroke="#9a6238" stroke-width="9" stroke-linecap="round"/>`;
-  b += `<path d="M${cx} 210 Q${(cx + R.x) / 2 + 8} 194 ${R.x - 2} 170" fill="none" stroke="#9a6238" stroke-width="8" stroke-linecap="round"/>`;
-  b += `<circle cx="${L.x}" cy="118" r="${L.r}" fill="${colour}" stroke="${INK}" stroke-width="3.5"/><circle cx="${R.x}" cy="162" r="${R.r}" fill="${colour}" stroke="${INK}" stroke-width="3.5"/>`;
+  const lf = shape.leftLeaf;
+  const rf = shape.rightLeaf;
+  b += limb(`${M(cx, Y(170))} ${Q((cx + lf.x) / 2 - 8, Y(150), lf.x + 2, Y(126))}`, '#9a6238', 6, { outline: 5 });
+  b += limb(`${M(cx, Y(210))} ${Q((cx + rf.x) / 2 + 8, Y(194), rf.x - 2, Y(170))}`, '#9a6238', 5, { outline: 5 });
+  b += circle(lf.x, Y(118), lf.r, colour, { line: 3.5 }) + circle(rf.x, Y(162), rf.r, colour, { line: 3.5 });
   // the crown
-  b += `<path d="M${kx - r} 100 C${kx - r - 16} 56 ${kx - r * 0.7} 4 ${kx} 6 C${kx + r * 0.7} 2 ${kx + r + 16} 52 ${kx + r} 100 C${kx + r * 0.6} 138 ${kx - r * 0.6} 138 ${kx - r} 100 Z" fill="${colour}" stroke="${INK}" stroke-width="4.5" stroke-linejoin="round"/>`;
-  b += `<path d="M${kx - r * 0.46} 44 q${r * 0.25} -14 ${r * 0.54} -6" fill="none" stroke="#8fdc7a" stroke-width="6" stroke-linecap="round"/>`;
-  for (const [dx, dy] of [[-0.43, 78], [0.29, 60], [0.54, 92], [-0.14, 38]]) b += `<circle cx="${kx + dx * r}" cy="${dy}" r="6" fill="#ff6b5a" stroke="${INK}" stroke-width="2"/>`;
+  b += shape_(`${M(kx - r, Y(100))} ${C(kx - r - 16, Y(56), kx - r * 0.7, Y(4), kx, Y(6))} ${C(kx + r * 0.7, Y(2), kx + r + 16, Y(52), kx + r, Y(100))} ${C(kx + r * 0.6, Y(138), kx - r * 0.6, Y(138), kx - r, Y(100))} Z`, colour, { line: 4.5 });
+  b += pen(`${M(kx - r * 0.46, Y(44))} ${Q(kx - r * 0.2, Y(30), kx + r * 0.08, Y(38))}`, '#8fdc7a', 6);
+  for (const [dx, dy] of [[-0.43, 78], [0.29, 60], [0.54, 92], [-0.14, 38]]) b += circle(kx + dx * r, Y(dy), 6, '#ff6b5a', { line: 2 });
   return b;
 }
+const shape_ = shape;
 
 /** The free cover's picture and the tree it shows, for each tree. */
 const TREES = { shuNode1: 'eraseNode[1]/erase_mask/eraseNode_img', shuNode2: 'eraseNode[3]/erase_mask/eraseNode_img' };
+
+/**
+ * A drawing of a node's own picture (y up, origin at its lower left) placed where the node
+ * stands in the level: through its placement chain (each place moved and turned), about its pivot.
+ */
+function placedBy(chain, w, h, body) {
+  const last = chain[chain.length - 1];
+  let g = at(-w * (last.anchorX ?? 0.5), -h * (last.anchorY ?? 0.5), body);
+  for (let i = chain.length - 1; i >= 0; i--) g = at(chain[i].x ?? 0, chain[i].y ?? 0, g, { turn: chain[i].angle ?? 0 });
+  return g;
+}
 
 /** The tree of `node` (shuNode1 / shuNode2) drawn where it stands, for a picture placed anywhere. */
 function treeInLevel(p, node) {
   const t = p.level.node(node);
   const { width: w, height: h } = t.place;
-  // the tree's own pixels (y down, origin top-left) -> level: through its node's chain
-  return p.inLevel(`<g transform="${treeToLevel(t.chain, w, h)}">${treeBody(w, h, treeShape(p.level, node, TREES[node]))}</g>`);
+  return p.inLevel(placedBy(t.chain, w, h, treeBody(w, h, treeShape(p.level, node, TREES[node]))));
 }
 
-/** The SVG transform from a node's own pixels (y down) into level space written y down. */
-function treeToLevel(chain, w, h) {
-  let t = '';
-  for (const c of chain) {
-    t += ` translate(${c.x ?? 0} ${-(c.y ?? 0)})`;
-    if (c.angle) t += ` rotate(${-c.angle})`;
-  }
-  const last = chain[chain.length - 1];
-  t += ` translate(${-w * (last.anchorX ?? 0.5)} ${-h * (1 - (last.anchorY ?? 0.5))})`;
-  return t.trim();
-}
-
-/** Roots spreading into the soil, in the root picture's own pixels. */
+/**
+ * The tree's roots where its trunk meets the ground, in the root picture's own space (y up): the
+ * trunk's flared foot at the top, thick roots that taper as they dig down and sideways into the
+ * soil, a ring of loose earth round them.
+ */
 function roots(w, h, flip) {
   const s = flip ? -1 : 1;
   const cx = w / 2;
-  let b = `<ellipse cx="${cx}" cy="${h * 0.3}" rx="${w * 0.45}" ry="${h * 0.14}" fill="#6e4a2c"/>`;
-  for (const [dx, len, bend] of [[-0.36, 0.9, -0.3], [-0.14, 0.95, 0.1], [0.1, 0.85, 0.25], [0.32, 0.8, 0.4]]) {
-    const x0 = cx + dx * w * 0.4 * s;
-    const x1 = cx + dx * w * 1.2 * s;
-    b += `<path d="M${x0} ${h * 0.18} Q${x0 + bend * w * 0.3 * s} ${h * 0.6} ${x1} ${h * len}" fill="none" stroke="${INK}" stroke-width="11" stroke-linecap="round"/>`;
-    b += `<path d="M${x0} ${h * 0.18} Q${x0 + bend * w * 0.3 * s} ${h * 0.6} ${x1} ${h * len}" fill="none" stroke="#a86d3e" stroke-width="6" stroke-linecap="round"/>`;
+  const top = h - 4;
+  let b = ellipse(cx, h * 0.72, w * 0.44, h * 0.14, '#8a5a34', { line: false, opacity: 0.7 });
+  for (const [dx, end, bend, wid] of [[-0.3, 0.12, -0.2, 8], [-0.1, 0.06, 0.05, 9], [0.12, 0.1, 0.2, 8], [0.3, 0.2, 0.35, 6]]) {
+    const x0 = cx + dx * w * 0.35 * s;
+    const x1 = cx + dx * w * 1.35 * s;
+    b += limb(`${M(x0, h * 0.78)} ${Q(x0 + bend * w * 0.3 * s, h * 0.42, x1, h * end + 3)}`, '#a86d3e', wid, { outline: 5 });
   }
-  b += `<path d="M${cx - 14} 0 L${cx + 14} 0 L${cx + 18} ${h * 0.24} L${cx - 18} ${h * 0.24} Z" fill="#9a6238" stroke="${INK}" stroke-width="4"/>`;
+  b += shape(`${M(cx - 13, top)} ${L(cx + 13, top)} ${Q(cx + 15, h * 0.82, cx + 24, h * 0.7)} ${L(cx - 24, h * 0.7)} ${Q(cx - 15, h * 0.82, cx - 13, top)} Z`, '#9a6238');
   return b;
 }
 
+const FEET = -225; // where both trees stand: the ground's surface
+
+/** The meadow in level units: sky, far hills with trees, the grass at the trees' feet, the soil. */
+function meadow(x0, x1, y0, y1) {
+  let b = rect(x0, FEET, x1, y1, 'url(#sky72)', { line: false });
+  b += circle(250, 320, 50, '#ffe066', { line: { color: '#ffc93c', width: 4 } });
+  b += cloud(-210, 310, 1.1) + cloud(60, 230, 0.8) + cloud(230, 180, 0.6, { kind: 'round' });
+  for (const [x, y, k] of [[-120, 360, 1], [-80, 340, 0.8], [140, 390, 0.9]]) b += pen(`${M(x - 12 * k, y)} ${Q(x - 6 * k, y + 7 * k, x, y)} ${Q(x + 6 * k, y + 7 * k, x + 12 * k, y)}`, INK, 3);
+  // far hills with little trees and a fence
+  b += shape(`${M(x0, FEET + 60)} ${Q(-180, FEET + 150, 0, FEET + 70)} ${Q(180, FEET + 10, x1, FEET + 90)} ${L(x1, FEET)} ${L(x0, FEET)} Z`, '#a8dc8a', { line: 3 });
+  b += tree(-250, FEET + 92, 0.45) + tree(-190, FEET + 100, 0.35) + tree(270, FEET + 70, 0.4);
+  for (let x = -40; x <= 200; x += 40) b += rect(x - 3, FEET + 10, x + 3, FEET + 40, '#d9b48a', { line: 2 });
+  b += pen(`${M(-44, FEET + 30)} ${L(204, FEET + 30)} ${M(-44, FEET + 20)} ${L(204, FEET + 20)}`, '#d9b48a', 4);
+  // the grass at the trees' feet, and the soil from there down
+  b += rect(x0, FEET - 6, x1, FEET + 8, '#7cc35a', { line: false });
+  for (let x = x0 + 30; x < x1; x += 70) b += tuft(x, FEET + 2, 0.7, '#4f9a3a');
+  b += flower(-300, FEET + 4, '#ff7aa8', 0.8) + flower(10, FEET + 4, '#ffd84d', 0.8) + flower(230, FEET + 4, '#ffffff', 0.8);
+  b += rect(x0, y0, x1, FEET - 6, '#b98555', { line: false });
+  b += pen(`${M(x0, FEET - 6)} ${Q(-180, FEET - 12, 0, FEET - 4)} ${Q(180, FEET + 2, x1, FEET - 8)}`, INK, 3);
+  b += pen(`${M(x0, FEET - 110)} ${Q(-100, FEET - 96, 80, FEET - 116)} ${Q(240, FEET - 132, x1, FEET - 112)}`, '#a5744a', 5);
+  for (const [x, y, r] of [[-280, -300, 9], [-20, -330, 7], [200, -290, 8], [300, -370, 10], [-140, -390, 6], [100, -410, 9]]) b += ellipse(x, y, r * 1.4, r, '#9c6b42', { line: 2.5 });
+  // a worm in the soil
+  b += limb(`${M(-60, -380)} ${Q(-40, -360, -20, -380)} ${Q(0, -400, 20, -380)}`, '#ff9fa8', 7, { outline: 5 }) + circle(21, -379, 1.6, INK, { line: false });
+  return b;
+}
+const SKY = gradient('sky72', [[0, '#8fd3ff'], [1, '#e2f5ff']]);
+
 export default defineArt(72, {
   pictures: {
-    bg1: {
-      what: 'a sunny meadow, the grass line at the trees` feet, brown soil below',
-      draw: (p) => {
-        const feet = p.level.node('shuNode1').place.y;
-        const line = p.h / 2 - feet + p.origin.y;
-        let b = `<defs><linearGradient id="sky72" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fd3ff"/><stop offset="1" stop-color="#e2f5ff"/></linearGradient></defs><rect width="${p.w}" height="${line + 2}" fill="url(#sky72)"/>`;
-        b += `<circle cx="600" cy="110" r="52" fill="#ffe066" stroke="#ffc93c" stroke-width="4"/>` + cloud(150, 120, 1.1) + cloud(420, 200, 0.8);
-        b += `<path d="M0 ${line - 60} Q180 ${line - 150} 360 ${line - 70} T720 ${line - 90} V${line} H0 Z" fill="#a8dc8a" stroke="${INK}" stroke-width="3"/>`;
-        b += `<rect y="${line - 8}" width="${p.w}" height="40" fill="#7cc35a"/>`;
-        for (let x = 30; x < p.w; x += 70) b += `<path d="M${x} ${line + 4} l-6 -16 M${x} ${line + 4} l6 -14" stroke="#4f9a3a" stroke-width="3" stroke-linecap="round"/>`;
-        b += `<rect x="0" y="${line + 30}" width="${p.w}" height="${p.h - line - 30}" fill="#b98555"/>`;
-        b += `<path d="M0 ${line + 30} Q${p.w / 4} ${line + 20} ${p.w / 2} ${line + 32} T${p.w} ${line + 28}" fill="none" stroke="${INK}" stroke-width="3"/>`;
-        for (const [x, y, r] of [[80, 120, 9], [220, 160, 7], [520, 90, 8], [640, 170, 10], [360, 200, 6]]) b += `<ellipse cx="${x}" cy="${line + y}" rx="${r * 1.4}" ry="${r}" fill="#9c6b42" stroke="${INK}" stroke-width="2.5"/>`;
-        return p.svg(b);
-      },
-    },
-    shuBaNode1: { what: 'the left tree`s roots in the soil', draw: (p) => p.svg(roots(p.w, p.h, false)) },
-    shuBaNode2: { what: 'the right tree`s roots in the soil', draw: (p) => p.svg(roots(p.w, p.h, true)) },
-    shuNode1: { what: 'the left tree, tall and slim, standing on its foot', draw: (p) => p.svg(treeBody(p.w, p.h, treeShape(p.level, 'shuNode1', TREES.shuNode1))) },
-    shuNode2: { what: 'the right tree, tall and slim, standing on its foot', draw: (p) => p.svg(treeBody(p.w, p.h, treeShape(p.level, 'shuNode2', TREES.shuNode2))) },
+    backdrop: { what: 'the sky above and the soil below the meadow over the whole play area, behind everything', backdrop: true, draw: (p) => p.inLevel(rect(-420, 0, 420, 500, '#8fd3ff', { line: false }) + rect(-420, -520, 420, 0, '#b98555', { line: false })) },
+    bg1: { what: 'a sunny meadow: sky with clouds and birds, far hills with little trees and a fence, the grass at the trees` feet, brown soil below with stones and a worm', draw: (p) => p.inLevel(meadow(-360, 360, -430, 430), SKY) },
+    shuBaNode1: { what: 'the left tree`s roots digging down into the soil from its flared foot', draw: (p) => p.inPicture(roots(p.w, p.h, false)) },
+    shuBaNode2: { what: 'the right tree`s roots digging down into the soil from its flared foot', draw: (p) => p.inPicture(roots(p.w, p.h, true)) },
+    shuNode1: { what: 'the left tree, tall and slim, standing on its foot', draw: (p) => p.inPicture(treeBody(p.w, p.h, treeShape(p.level, 'shuNode1', TREES.shuNode1))) },
+    shuNode2: { what: 'the right tree, tall and slim, standing on its foot', draw: (p) => p.inPicture(treeBody(p.w, p.h, treeShape(p.level, 'shuNode2', TREES.shuNode2))) },
     eraseNode_tree1_img: { what: 'the left tree as the player first sees it (the same tree where it stands)', draw: (p) => treeInLevel(p, 'shuNode1') },
     eraseNode_tree2_img: { what: 'the right tree as the player first sees it', draw: (p) => treeInLevel(p, 'shuNode2') },
     effectsNode: praiseStar,

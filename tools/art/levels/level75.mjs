@@ -5,6 +5,30 @@ import { defineArt, circle, pen, ellipse, INK, shape, rect, cloud, text, at, pra
 
 const CHALK = '#fdfdf5';
 
+/** The 8 stamped into the snow: two pink rings, their ink outlines first so they join cleanly. */
+const eight = (x, low, r1, high, r2) =>
+  circle(x, low, r1, 'none', { line: { color: INK, width: 34 } }) + circle(x, high, r2, 'none', { line: { color: INK, width: 32 } }) +
+  circle(x, low, r1, 'none', { line: { color: '#ff6b8a', width: 26 } }) + circle(x, high, r2, 'none', { line: { color: '#ff6b8a', width: 24 } });
+
+/** A fir tree heavy with snow, standing on (x, y). */
+function fir(x, y, k) {
+  let b = rect(-8, 0, 8, 24, '#8a5a36', { line: 3 });
+  for (const [w, y0, h] of [[62, 20, 56], [50, 56, 52], [36, 92, 46]]) b += shape(`M${-w} ${y0} L0 ${y0 + h + 20} L${w} ${y0} Z`, '#3f8f5a', { line: 3.5 }) + shape(`M${-w + 6} ${y0 + 4} Q0 ${y0 + 16} ${w - 6} ${y0 + 4} L${w * 0.5} ${y0 + h * 0.5} Q0 ${y0 + h * 0.62} ${-w * 0.5} ${y0 + h * 0.5} Z`, '#ffffff', { line: false, opacity: 0.9 });
+  return at(x, y, b, { scale: k });
+}
+
+/** The school at the back of the yard, its roof under snow. */
+function school() {
+  let b = rect(-90, 0, 90, 110, '#e89a6a', { line: 4 });
+  b += shape('M-104 106 L0 170 L104 106 Z', '#b5483a', { line: 4 }) + shape('M-100 108 Q0 150 100 108 L86 118 Q0 156 -86 118 Z', '#ffffff', { line: false });
+  for (const x of [-60, 36]) b += rect(x, 52, x + 26, 82, '#bfe3ff', { line: 3 });
+  b += rect(-16, 0, 16, 50, '#8a5a36', { line: 3 }) + circle(0, 138, 12, '#fff6e0', { line: 3 });
+  return b;
+}
+
+/** A red sled left in the snow. */
+const sled = () => shape('M-60 20 L50 20 Q66 20 66 34 L-60 34 Z', '#e84a4a', { line: 3.5 }) + pen('M-50 20 L-50 6 M40 20 L40 6 M-70 6 L56 6 Q72 6 74 16', INK, 5);
+
 function snowman() {
   let b = '';
   const ball = (y, r) => circle(0, y, r, '#ffffff', { line: 5 }) + pen(`M${-r * 0.6} ${y - r * 0.4} Q0 ${y - r * 0.85} ${r * 0.6} ${y - r * 0.45}`, '#cfe3f2', 8);
@@ -26,7 +50,7 @@ function snowman() {
 export default defineArt(75, {
   pictures: {
     bg1: {
-      what: 'a snowy schoolyard: a green chalkboard on posts at the top, snow below with the answer 8 stamped into it',
+      what: 'a snowy schoolyard: a green chalkboard on posts at the top, the school, snowy firs, a fence and a sled, and the answer 8 stamped into the snow as two stacked rings',
       draw: (p) => {
         const L = p.level;
         const sum = L.node('shuZiNode').place;
@@ -37,7 +61,16 @@ export default defineArt(75, {
         const ground = Y(140);
         let b = `<linearGradient id="sky75" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9fc9ec"/><stop offset="1" stop-color="#e6f2fb"/></linearGradient>`;
         b += rect(0, p.h - ground, p.w, p.h, 'url(#sky75)', { line: false }) + cloud(110, p.h - 60, 0.8) + cloud(620, p.h - 90, 0.7);
-        b += shape(`M0 ${p.h - ground} Q${p.w / 3} ${p.h - ground + 50} ${p.w * 0.6} ${p.h - ground + 20} T${p.w} ${p.h - ground + 30} V0 H0 Z`, '#f4f9fd', { line: { color: '#b9d4ea', width: 4 } });
+        const hill = `M0 ${p.h - ground} Q${p.w / 3} ${p.h - ground + 50} ${p.w * 0.6} ${p.h - ground + 20} T${p.w} ${p.h - ground + 30}`;
+        b += shape(`${hill} V0 H0 Z`, '#f4f9fd', { line: false }) + pen(hill, '#b9d4ea', 4);
+        // the schoolyard round it: the school at the back, snowy firs, a fence, a sled
+        const lv = (x, y) => [p.w / 2 + x, p.h / 2 + y];
+        b += at(...lv(-250, 176), school());
+        b += fir(...lv(300, 150), 1) + fir(...lv(250, 130), 0.7) + fir(...lv(-330, 120), 0.8);
+        for (let x = -350; x <= 350; x += 44) if (x < -150 || x > 170) b += rect(lv(x, 0)[0] - 5, lv(0, 92)[1], lv(x, 0)[0] + 5, lv(0, 140)[1], '#c98f5a', { r: 3, line: 3 });
+        b += rect(0, lv(0, 110)[1], lv(-150, 0)[0], lv(0, 120)[1], '#c98f5a', { line: 3 }) + rect(lv(170, 0)[0], lv(0, 110)[1], p.w, lv(0, 120)[1], '#c98f5a', { line: 3 });
+        b += at(...lv(250, -340), sled());
+        for (const [x, y] of [[-250, -240], [-220, -300], [-250, -360], [-220, -420]]) b += ellipse(...lv(x, y), 9, 5, '#dbe8f4', { line: false });
         for (const [x, y] of [[60, 60], [200, 30], [330, 80], [470, 40], [640, 70], [90, 300], [650, 340], [120, 520], [610, 560]]) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
         // the chalkboard on two posts, round the whole sum
         const bx0 = X(one.x) - 70;
@@ -47,7 +80,9 @@ export default defineArt(75, {
         b += rect(bx0, p.h - by - 200, bx1, p.h - by, '#9a6238', { r: 14, line: 5 }) + rect(bx0 + 14, p.h - by - 186, bx1 - 14, p.h - by - 14, '#2f6b4f', { r: 6, line: false });
         b += pen(`M${bx0 + 10} ${p.h - by - 4} Q${(bx0 + bx1) / 2} ${p.h - by + 16} ${bx1 - 10} ${p.h - by - 4}`, '#ffffff', 12);
         // the answer in the snow, where the snowman stands
-        b += text('8', X(man.x), p.h - Y(man.y - 120), { size: 290, anchor: 'middle', fill: '#ff6b8a', line: 6 });
+        // an 8 of two stacked rings, each ring inside a snowball of the snowman that stands on it
+        const [cx, cy] = [X(man.x), p.h / 2 + man.y];
+        b += eight(cx, cy - 146, 86, cy + 24, 62);
         return p.inPicture(b);
       },
     },

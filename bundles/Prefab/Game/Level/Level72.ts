@@ -6,6 +6,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * root. At the win the trees, freed of their roots, tip over about their feet and cross.
  */
 export default levelPrefab(72, (L) => [
+  L.pic('backdrop', 800, 960, { y: -20 }),
   L.pic('bg1', 720, 860),
   L.pic('shuBaNode1', 63, 59, { x: -160, y: -250, active: false }),
   L.pic('shuBaNode2', 90, 74, { x: 85, y: -250, active: false }),
