@@ -3,6 +3,7 @@
 // both call `renderLevel`.
 import fs from 'node:fs';
 import path from 'node:path';
+import { optimize } from 'svgo';
 import { emojiUses, resetEmojiIds } from '../../emoji.mjs';
 import { assertFits, loadLevel, toPicture, worldPoint } from './prefab.mjs';
 import { root, svg, levelPicture, levelToPicture } from './svg.mjs';
@@ -72,6 +73,21 @@ function pictureContext(L, file, entry) {
 }
 
 /**
+ * The file as it ships: the drawing run through svgo (paths and numbers written shorter, to a
+ * tenth), keeping what the game and the art checks rely on: the outline classes of the file's
+ * style sheet, its ids, the size and viewBox, and the order of its shapes.
+ * @param {string} text
+ */
+function compact(text) {
+  const out = optimize(text, {
+    multipass: true,
+    floatPrecision: 1,
+    plugins: [{ name: 'preset-default', params: { overrides: { inlineStyles: false, minifyStyles: false, cleanupIds: false, convertShapeToPath: false, mergePaths: false } } }],
+  }).data;
+  return `${out}\n`;
+}
+
+/**
  * The goal, hint and play position of a prefab number, from the level texts. The play position is
  * the record's place in the list (1-based), as the game looks it up; the records' own
  * `levelnumber` skips 56 and runs one ahead from there.
@@ -101,7 +117,7 @@ export async function renderLevel(art, L) {
   for (const [file, entry] of Object.entries(art.pictures)) {
     const p = pictureContext(L, file, entry);
     resetEmojiIds();
-    const text = entry.draw(p);
+    const text = compact(entry.draw(p));
     const m = /^<svg [^>]*width="([\d.]+)" height="([\d.]+)" viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(text);
     if (!m || +m[1] !== p.w || +m[2] !== p.h || +m[3] !== p.w || +m[4] !== p.h) throw new Error(`Level${L.n} ${file}: the drawing is not a ${p.w} x ${p.h} SVG`);
     out.push({ file: `${file}.svg`, text, emoji: emojiUses() });
