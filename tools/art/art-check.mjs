@@ -52,7 +52,6 @@ export const toRedraw = {
   25: { cut: ['level25_bg5'], leak: ['level25_bg5'], style: ['eraseNode2_img', 'level25_bg1', 'yuNode1'] },
   28: { cut: ['renNode1', 'renNode2'], frame: ['(level)'], style: ['renNode1', 'renNode2'] },
   29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
-  33: { frame: ['(level)'], style: ['eraseNode1_img', 'eraseNode2_img'] },
   37: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['bg1', 'eraseNode4_img', 'eraseNode5_img'] },
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   39: { frame: ['(level)'], style: ['bg1'] },
