@@ -115,7 +115,6 @@ export const toRedraw = {
   110: { frame: ['(level)'], style: ['bg1'] },
   111: { frame: ['(level)'] },
   113: { frame: ['(level)'] },
-  114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
   115: { frame: ['(level)'], style: ['bg1'] },
 };
 
