@@ -1,7 +1,7 @@
 // Level 33: the night sky with four planets and the moon. The planets are the picture of the
 // free cover over the whole sky (invisible keep covers lie over each); the moon is the must
 // cover. The praise star lies beneath the sky.
-import { defineArt, rect, sparkle, circle, group, ellipse, pen, shape, smooth, clip, shine, star, M, Q, INK } from '../kit/index.mjs';
+import { defineArt, rect, sparkle, circle, group, ellipse, pen, shape, smooth, poly, clip, shine, star, M, Q, INK } from '../kit/index.mjs';
 
 const at = (p, ref) => p.level.node(ref).world;
 
@@ -21,7 +21,10 @@ function planets(p) {
   // a ringed planet: the back of its ring, the ball, the front of the ring
   let g = ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 });
   g += circle(a.x, a.y, 44, '#e8a94f') + ellipse(a.x - 4, a.y + 14, 36, 6, '#f2c46b', { line: false }) + shine(a.x - 16, a.y + 22, 10, 6);
-  g += clip('ringFront', rect(a.x - 90, a.y - 60, a.x + 90, a.y - 2, '#000000', { line: false, attrs: `transform="rotate(-12 ${a.x} ${-a.y})"` }), ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 }));
+  // the front half of the ring: the part below the ring's own axis, turned with it
+  const tilt = (12 * Math.PI) / 180;
+  const front = [[-90, -2], [90, -2], [90, -60], [-90, -60]].map(([x, y]) => [a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]);
+  g += clip('ringFront', shape(poly(front), '#000000', { line: false }), ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 }));
   // the Earth: blue seas and green land
   const earth = circle(b.x, b.y, 46, '#4f9be8', { line: false });
   g += earth + clip('earth', earth, shape(smooth([[b.x - 30, b.y + 34], [b.x - 6, b.y + 30], [b.x, b.y + 4], [b.x - 18, b.y - 20], [b.x - 40, b.y - 4]]), '#6bcb77', { line: 2.5 }) + shape(smooth([[b.x + 14, b.y - 8], [b.x + 40, b.y + 4], [b.x + 36, b.y - 30], [b.x + 16, b.y - 40]]), '#6bcb77', { line: 2.5 }));
