@@ -3,7 +3,7 @@
 // place (`p.endChain`), so the four meet exactly, and the finished duck fades in over them.
 // Before the win the pieces lie scattered and turned; the fifth piece, from another puzzle (a
 // pig), is the extra.
-import { defineArt, rect, circle, shape, pen, INK, ellipse, xy, group, icon, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, pen, INK, ellipse, xy, group, backdrop, praiseStar } from '../kit/index.mjs';
 
 const JIG = { x0: -175, x1: 179, y0: -185, y1: 180, xc: 2, yc: -5 };
 
@@ -20,8 +20,10 @@ function duckScene() {
   b += shape('M-112 -40 C-120 -120 96 -132 118 -56 Q150 6 128 30 Q104 -4 80 0 C40 14 -50 20 -112 -40 Z', '#ffd93b', { line: 5 });
   b += circle(-58, 62, 66, '#ffd93b', { line: 5 });
   b += shape('M-50 126 q6 -26 -10 -34 q2 18 -10 28 z', '#ffd93b');
-  b += shape('M-118 70 Q-168 74 -162 50 Q-150 40 -116 46 Z', '#ff8a1f', { line: 4.5 });
-  b += pen('M-160 56 Q-140 58 -118 56', INK, 3);
+  // a flat bill pointing straight forward: upper and lower halves, a nostril
+  b += shape('M-116 74 L-150 70 Q-166 66 -164 58 L-116 58 Z', '#ff8a1f', { line: 4.5 });
+  b += shape('M-116 58 L-160 56 Q-160 46 -146 46 L-116 48 Z', '#f07a12', { line: 4.5 });
+  b += circle(-140, 66, 2.5, INK, { line: false });
   b += circle(-76, 78, 10, INK, { line: false }) + circle(-73, 82, 3.5, '#ffffff', { line: false });
   b += ellipse(-88, 40, 13, 8, '#ff9fae', { line: false, opacity: 0.8 });
   b += shape('M0 -20 Q40 10 92 -18 Q80 -66 24 -64 Q-6 -52 0 -20 Z', '#ffc21a');
@@ -90,7 +92,7 @@ function piecePicture(p) {
 // the extra piece: part of a pink pig picture, standing upright, about the size of its grid
 function extraPiece(p) {
   const { x, y } = p.chain[0]; // the cover's place
-  const s = 92;
+  const s = 84;
   const a = [x - s, y + s];
   const bR = [x + s, y + s];
   const c = [x + s, y - s];
@@ -100,8 +102,24 @@ function extraPiece(p) {
   let b = `<clipPath id="piece">${shape(path, '#000000', { line: false })}</clipPath><g clip-path="url(#piece)">`;
   b += rect(x - s - 60, y - s - 60, x + s + 60, y + s + 60, '#ffc4dd', { line: false });
   for (let i = 0; i < 8; i++) b += circle(x - s + 20 + ((i * 67) % 180), y + s - (i * 43) % 180 - 20, 8, '#ffffff', { line: false, opacity: 0.6 });
-  b += icon('pig-face', x + 30, y - 24, 250, 250);
+  // part of a pig's face in ink: its cheek, an eye and the snout
+  b += circle(x + 40, y - 20, 150, '#ff9fb4', { line: 5 });
+  b += ellipse(x + 6, y + 40, 12, 16, INK, { line: false }) + circle(x + 10, y + 46, 4, '#ffffff', { line: false });
+  b += ellipse(x + 40, y - 60, 64, 44, '#ff7f9c', { line: 4 }) + ellipse(x + 18, y - 60, 10, 16, '#a8405c', { line: false }) + ellipse(x + 62, y - 60, 10, 16, '#a8405c', { line: false });
+  b += ellipse(x - 60, y - 10, 24, 14, '#ff7a9a', { line: false, opacity: 0.6 });
   b += `</g>${pen(path, '#ffffff', 9, { lineOpacity: 0.7 })}${pen(path, INK, 3.5)}`;
+  return p.inLevel(b);
+}
+
+/**
+ * A play table under the whole play area, with the puzzle's tray in the middle: a wooden board
+ * with a sunken square where the finished duck lies once the pieces have flown together.
+ */
+function table(p) {
+  const { x0, x1, y0, y1 } = JIG;
+  let b = backdrop('desk', { horizon: 430, props: false });
+  b += rect(x0 - 34, y0 - 34, x1 + 34, y1 + 34, '#c98f5a', { r: 18, line: 5 }) + rect(x0 - 4, y0 - 4, x1 + 4, y1 + 4, '#a8723d', { r: 4, line: 3 });
+  b += rect(x0 + 20, y0 + 20, x1 - 20, y1 - 20, 'none', { r: 8, line: { color: '#c98f5a', width: 4, dash: '14 10' } });
   return p.inLevel(b);
 }
 
@@ -112,10 +130,9 @@ function finishedDuck(p) {
 }
 
 export default defineArt(114, {
-  scene: false,
-  why: 'loose things on the page: the prefab has no background picture',
   pictures: {
-    eraseNode1_img: { what: 'the extra piece: an upright jigsaw piece from a pink pig puzzle (part of a pig face)', draw: extraPiece },
+    backdrop: { what: 'a play table over the whole play area, the puzzle\'s wooden tray in the middle where the finished duck lies', backdrop: true, draw: table },
+    eraseNode1_img: { what: 'the extra piece: an upright jigsaw piece from a pink pig puzzle (part of a pig face, ink drawn)', draw: extraPiece },
     eraseNode2_img: { what: 'the top left piece of the duckling jigsaw, drawn turned so that it fits once the clip has brought its cover into place', draw: piecePicture },
     eraseNode3_img: { what: 'the top right piece of the duckling jigsaw, likewise', draw: piecePicture },
     eraseNode4_img: { what: 'the bottom left piece of the duckling jigsaw, likewise', draw: piecePicture },

@@ -28,9 +28,11 @@ const flyTracks = (): Track[] => DUCK.flatMap(({ id, from, to }): Track[] => [
 /**
  * Play position 36: the jigsaw. Five covers and no background; the root's clip
  * `level14_huiGui_Aniamtion` flies the four duckling pieces together at the win, and the
- * finished picture `yaZiNode` (drawn last, hidden) fades in over them.
+ * finished picture `yaZiNode` (drawn last, hidden) fades in over them. A play table with the
+ * puzzle's tray is a backdrop behind it all, taking no touches.
  */
 export default levelPrefab(114, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   piece(L, 1, EXTRA, true, 340),
   ...DUCK.map(({ id, from }) => piece(L, id, from, false, 480)),
   L.praise(92.434, 148.073),
