@@ -56,7 +56,6 @@ export const toRedraw = {
   34: { frame: ['(level)'], leak: ['goodsNode1'], style: ['bg1', 'eraseNode2_img', 'goodsNode2'] },
   35: { cut: ['renNode2', 'tou1', 'tui'], style: ['bg1', 'yinYuenNode'] },
   36: { cut: ['plus'], frame: ['(level)'], style: ['level36_bg1', 'level36_bg2', 'level36_bg3', 'level36_bg4'] },
-  38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   45: { style: ['eraseNode_img', 'renNode2'] },
   49: { cut: ['wuGuiNode'] },
