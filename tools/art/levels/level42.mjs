@@ -1,7 +1,7 @@
 // Level 42: a flying saucer over the town at dusk and a hot-air balloon held down by an iron
 // weight that hangs under its basket, just clear of the hill. The envelope (`level42_bg2`, a child of the balloon) reaches up
 // to just under the saucer, so when the balloon rises it knocks the saucer away.
-import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, figure, byHead, praiseStar } from '../kit/index.mjs';
+import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, figure, byHead, mirror, praiseStar } from '../kit/index.mjs';
 
 /** where the hill's top line runs (level y) */
 const GROUND = -392;
@@ -20,10 +20,14 @@ function town() {
   // the hill
   b += shape(`M${BG.x0} ${GROUND + 10} Q-120 ${GROUND + 30} 0 ${GROUND} T${BG.x1} ${GROUND + 6} L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#6cbf5a', { line: 3 });
   b += shape(`M${BG.x0} ${GROUND - 40} Q0 ${GROUND - 20} ${BG.x1} ${GROUND - 50} L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#5aad4c', { line: false });
-  // townsfolk pointing up in alarm
-  for (const [x, c, hair, clothes] of [[-270, '#ff7a7a', 'long', 'dress'], [-200, '#6fb3ff', 'short', 'shirt'], [220, '#ffc44d', 'curly', 'shirt'], [292, '#b07cff', 'bun', 'dress']]) {
-    b += figure(byHead({ pose: 'armsUp', mood: 'scared', hair, hairColor: x > 250 || x < -250 ? 'brown' : 'black', clothes, color: c }, x, GROUND - 8, 11));
-  }
+  // townsfolk throwing up their arms in alarm: two people drawn once, each shown twice (the
+  // second time turned the other way)
+  const folk = [
+    ['f42a', { hair: 'long', hairColor: 'brown', clothes: 'dress', color: '#ff7a7a' }],
+    ['f42b', { hair: 'short', hairColor: 'black', clothes: 'shirt', color: '#6fb3ff' }],
+  ];
+  b += `<defs>${folk.map(([id, o]) => `<g id="${id}">${figure(byHead({ pose: 'armsUp', mood: 'scared', ...o }, 0, GROUND - 8, 11))}</g>`).join('')}</defs>`;
+  b += at(-270, 0, '<use href="#f42a"/>') + at(-200, 0, '<use href="#f42b"/>') + at(220, 0, mirror(0, '<use href="#f42b"/>')) + at(292, 0, mirror(0, '<use href="#f42a"/>'));
   return b;
 }
 

@@ -10,6 +10,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * running, its face `lianNode` rocking.
  */
 export default levelPrefab(38, (L) => [
+  L.pic('backdrop', 800, 944, { y: -20 }),
   L.pic('bg1', 700, 900, { y: -10 }),
   L.pic('expressionNode1', 562, 831),
   L.pic('expressionNode2', 454, 831, { active: false }, [
