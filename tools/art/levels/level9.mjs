@@ -1,6 +1,6 @@
-// Level 9: a living room. The television on the wall shows the match, but a dust cloth is thrown
-// over it (the must cover); lower left, a lace cloth lies over the cabinet (the keep cover). The man
-// sits glumly on his sofa; at the win he stands and cheers.
+// Level 9: a living room. The television on the wall shows the match, but a curtain is hung over
+// it from a little rod (the must cover); lower left, a lace cloth lies over the cabinet (the keep
+// cover). The man sits glumly on his sofa; at the win he stands and cheers.
 import { defineArt, at, ground, ellipse, rect, pen, circle, inkedIcon, shape, smooth, figure, HAIR, sparkle, frame } from '../kit/index.mjs';
 
 /** The sofa stands in the room (it is the same in both pictures of him), its seat's top at SEAT. */
@@ -33,7 +33,7 @@ function tv(p) {
   return p.inPicture(b);
 }
 
-/** A flowered dust cloth thrown over the television, hanging in folds past its edges. */
+/** A flowered curtain hung over the television from a little rod on its top edge, in folds past its edges. */
 function cloth(p) {
   const { w, h } = p;
   const hem = [];
@@ -46,6 +46,10 @@ function cloth(p) {
     b += circle(x, y, 5, '#ffd24d', { line: false });
   }
   for (let i = 0; i < 10; i++) b += circle(24 + i * ((w - 48) / 9), 13 + ((i + 1) % 2) * 6, 6, '#fff4e0', { line: 3 });
+  // hung as a curtain from a little brass rod clipped to the set's top edge
+  b += rect(12, h - 20, w - 12, h - 10, '#d9a441', { r: 5, line: 3 });
+  for (const x of [14, w - 14]) b += circle(x, h - 15, 8, '#e9b949', { line: 3 });
+  for (let i = 0; i < 8; i++) b += circle(40 + i * ((w - 80) / 7), h - 24, 6, 'none', { line: { color: '#b5833a', width: 3 } });
   return p.inPicture(b);
 }
 
@@ -96,7 +100,7 @@ export default defineArt(9, {
   pictures: {
     bg1: { what: 'a living room: the wall, the floor, a landscape over the blue sofa, a standard lamp, a rug', draw: room },
     televisionNode1: { what: 'a flat television with the football match on: the pitch, players, the ball', draw: tv },
-    eraseNode1_img: { what: 'a flowered dust cloth thrown over the television, hanging in folds', draw: cloth },
+    eraseNode1_img: { what: 'a flowered curtain on a little brass rod, hung over the television in folds', draw: cloth },
     televisionNode2: { what: 'the television cabinet with a game console and a remote on it', draw: cabinet },
     eraseNode2_img: { what: 'a lace cloth over the cabinet, a vase standing on it', draw: lace },
     renNode1: { what: 'the man slumped on his sofa, glum', draw: glum },
