@@ -33,8 +33,6 @@ export const toRedraw = {
   21: { cut: ['bg1', 'eraseNode1_img'] },
   23: { style: ['renNode1', 'renNode2'] },
   29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
-  33: { frame: ['(level)'], style: ['eraseNode1_img', 'eraseNode2_img'] },
-  38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
   58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
@@ -46,7 +44,6 @@ export const toRedraw = {
   92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
   95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
   103: { frame: ['(level)'] },
-  114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
 };
 
 /** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. */
