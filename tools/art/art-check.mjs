@@ -40,7 +40,6 @@ export const toRedraw = {
   12: { cut: ['eraseNode1_img', 'lianNode1', 'lianNode2'] },
   14: { cut: ['nanNode2'], style: ['eraseNode2_img', 'nanNode1', 'qianNode'] },
   15: { cut: ['shouNode1', 'shouNode1_r'], style: ['shouNode2', 'shouNode2_r'] },
-  16: { cut: ['bg1'] },
   17: { cut: ['eraseNode1_img', 'renNode', 'shouNode1', 'shouNode2'], leak: ['level17_bg0'], style: ['level17_bg0'] },
   18: { cut: ['renNode1', 'renNode2'] },
   19: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'eraseNode4_lying', 'eraseNode5_img'] },
