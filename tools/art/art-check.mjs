@@ -51,7 +51,6 @@ export const toRedraw = {
   25: { cut: ['level25_bg5'], leak: ['level25_bg5'], style: ['eraseNode2_img', 'level25_bg1', 'yuNode1'] },
   27: { cut: ['lianNode1', 'lianNode2'], frame: ['(level)'] },
   28: { cut: ['renNode1', 'renNode2'], frame: ['(level)'], style: ['renNode1', 'renNode2'] },
-  29: { cut: ['shouNode1', 'shouNode2', 'shouNode3'], frame: ['(level)'], style: ['bg1'] },
   30: { frame: ['(level)'], style: ['bg1', 'eraseNode2_img', 'jiangNode'] },
   31: { frame: ['(level)'], style: ['bg1'] },
   32: { cut: ['eraseNode1_img', 'renNode1', 'renNode2'], frame: ['(level)'], style: ['eraseNode1_img', 'renNode1', 'renNode2'] },
