@@ -96,7 +96,6 @@ export const toRedraw = {
   76: { style: ['eraseNode1_img', 'eraseNode3_img'] },
   77: { cut: ['eraseNode1_img', 'eraseNode2_img'], style: ['bg1', 'eraseNode3_img'] },
   78: { frame: ['(level)'], style: ['zhuNode2'] },
-  80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
   81: { cut: ['ropeNode'], style: ['eraseNode2_img', 'fruitNode', 'heartNode', 'hedgehogNode', 'hedgehogNode2'] },
   83: { cut: ['eraseNode2_img'] },
   84: { frame: ['(level)'], style: ['earthNode', 'eraseNode_img', 'starNode1', 'starNode2'] },
