@@ -61,7 +61,6 @@ export const toRedraw = {
   37: { cut: ['eraseNode1_img'], frame: ['(level)'], style: ['bg1', 'eraseNode4_img', 'eraseNode5_img'] },
   38: { leak: ['expressionNode1'], style: ['bg1', 'eraseNode_img'] },
   39: { frame: ['(level)'], style: ['bg1'] },
-  40: { cut: ['dianShiNode1', 'eraseNode1_img', 'eraseNode2_img'], frame: ['(level)'], style: ['bg', 'dianShiNode2'] },
   41: { cut: ['touNode'], frame: ['(level)'], style: ['renNode1', 'renNode2', 'touNode'] },
   42: { cut: ['eraseNode1_img'] },
   43: { cut: ['eraseNode1_img', 'eraseNode2_img', 'guangNode'], style: ['bg1', 'level43_bg5'] },
