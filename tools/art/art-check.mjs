@@ -114,7 +114,6 @@ export const toRedraw = {
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
   99: { frame: ['(level)'], leak: ['renNode1'], style: ['renNode2'] },
   100: { frame: ['(level)'] },
-  103: { frame: ['(level)'] },
   110: { frame: ['(level)'], style: ['bg1'] },
   112: { frame: ['(level)'], style: ['bg1'] },
   114: { cut: ['eraseNode1_img'], style: ['eraseNode1_img'] },
