@@ -34,6 +34,11 @@ function livingRoom(p) {
   let g = rect(-330, -230, 330, 340, '#fde9c9', { line: false }) + rect(-330, -380, 330, -230, '#b9825a', { line: false });
   g += rect(-330, -232, 330, -214, '#f3ead9', { line: 3 });
   for (const y of [-290, -360]) g += pen(`M-330 ${y} H330`, '#000000', 3, { opacity: 0.12 });
+  // a round rug in front of the sofa and a low table with the remote and a cup on it
+  g += ellipse(-60, -300, 250, 46, '#e8a87c', { line: 'medium' }) + ellipse(-60, -300, 200, 32, 'none', { line: { color: '#f6d2b0', width: 6 } });
+  g += rect(-170, -332, -150, -290, '#8a5a32', { line: 3 }) + rect(30, -332, 50, -290, '#8a5a32', { line: 3 }) + rect(-190, -292, 70, -276, '#a0623a', { r: 6, line: 4 });
+  g += rect(-120, -276, -70, -266, '#33333d', { r: 4, line: 3 }) + circle(-108, -271, 2.5, '#ff5a5f', { line: false });
+  g += rect(0, -276, 28, -246, '#ffffff', { r: 4, line: 3 }) + pen('M28 -256 q10 0 10 -8 q0 -6 -10 -6', INK, 3);
   // a window with its frame, a sky with a cloud, and curtains
   g += rect(-300, 170, -180, 290, '#bfe6ff', { r: 8, line: 6 }) + cloud(-255, 240, 0.25) + pen('M-240 170 V290 M-300 230 H-180', '#f6f1e6', 7);
   g += rect(-300, 170, -180, 290, 'none', { r: 8, line: 6 });
