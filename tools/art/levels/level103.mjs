@@ -1,6 +1,6 @@
 // Level 103: five in a row. The board's lines are 72 apart and cross at (-2 + 72i, -49 + 72j) of
 // the level's space, which puts every stone of the level on a crossing (within a few units).
-import { defineArt, r2, rect, pen, ellipse, circle, praiseStar } from '../kit/index.mjs';
+import { defineArt, r2, rect, pen, ellipse, circle, praiseStar, backdrop, shape } from '../kit/index.mjs';
 
 const GRID = { x0: -2, y0: -49, step: 72, n: 4 };
 
@@ -56,8 +56,21 @@ function stone(p, black) {
   return p.inPicture(b, defs);
 }
 
+// the table the board lies on, the wall behind it, and the two bowls of stones beyond the board
+function table(p) {
+  let b = backdrop('desk', { horizon: 420 });
+  for (const [x, stone] of [[-250, '#2b2b33'], [250, '#f6f4ee']]) {
+    b += ellipse(x, 312, 78, 22, '#000000', { line: false, opacity: 0.15 });
+    b += shape(`M${x - 72} 346 Q${x - 70} 296 ${x} 294 Q${x + 70} 296 ${x + 72} 346 Z`, '#9a6337', { line: 'medium' }) + ellipse(x, 346, 72, 20, '#b8783f', { line: 'medium' });
+    b += ellipse(x, 352, 60, 14, '#5a3a22', { line: 3 });
+    for (const [dx, dy] of [[-30, 352], [-8, 356], [16, 351], [36, 355], [2, 346]]) b += ellipse(x + dx, dy, 12, 6, stone, { line: 2 });
+  }
+  return p.inLevel(b);
+}
+
 export default defineArt(103, {
   pictures: {
+    bg0: { what: 'a wooden table under the board, the wall behind it, a bowl of black stones and a bowl of white stones beyond the board', backdrop: true, draw: table },
     bg1: { what: 'a thick wooden five-in-a-row board with a fine, faint grain, 9 × 9 lines 72 apart, with star points', draw: goBoard },
     bg2: { what: 'the black stone under the white one at the top of the diagonal', draw: (p) => stone(p, true) },
     eraseNode1_img: { what: 'a white stone (one file for the five white covers)', draw: (p) => stone(p, false) },

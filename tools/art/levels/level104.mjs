@@ -1,12 +1,11 @@
 // Level 104: a road, a car and a rock in its way. The car's wheels and the rock's foot stand on
 // one line of the road (level y -61.5, 245 down from the top of the road picture).
-import { defineArt, rect, circle, shape, at, pen, INK, ellipse, praiseStar, cloud, tree, group, inked, backdrop, gradient, tuft, flower } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, at, pen, INK, ellipse, praiseStar, cloud, tree, group, inked, gradient, tuft, flower } from '../kit/index.mjs';
 
 // the sky above the road's picture and the meadow below it, over the whole play area, so the
 // road is a full scene: the road's own sky runs on into this one, its meadow into this meadow
 function countryside(p) {
-  let b = backdrop('meadow', { horizon: -150 });
-  b += gradient('g104sky', [[0, '#a6dcff'], [1, '#d4f0ff']]) + rect(-400, 150, 400, 452, 'url(#g104sky)', { line: false });
+  let b = gradient('g104sky', [[0, '#a6dcff'], [1, '#d4f0ff']]) + rect(-400, 150, 400, 452, 'url(#g104sky)', { line: false });
   b += rect(-400, -500, 400, -150, '#7cc95a', { line: false });
   // the sun, inked, with its rays
   let sun = '';

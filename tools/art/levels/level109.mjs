@@ -2,12 +2,13 @@
 // turned covers laid along them: the roses along `eraseNode1`, two rows of vegetables inside the
 // band of `eraseNode2`, and more vegetables on the garden itself beyond both bands, where wiping
 // them does nothing. All of it is drawn in the level's space from the two covers' places.
-import { defineArt, r2, rect, pen, inkedIcon as icon, ellipse, shape, group, at, INK, praiseStar, backdrop, tree, tuft, flower, cloud, circle } from '../kit/index.mjs';
+import { defineArt, r2, rect, pen, inkedIcon as icon, ellipse, shape, group, at, INK, praiseStar, gradient, tree, tuft, flower, cloud, circle } from '../kit/index.mjs';
 
 // the garden's surroundings: sky and trees beyond the fence, the same lawn all round the garden
 // down to the foot of the play area, a shed at the back
 function surroundings(p) {
-  let b = backdrop('meadow', { horizon: 300 });
+  let b = gradient('g109sky', [[0, '#8fd3ff'], [1, '#e2f5ff']]) + rect(-400, 300, 400, 452, 'url(#g109sky)', { line: false });
+  b += circle(250, 400, 26, '#ffe066', { line: 3 });
   b += rect(-400, -500, 400, 300, '#8fd05e', { line: false }) + pen('M-400 300 H400', INK, 3);
   b += cloud(-220, 400, 0.5) + cloud(200, 380, 0.4);
   b += tree(-300, 290, 0.9) + tree(-200, 296, 0.7) + tree(300, 292, 0.8);

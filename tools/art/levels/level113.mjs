@@ -3,7 +3,7 @@
 // characters above it lie on the free cover over them, and the wrong last character on a patch of
 // the same scroll over the right one. The characters are outlines from the kit's glyph table (add
 // more with tools/art/extract-glyphs.py).
-import { defineArt, r2, glyphBox, rect, pen, circle, ellipse, praiseStar, backdrop, INK } from '../kit/index.mjs';
+import { defineArt, r2, glyphBox, rect, pen, circle, ellipse, praiseStar, INK } from '../kit/index.mjs';
 
 const CHARS_113 = [['新', 180], ['年', 25], ['快', -130]];
 const LAST_113 = { right: '乐', wrong: '勒', y: -305 };
@@ -32,7 +32,8 @@ function lantern(x, top) {
 // the house front: a grey brick wall, the red double door the scroll hangs on, stone steps, and a
 // lantern on either side
 function doorway(p) {
-  let b = backdrop('street', { horizon: -400, ground: '#c9c1b4' });
+  // the pavement at the foot of the wall, the wall itself up to the goal bar
+  let b = rect(-400, -500, 400, -400, '#c9c1b4', { line: false }) + pen('M-400 -452 H400', '#a9a196', 3);
   b += rect(-400, -400, 400, 452, '#b9b2a6', { line: false });
   let bricks = '';
   for (let row = 0, y = -396; y < 452; row++, y += 36) {

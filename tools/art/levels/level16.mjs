@@ -1,7 +1,7 @@
 // Level 16: a close-up of a man's face. His thick eyebrows slant down to his nose and make him
 // look fierce; the eyes (one picture and its mirrored twin) are fierce too until the win, when
 // they turn soft and smiling. The brows are one picture, mirrored for the right one.
-import { defineArt, rect, shape, pen, INK, ellipse, circle, ground, praiseStar, face } from '../kit/index.mjs';
+import { defineArt, rect, shape, pen, INK, ellipse, circle, at, ground, praiseStar } from '../kit/index.mjs';
 
 const SKIN = '#f1bf98';
 const SHIRT = '#3a6ea5';
@@ -23,10 +23,11 @@ function head(p) {
   b += ellipse(cx, h - top / 2 - chin / 2, 178, (chin - top) / 2, SKIN, { line: 6 });
   // short dark hair over the top of the forehead
   b += shape(`M${cx - 150} ${h - top - 70} C${cx - 140} ${h - top + 10} ${cx + 140} ${h - top + 10} ${cx + 150} ${h - top - 70} C${cx + 90} ${h - top - 30} ${cx - 90} ${h - top - 30} ${cx - 150} ${h - top - 70} Z`, '#2e2220', { line: 5 });
-  // nose, stubble and a flat mouth
+  // nose, stubble and a mouth with the corners a touch up: stern under the fierce brows, kind
+  // once the brows are gone and the eyes smile (the mouth is the face's, so it stays)
   b += pen(`M${cx - 6} ${h - ey - 20} Q${cx - 26} ${h - ey - 90} ${cx - 8} ${h - ey - 100} Q${cx + 4} ${h - ey - 108} ${cx + 20} ${h - ey - 98}`, '#b9785a', 6);
   b += shape(`M${cx - 110} ${h - ey - 170} Q${cx} ${h - ey - 220} ${cx + 110} ${h - ey - 170} Q${cx + 90} ${h - ey - 215} ${cx} ${h - ey - 225} Q${cx - 90} ${h - ey - 215} ${cx - 110} ${h - ey - 170} Z`, '#6b5a52', { line: false, opacity: 0.18 });
-  b += pen(`M${cx - 50} ${h - ey - 160} Q${cx} ${h - ey - 168} ${cx + 50} ${h - ey - 160}`, INK, 7);
+  b += pen(`M${cx - 54} ${h - ey - 154} Q${cx} ${h - ey - 178} ${cx + 54} ${h - ey - 154}`, INK, 7) + pen(`M${cx - 60} ${h - ey - 148} q4 -4 8 -5 M${cx + 60} ${h - ey - 148} q-4 -4 -8 -5`, INK, 4);
   return p.inPicture(b);
 }
 
@@ -70,14 +71,14 @@ function room(p) {
   b += pen(`M-232 ${top - 30} Q-226 ${top - 120} -236 ${top - 200} M232 ${top - 30} Q226 ${top - 120} 236 ${top - 200}`, '#2f5d8e', 4);
   // the room is drawn in the picture's own pixels: the picture sits unturned, unscaled about its node's origin
   const o = p.origin;
-  const roomPx = ground('room', o.x - p.w / 2, o.y - p.h / 2, o.x + p.w / 2, o.y + p.h / 2, { wall: '#e6f0e0', line: 0.97 });
+  const roomPx = at(o.x - p.w / 2, o.y + p.h / 2, ground('room', 0, -p.h, p.w, 0, { wall: '#e6f0e0', line: 0.84 }));
   return p.inLevel(roomPx + b);
 }
 
 export default defineArt(16, {
   pictures: {
     bg0: { what: 'a living room behind him, and his broad shoulders in a blue shirt below his face', draw: room },
-    bg1: { what: 'a man\'s face close up: a black crew cut, big ears, stubble, a flat mouth (eyes and brows are their own pictures)', draw: head },
+    bg1: { what: 'a man\'s face close up: a black crew cut, big ears, stubble, a mouth with its corners a touch up (eyes and brows are their own pictures)', edge: 'his collar runs on past the foot of the picture into the shirt drawn in bg0', draw: head },
     yanNode1: { what: 'a fierce eye under a pressed-down lid (the right one is its mirror)', draw: (p) => eye(p, false) },
     yanNode2: { what: 'a soft, smiling eye with a rosy cheek (the right one is its mirror)', draw: (p) => eye(p, true) },
     eraseNode1_img: { what: 'a thick black eyebrow slanting down to the nose (the right one is its mirror)', draw: brow },

@@ -2,7 +2,7 @@
 // the R is one glyph cut in two: its picture (cover eraseNode4) is the R without its leg, so it
 // reads P, and the leg (cover eraseNode1, drawn over it) is the rest, drawn in the R's own
 // turned frame so that the two meet exactly.
-import { defineArt, LATIN, shape, L, at, rect, pen, circle, group, praiseStar, text, turn } from '../kit/index.mjs';
+import { defineArt, LATIN, shape, L, at, rect, pen, circle, group, praiseStar, text, turn, clip, INK } from '../kit/index.mjs';
 
 const COLOURS = { eraseNode2: '#4a90d9', eraseNode3: '#f2a81d', eraseNode4: '#e23b3b', eraseNode5: '#43b85c', eraseNode6: '#9b59d0' };
 const LETTER = { eraseNode2: 'B', eraseNode3: 'F', eraseNode4: 'R', eraseNode5: 'O', eraseNode6: 'D' };
@@ -78,7 +78,8 @@ export default defineArt(26, {
     eraseNode3_img: letter('eraseNode3'),
     eraseNode4_img: {
       what: 'the red R without its leg: it reads P',
-      draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, group(glyph('R', S, COLOURS.eraseNode4), { attrs: 'clip-path="url(#noleg)"' })),
+      // the bowl's foot is closed with an ink line where the leg is cut away (under the leg's picture until it goes)
+      draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, group(glyph('R', S, COLOURS.eraseNode4), { attrs: 'clip-path="url(#noleg)"' }) + clip('pfoot', glyph('R', S, COLOURS.eraseNode4), pen(`M${LEG.x} ${LEG.y} H${LEG.x + 200}`, INK, 5))),
         `<clipPath id="noleg">${shape(`M${-p.w} ${p.h} H${p.w} V${LEG.y} H${LEG.x} V${-p.h} H${-p.w} Z`, '#000000', { line: false })}</clipPath>`),
     },
     eraseNode1_img: {

@@ -21,6 +21,7 @@ const STONES: Array<[x: number, y: number, white: boolean]> = [
  * `eraseNode5`, narrows at the low point but keeps its height).
  */
 export default levelPrefab(103, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 720, 719, { y: -50 }),
   L.pic('bg2', 71, 71, { x: 140, y: 95 }),
   ...STONES.map(([x, y, white], i) => L.cover(i + 1, {

@@ -7,6 +7,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * win to both hands thrown up (`shouNode2`), which tremble with the candle hand `shouNode3`.
  */
 export default levelPrefab(29, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg1', 640, 760, { y: -20 }),
   L.cover(1, { must: 80, w: 280, h: 320, x: 125, y: 160, pic: { w: 300, h: 350, y: 5 } }),
   L.pic('shouNode1', 231, 252, { x: 5, y: 115 }),

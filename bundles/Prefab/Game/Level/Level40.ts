@@ -8,6 +8,7 @@ import { levelPrefab } from '../../../../src/game/prefabKit';
  * `dianShiNode2` takes its place and the viewer (`bg`) gets his glasses `yanJIngNode`.
  */
 export default levelPrefab(40, (L) => [
+  L.pic('bg0', 720, 960, { y: -20 }),
   L.pic('bg', 660, 720, { y: -20 }, [
     L.pic('yanJIngNode', 93, 35, { x: -51.925, y: 83.064, active: false }),
   ]),
