@@ -69,11 +69,15 @@ import { INK, r2 } from './svg.mjs';
 
 export const SKIN = { light: '#ffd8bd', medium: '#f4c09a', tan: '#dfa078', brown: '#b57650', dark: '#7f4e33' };
 export const HAIR = { black: '#2e2220', brown: '#6e3b22', blonde: '#f2c14e', red: '#c8552b', grey: '#b4b4bc', white: '#ecebe6' };
+/** @type {Mood[]} */
 export const MOODS = ['happy', 'glad', 'smug', 'neutral', 'sad', 'crying', 'angry', 'surprised', 'scared', 'sleepy'];
+/** @type {Pose[]} */
 export const POSES = ['standing', 'armsUp', 'pointing', 'waving', 'holding', 'sitting', 'kneeling'];
 export const HAIRS = ['short', 'long', 'ponytail', 'bun', 'curly', 'spiky', 'bald'];
 export const CLOTHES = ['shirt', 'dress', 'suit', 'uniform'];
+/** @type {HandForm[]} */
 export const HANDS = ['open', 'fist', 'pointing', 'waving', 'holding'];
+/** @type {Facing[]} */
 export const FACINGS = ['front', 'left', 'right'];
 
 const W = 4; // outline width at scale 1
