@@ -14,7 +14,7 @@ import { INK, circle, ellipse, limb, pen, poly, shape, xy } from './draw.mjs';
 import { face, fitPerson, person, personBody, personBox, personHead, personPoints } from './person.mjs';
 import { r2 } from './svg.mjs';
 
-/** @typedef {{ x?: number, y?: number, scale?: number, hold?: (c: { x: number, y: number }) => string, [k: string]: unknown }} FigureOptions */
+/** The options of person.mjs `person`, with y up. @typedef {import('./person.mjs').PersonOptions} FigureOptions */
 
 // person.mjs writes SVG coordinates (y down): the same figure, given and answered with y up
 /** @param {FigureOptions} o */
