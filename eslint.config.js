@@ -4,8 +4,8 @@ const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInt
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
-  // TEMPORARY: until the art kit's rewrite lands; delete this line to lint tools/art too
-  { ignores: ['tools/art/**'] },
+  // The level modules are being redrawn level by level; they join the lint once redrawn.
+  { ignores: ['tools/art/levels/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -19,9 +19,18 @@ export const HOW_TO_GET_A_BROWSER =
   'install Chromium, Chrome or Edge (on Debian: apt-get install chromium fonts-noto-cjk), ' +
   'or run npm install on Linux x64 (it brings a packaged Chromium), or set CHROMIUM_PATH to a browser';
 
+/**
+ * A browser to drive.
+ * @typedef {object} FoundBrowser
+ * @property {string} path
+ * @property {string} source  "CHROMIUM_PATH", "installed" or "@sparticuz/chromium"
+ * @property {Record<string, string>} env  what the browser's process needs in its environment besides ours
+ */
+
 /** Flags for every browser we drive: WebGL drawn by SwiftShader on the CPU, so it works without a GPU. */
 export const BROWSER_ARGS = ['--use-gl=angle', '--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
 
+/** @param {string} p */
 function isProgram(p) {
   try {
     accessSync(p, constants.X_OK);
@@ -52,7 +61,7 @@ function usualPlaces() {
     return ['/Applications', join(homedir(), 'Applications')].flatMap((d) => apps.map((a) => join(d, a)));
   }
   if (process.platform === 'win32') {
-    const bases = [process.env.LOCALAPPDATA, process.env.PROGRAMFILES, process.env['PROGRAMFILES(X86)']].filter(Boolean);
+    const bases = [process.env.LOCALAPPDATA, process.env.PROGRAMFILES, process.env['PROGRAMFILES(X86)']].flatMap((b) => b ?? []);
     const apps = ['Chromium\\Application\\chrome.exe', 'Google\\Chrome\\Application\\chrome.exe', 'Microsoft\\Edge\\Application\\msedge.exe'];
     return bases.flatMap((b) => apps.map((a) => join(b, a)));
   }
@@ -70,6 +79,8 @@ function installed() {
  * not installed. The package unpacks into the temporary folder it is given; it is given a folder
  * of its own, renamed into place once complete, so that a broken or concurrent unpacking never
  * leaves a half-written browser behind.
+ * @param {(line: string) => void} log
+ * @returns {{ path: string, env: Record<string, string> } | null}
  */
 function packaged(log) {
   if (process.platform !== 'linux' || process.arch !== 'x64') return null;
@@ -120,8 +131,10 @@ function packaged(log) {
 /**
  * The browser to drive: { path, source, env } (env: what its process needs besides ours), or an
  * Error whose message is one line saying why there is none and how to get one.
+ * @param {{ log?: (line: string) => void }} [o]
+ * @returns {FoundBrowser | Error}
  */
-export function findBrowser({ log = (line) => process.stderr.write(`${line}\n`) } = {}) {
+export function findBrowser({ log = (line) => void process.stderr.write(`${line}\n`) } = {}) {
   const set = process.env.CHROMIUM_PATH;
   if (set) {
     if (isProgram(set)) return { path: set, source: 'CHROMIUM_PATH', env: {} };
@@ -133,7 +146,7 @@ export function findBrowser({ log = (line) => process.stderr.write(`${line}\n`) 
     const p = packaged(log);
     if (p) return { ...p, source: '@sparticuz/chromium' };
   } catch (e) {
-    return new Error(`${e.message}; ${HOW_TO_GET_A_BROWSER}`);
+    return new Error(`${e instanceof Error ? e.message : String(e)}; ${HOW_TO_GET_A_BROWSER}`);
   }
   return new Error(`no Chromium, Chrome or Edge found: ${HOW_TO_GET_A_BROWSER}`);
 }

@@ -3,12 +3,14 @@ import fs from 'node:fs';
 import { parentPort } from 'node:worker_threads';
 import { lookAtLevel } from './look.mjs';
 
-const read = (file) => fs.readFileSync(file, 'utf8');
+const read = (/** @type {string} */ file) => fs.readFileSync(file, 'utf8');
 
-parentPort.on('message', (plan) => {
+const port = parentPort;
+if (!port) throw new Error('art-check-worker.mjs runs as a worker of art-check.mjs');
+port.on('message', (/** @type {import('./look.mjs').Plan} */ plan) => {
   try {
-    parentPort.postMessage({ n: plan.n, faults: lookAtLevel(plan, read) });
+    port.postMessage({ n: plan.n, faults: lookAtLevel(plan, read) });
   } catch (e) {
-    parentPort.postMessage({ n: plan.n, error: String(e?.stack ?? e) });
+    port.postMessage({ n: plan.n, error: String((e instanceof Error && e.stack) || e) });
   }
 });

@@ -22,10 +22,16 @@ import { levelDir } from './kit/svg.mjs';
 import { CANVAS } from './look.mjs';
 import { artLevels, importArt } from './modules.mjs';
 
+/** @typedef {import('./look.mjs').Fault} Fault */
+/** @typedef {import('./look.mjs').Frame} Frame */
+/** @typedef {import('./look.mjs').Plan} Plan */
+/** { level: { check: ['picture', …] } } @typedef {Record<number, Partial<Record<Fault['check'], string[]>>>} RedrawList */
+
 /**
  * The levels that fail a check today, each with the pictures that fail it:
  * { level: { check: ['picture', …] } }. A redraw that mends a level takes it off; a level here
  * that passes every check, or fails other than listed, fails the test, so the list stays true.
+ * @type {RedrawList}
  */
 export const toRedraw = {
   3: { cut: ['shou1', 'shou2'] },
@@ -41,7 +47,7 @@ export const toRedraw = {
   95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
 };
 
-/** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. */
+/** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. @param {Frame} frame @param {string} file */
 function spansWidth(frame, file) {
   return frame.sprites.some((sp) => {
     if (sp.file !== file) return false;
@@ -50,7 +56,7 @@ function spansWidth(frame, file) {
   });
 }
 
-/** All that the workers need to look at level n: plain data. */
+/** All that the workers need to look at level n: plain data. @param {number} n @returns {Promise<Plan>} */
 export async function levelPlan(n) {
   const L = await loadLevel(n);
   const art = await importArt(n);
@@ -69,23 +75,28 @@ export async function levelPlan(n) {
 }
 
 /** How many workers to look with: the machine's cores less one, at most 8. */
+/** @param {number} jobs */
 const workerCount = (jobs) => Math.max(1, Math.min(jobs, 8, (os.availableParallelism?.() ?? os.cpus().length) - 1));
 
-/** The faults of the levels `ns` (default all): Map(n -> [{ check, picture, detail }]). */
+/**
+ * The faults of the levels `ns` (default all): Map(n -> [{ check, picture, detail }]).
+ * @param {number[]} [ns] @returns {Promise<Map<number, Fault[]>>}
+ */
 export async function lookAtLevels(ns = artLevels()) {
   const plans = [];
   for (const n of ns) plans.push(await levelPlan(n));
+  /** @type {Map<number, Fault[]>} */
   const results = new Map();
   const queue = [...plans];
   const workers = Array.from({ length: workerCount(plans.length) }, () => new Worker(new URL('./art-check-worker.mjs', import.meta.url)));
   try {
-    await Promise.all(workers.map((w) => new Promise((resolve, reject) => {
+    await Promise.all(workers.map((w) => new Promise(/** @param {(v?: undefined) => void} resolve @param {(e: Error) => void} reject */ (resolve, reject) => {
       const next = () => {
         const plan = queue.shift();
         if (plan) w.postMessage(plan);
         else resolve();
       };
-      w.on('message', (m) => {
+      w.on('message', (/** @type {{ n: number, faults: Fault[], error?: string }} */ m) => {
         if (m.error) reject(new Error(`level ${m.n}: ${m.error}`));
         else {
           results.set(m.n, m.faults);
@@ -98,18 +109,25 @@ export async function lookAtLevels(ns = artLevels()) {
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
-  return new Map(ns.map((n) => [n, results.get(n)]));
+  return new Map(ns.map((n) => [n, results.get(n) ?? []]));
 }
 
-/** A level's faults grouped as toRedraw lists them: { check: [picture, …] } (sorted). */
+/**
+ * A level's faults grouped as toRedraw lists them: { check: [picture, …] } (sorted).
+ * @param {Array<Pick<Fault, 'check' | 'picture'>>} faults @returns {Record<string, string[]>}
+ */
 export function failing(faults) {
+  /** @type {Record<string, string[]>} */
   const out = {};
-  for (const f of faults) (out[f.check] ??= []).includes(f.picture) || out[f.check].push(f.picture);
+  for (const f of faults) {
+    const pics = (out[f.check] ??= []);
+    if (!pics.includes(f.picture)) pics.push(f.picture);
+  }
   for (const k of Object.keys(out)) out[k].sort();
   return Object.fromEntries(Object.entries(out).sort(([a], [b]) => a.localeCompare(b)));
 }
 
-/** The toRedraw entry of a level's faults, as source: { cut: ['bg1'], style: ['renNode1'] }. */
+/** The toRedraw entry of a level's faults, as source: { cut: ['bg1'], style: ['renNode1'] }. @param {Fault[]} faults */
 export function toRedrawEntry(faults) {
   const f = failing(faults);
   return `{ ${Object.entries(f).map(([check, pics]) => `${check}: [${pics.map((x) => `'${x}'`).join(', ')}]`).join(', ')} }`;
@@ -118,12 +136,14 @@ export function toRedrawEntry(faults) {
 /**
  * Where the faults and the list disagree: levels that fail but are not listed (or fail other
  * than listed), and listed levels that pass. Empty when the list is true.
+ * @param {Map<number, Fault[]>} results @param {RedrawList} [list]
  */
 export function disagreements(results, list = toRedraw) {
+  /** @type {string[]} */
   const out = [];
   for (const [n, faults] of results) {
     const found = failing(faults);
-    const listed = list[n] ? failing(Object.entries(list[n]).flatMap(([check, pics]) => pics.map((picture) => ({ check, picture })))) : {};
+    const listed = list[n] ? failing(Object.entries(list[n]).flatMap(([check, pics]) => pics.map((picture) => ({ check: /** @type {Fault['check']} */ (check), picture })))) : {};
     if (JSON.stringify(found) === JSON.stringify(listed)) continue;
     if (!faults.length) out.push(`level ${n} passes every check now: take it off toRedraw`);
     else {

@@ -13,11 +13,11 @@ export { artLevels };
 
 /** The prefab numbers of bundles/Prefab/Game/Level/LevelN.ts. */
 export const prefabLevels = () =>
-  fs.readdirSync(path.join(root, 'bundles/Prefab/Game/Level')).map((f) => /^Level(\d+)\.ts$/.exec(f)?.[1]).filter(Boolean).map(Number).sort((a, b) => a - b);
+  fs.readdirSync(path.join(root, 'bundles/Prefab/Game/Level')).flatMap((f) => /^Level(\d+)\.ts$/.exec(f)?.[1] ?? []).map(Number).sort((a, b) => a - b);
 
-const read = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
+const read = (/** @type {string} */ file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null);
 
-/** Files of a level's sheet whose committed bytes differ from what its art module draws. */
+/** Files of a level's sheet whose committed bytes differ from what its art module draws. @param {number} n */
 export async function staleFiles(n) {
   const out = [];
   for (const { file, text } of await renderLevel(await importArt(n))) {
@@ -27,7 +27,7 @@ export async function staleFiles(n) {
   return out;
 }
 
-/** Pictures the prefab names that are missing or drawn at another size than their node's. */
+/** Pictures the prefab names that are missing or drawn at another size than their node's. @param {number} n */
 export async function missingOrMisfit(n) {
   const L = await loadLevel(n);
   const out = [];
@@ -40,7 +40,7 @@ export async function missingOrMisfit(n) {
   return out;
 }
 
-/** Pictures an art module draws that no node of its prefab shows and that give no size of their own. */
+/** Pictures an art module draws that no node of its prefab shows and that give no size of their own. @param {number} n */
 export async function unnamedPictures(n) {
   const L = await loadLevel(n);
   const art = await importArt(n);

@@ -36,9 +36,13 @@ const TICK_GONE = `(() => {
   return !!window.__tickShown && (!tick || tick.scaleX === 0);
 })()`;
 
-/** "1-10" or "3,17,40-45" -> [1, …, 10]; every position when `spec` is empty. */
+/**
+ * "1-10" or "3,17,40-45" -> [1, …, 10]; every position when `spec` is empty.
+ * @param {string} spec @param {number[]} all @returns {number[]}
+ */
 export function parsePositions(spec, all) {
   if (!spec) return all;
+  /** @type {number[]} */
   const out = [];
   for (const part of spec.split(',').map((s) => s.trim()).filter(Boolean)) {
     const m = /^(\d+)(?:-(\d+))?$/.exec(part);
@@ -50,6 +54,7 @@ export function parsePositions(spec, all) {
 
 /** Play position -> level prefab number, from the level texts. */
 function positionsToLevels() {
+  /** @type {Map<number, number>} */
   const map = new Map();
   for (const n of artLevels()) {
     const t = levelTexts(n);
@@ -58,13 +63,27 @@ function positionsToLevels() {
   return map;
 }
 
-const pad = (p) => String(p).padStart(3, '0');
+const pad = (/** @type {number} */ p) => String(p).padStart(3, '0');
 
-/** One position: open it, shoot it, win it, shoot it once the show has played. */
+/**
+ * The test helpers that drive the game, loaded through the dev server.
+ * @typedef {object} Helpers
+ * @property {typeof import('../../tests/browser/gamePage.ts')} gamePage
+ * @property {typeof import('../../tests/support/levelKit.ts')} levelKit
+ * @property {typeof import('../../src/game/View/game/level/levelTable.ts')} levelTable
+ */
+/** @typedef {{ position: number, n: number, won: boolean, errors: string[], open: string, solved: string }} Shot */
+
+/**
+ * One position: open it, shoot it, win it, shoot it once the show has played.
+ * @param {Helpers} lib @param {import('playwright-core').Browser} browser @param {string} baseUrl
+ * @param {number} position @param {number} n @param {string} outDir @returns {Promise<Shot>}
+ */
 async function shootPosition(lib, browser, baseUrl, position, n, outDir) {
   const { gamePage, levelKit, levelTable } = lib;
   const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   try {
@@ -85,9 +104,10 @@ async function shootPosition(lib, browser, baseUrl, position, n, outDir) {
     const base = path.join(outDir, `pos_${pad(position)}_level${n}`);
     fs.writeFileSync(`${base}_open.png`, await page.screenshot());
     const rec = levelKit.recordOf(n);
-    for (const touch of rec.win) {
+    for (const [i, touch] of rec.win.entries()) {
+      // as a player, wait while the play screen blocks input (a change of stage)
+      if (i > 0) await gamePage.advance(page, 5, `!window.__game.director.scene.find('Canvas/zheZhaoNode').active`);
       await gamePage.playTouch(page, touch, gamePage.tickFrame(page));
-      if (rec.pause) await gamePage.advance(page, rec.pause);
     }
     const won = (await gamePage.state(page)).isWinBoo;
     if (won) {
@@ -107,9 +127,12 @@ async function shootPosition(lib, browser, baseUrl, position, n, outDir) {
   }
 }
 
-/** The index page of some shot positions: each position's two pictures side by side. */
+/**
+ * The index page of some shot positions: each position's two pictures side by side.
+ * @param {Shot[]} shots @param {string} title
+ */
 function indexPage(shots, title) {
-  const cell = (s) =>
+  const cell = (/** @type {Shot} */ s) =>
     `<figure><div><img src="${path.basename(s.open)}"><img src="${path.basename(s.solved)}"></div>` +
     `<figcaption>position ${s.position} · Level${s.n}${s.won ? '' : ' · NOT WON'}${s.errors.length ? ` · ${s.errors.length} error(s)` : ''}</figcaption></figure>`;
   return (
@@ -120,6 +143,10 @@ function indexPage(shots, title) {
   );
 }
 
+/**
+ * Shoots the positions of `positionSpec` (all when empty) into outDir, with an index per twenty.
+ * @param {string} outDir @param {string} [positionSpec] @param {{ pages?: number }} [o] @returns {Promise<Shot[]>}
+ */
 export async function writeContactSheet(outDir, positionSpec = '', { pages = 4 } = {}) {
   fs.mkdirSync(outDir, { recursive: true });
   const levelOf = positionsToLevels();
@@ -132,31 +159,35 @@ export async function writeContactSheet(outDir, positionSpec = '', { pages = 4 }
     server: { host: '127.0.0.1', port: 5191, strictPort: false, hmr: false },
   });
   await server.listen();
+  /** @type {Shot[]} */
   const shots = [];
+  /** @type {import('playwright-core').Browser | undefined} */
   let browser;
   try {
     const baseUrl = server.resolvedUrls?.local[0];
     if (!baseUrl) throw new Error('the dev server has no address');
+    /** @type {Helpers} */
     const lib = {
-      gamePage: await server.ssrLoadModule('/tests/browser/gamePage.ts'),
-      levelKit: await server.ssrLoadModule('/tests/support/levelKit.ts'),
-      levelTable: await server.ssrLoadModule('/src/game/View/game/level/levelTable.ts'),
+      gamePage: /** @type {Helpers['gamePage']} */ (await server.ssrLoadModule('/tests/browser/gamePage.ts')),
+      levelKit: /** @type {Helpers['levelKit']} */ (await server.ssrLoadModule('/tests/support/levelKit.ts')),
+      levelTable: /** @type {Helpers['levelTable']} */ (await server.ssrLoadModule('/src/game/View/game/level/levelTable.ts')),
     };
     // a browser of its own: the test harness's is shared by a test run
     const found = findBrowser();
     if (found instanceof Error) throw found;
-    browser = await chromium.launch({ executablePath: found.path, env: { ...process.env, ...found.env }, headless: true, args: BROWSER_ARGS });
+    const open = (browser = await chromium.launch({ executablePath: found.path, env: { ...process.env, ...found.env }, headless: true, args: BROWSER_ARGS }));
     const queue = [...positions];
     await Promise.all(Array.from({ length: Math.min(pages, queue.length) }, async () => {
       for (let p = queue.shift(); p !== undefined; p = queue.shift()) {
-        const s = await shootPosition(lib, browser, baseUrl, p, levelOf.get(p), outDir);
+        const s = await shootPosition(lib, open, baseUrl, p, levelOf.get(p) ?? 0, outDir);
         shots.push(s);
         console.log(`position ${p} (Level${s.n})${s.won ? '' : ' NOT WON'}${s.errors.length ? `: ${s.errors.join('; ')}` : ''}`);
       }
     }));
     shots.sort((a, b) => a.position - b.position);
     // one index per twenty positions (1-20, 21-40, …), as a page and as a picture
-    const page = await browser.newPage({ viewport: { width: 1916, height: 400 } });
+    const page = await open.newPage({ viewport: { width: 1916, height: 400 } });
+    /** @type {Map<number, Shot[]>} */
     const groups = new Map();
     for (const s of shots) {
       const g = Math.floor((s.position - 1) / PER_INDEX);

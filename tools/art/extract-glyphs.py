@@ -107,6 +107,7 @@ def main(args):
         '// CJK_SANS from Noto Sans CJK SC Bold (both SIL Open Font License 1.1).',
         '// 1000 units to the em, y down. LATIN: [advance, path] with the origin on the baseline at the',
         '// left; CJK: path with the origin at the top left of the em box (880 above the baseline).',
+        '/** @type {Record<string, [number, string]>} */',
         'export const LATIN = {',
     ]
     dejavu = TTFont(DEJAVU)
@@ -118,6 +119,7 @@ def main(args):
         out.append(f"  '{js(ch)}': [{adv}, '{d}'],")
     out.append('};')
     for t, font in (('CJK', serif), ('CJK_SANS', sans)):
+        out.append('/** @type {Record<string, string>} */')
         out.append(f'export const {t} = {{')
         for ch in cjk[t]:
             out.append(f"  '{ch}': '{outline(font, ch, ASCENT)[1]}',")

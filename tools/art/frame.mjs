@@ -9,10 +9,17 @@ import path from 'node:path';
 import { placementOf, worldPoint } from './kit/prefab.mjs';
 import { levelDir } from './kit/svg.mjs';
 
+/** @typedef {import('./kit/svg.mjs').Placement} Placement */
+/** @typedef {import('../../src/engine/index.ts').Node} Node */
+/** @typedef {import('./look.mjs').Matrix} Matrix */
+/** @typedef {import('./look.mjs').Frame} Frame */
+
 /**
  * [a, b, c, d, e, f]: the picture pixel (u, v) (from its top left, v down, in design units) lies
  * at the level point x = a u + c v + e, y = b u + d v + f (y up). The level's root placement is
  * included, so the point is where the player sees it (origin at the canvas centre).
+ * @param {Placement} rootPlace @param {Placement[]} chain @param {number} w @param {number} h
+ * @returns {Matrix}
  */
 export function pictureMatrix(rootPlace, chain, w, h) {
   const last = chain[chain.length - 1] ?? {};
@@ -20,6 +27,7 @@ export function pictureMatrix(rootPlace, chain, w, h) {
   const ay = last.anchorY ?? 0.5;
   const full = [rootPlace, ...chain];
   // pixel (u, v) is the node's own point (u - ax w, (1 - ay) h - v)
+  /** @param {number} u @param {number} v */
   const at = (u, v) => worldPoint(full, u - ax * w, (1 - ay) * h - v);
   const o = at(0, 0);
   const pu = at(1, 0);
@@ -28,9 +36,9 @@ export function pictureMatrix(rootPlace, chain, w, h) {
 }
 
 // the reader's nodes are the engine's, built from the prefab
-const ownActive = (node) => node.active !== false;
-const ownOpacity = (node) => (typeof node.opacity === 'number' ? node.opacity : 255) / 255;
-const spriteOn = (node) => node.getComponentByName('Sprite')?.enabled === true;
+const ownActive = (/** @type {Node} */ node) => node.active !== false;
+const ownOpacity = (/** @type {Node} */ node) => (typeof node.opacity === 'number' ? node.opacity : 255) / 255;
+const spriteOn = (/** @type {Node} */ node) => node.getComponentByName('Sprite')?.enabled === true;
 
 /**
  * The start frame of a level `L` (from `loadLevel`):
@@ -38,18 +46,27 @@ const spriteOn = (node) => node.getComponentByName('Sprite')?.enabled === true;
  *            the cover whose node holds the sprite (its picture or a part of it), else null;
  *   covers:  [{ path, must, w, h, m, active }] every cover node, `m` the map of its counted area
  *            (w x h at its centre) as for a picture.
+ * @param {import('./kit/prefab.mjs').Level} L
+ * @returns {Frame}
  */
 export function startFrame(L) {
   const byPath = new Map(L.entries.map((e) => [e.path, e]));
+  /** @param {string} p @returns {string | null} */
   const parentOf = (p) => (p.includes('/') ? p.slice(0, p.lastIndexOf('/')) : p === '' ? null : '');
   const rootPlace = placementOf(L.tree);
+  /** @param {import('./kit/prefab.mjs').Entry} e */
   const up = (e) => {
     const out = [];
-    for (let p = e.path; p !== null; p = parentOf(p)) if (byPath.has(p)) out.push(byPath.get(p));
+    for (let p = /** @type {string | null} */ (e.path); p !== null; p = parentOf(p)) {
+      const above = byPath.get(p);
+      if (above) out.push(above);
+    }
     return out; // the entry, its parent, …, the root
   };
   const dir = levelDir(L.n);
+  /** @type {Frame['sprites']} */
   const sprites = [];
+  /** @type {Frame['covers']} */
   const covers = [];
   for (const e of L.entries) {
     const line = up(e);

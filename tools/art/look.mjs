@@ -10,6 +10,20 @@
 import { PLAY_AREA } from './kit/area.mjs';
 import { makeRaster, rasterise } from './raster.mjs';
 
+/** @typedef {import('./raster.mjs').Raster} Raster */
+/** @typedef {Map<string, Raster>} Rasters the rasters of the pictures by their SVG text, at SCALE */
+/** @typedef {{ check: 'cut' | 'leak' | 'frame' | 'style', picture: string, detail: string }} Fault */
+/** [a, b, c, d, e, f]: picture (u, v) -> level (a u + c v + e, b u + d v + f), y up @typedef {[number, number, number, number, number, number]} Matrix */
+/** @typedef {{ path: string, file: string, svg: string, w: number, h: number, m: Matrix, opacity: number, cover: string | null }} Sprite */
+/** @typedef {{ path: string, must: boolean, w: number, h: number, m: Matrix, active: boolean }} CoverBox */
+/** @typedef {{ n: number, sprites: Sprite[], covers: CoverBox[] }} Frame */
+/** @typedef {{ hides?: string[], hidden?: boolean, backdrop?: boolean }} Mark */
+/** @typedef {{ file: string, svg: string, backdrop: boolean, edge: string | null, emoji: { raw: number, inked: number } }} PicturePlan */
+/** @typedef {{ n: number, style: string, scene: boolean, pictures: PicturePlan[], frame: Frame, marks: Record<string, Mark> }} Plan */
+/** Frame pixels [x0, y0, x1, y1) @typedef {[number, number, number, number]} Box */
+/** @typedef {[number, number, number]} RGB */
+/** @typedef {'top' | 'bottom' | 'left' | 'right'} Side */
+
 /** Pictures are looked at in the pixels of a 2x screen. */
 export const SCALE = 2;
 /** The visible canvas in design units (the level's root is at its centre). */
@@ -19,38 +33,44 @@ export const CANVAS = { w: 720, h: 1280 };
 
 export const CUT_RUN = 10;
 const OPAQUE = 128;
+/** @type {RGB} */
 const INK_RGB = [0x3b, 0x2a, 0x20];
 /** Inward depth (px) at which a cut drawing still shows colour. */
 const CUT_DEPTH = 3;
 
-/** Straight RGB of a premultiplied pixel. */
+/** Straight RGB of a premultiplied pixel. @param {Uint8ClampedArray} d @param {number} i @returns {RGB} */
 function rgb(d, i) {
   const a = d[i + 3];
   return a ? [(d[i] * 255) / a, (d[i + 1] * 255) / a, (d[i + 2] * 255) / a] : [0, 0, 0];
 }
 
-/** The outline colour or near it (also the darker outlines some drawings use). */
+/** The outline colour or near it (also the darker outlines some drawings use). @param {Uint8ClampedArray} d @param {number} i */
 export function isInk(d, i) {
   const [r, g, b] = rgb(d, i);
   return Math.hypot(r - INK_RGB[0], g - INK_RGB[1], b - INK_RGB[2]) <= 80;
 }
 
+/** @param {Uint8ClampedArray} d @param {number} i */
 const colour = (d, i) => d[i + 3] >= OPAQUE && !isInk(d, i);
 
 /**
  * The runs of a picture's edge where its drawing is cut: [{ side, from, to }] in raster pixels
  * along the side (runs of at least CUT_RUN), each pixel opaque, not ink, and so CUT_DEPTH px in.
+ * @param {Raster} r
  */
 export function cutRuns(r) {
   const { w, h, data } = r;
+  /** @type {Record<Side, { len: number, at: (k: number, depth: number) => number }>} */
   const sides = {
     top: { len: w, at: (k, depth) => (depth * w + k) * 4 },
     bottom: { len: w, at: (k, depth) => ((h - 1 - depth) * w + k) * 4 },
     left: { len: h, at: (k, depth) => (k * w + depth) * 4 },
     right: { len: h, at: (k, depth) => (k * w + w - 1 - depth) * 4 },
   };
+  /** @type {Array<{ side: Side, from: number, to: number }>} */
   const out = [];
-  for (const [side, { len, at }] of Object.entries(sides)) {
+  for (const side of /** @type {Side[]} */ (Object.keys(sides))) {
+    const { len, at } = sides[side];
     let start = -1;
     for (let k = 0; k <= len; k++) {
       const cut = k < len && colour(data, at(k, 0)) && colour(data, at(k, CUT_DEPTH));
@@ -64,10 +84,11 @@ export function cutRuns(r) {
   return out;
 }
 
-/** The cut fault of one picture, or null. */
+/** The cut fault of one picture, or null. @param {string} picture @param {Raster} r @returns {Fault | null} */
 export function cutFault(picture, r) {
   const runs = cutRuns(r);
   if (!runs.length) return null;
+  /** @type {Record<string, number>} */
   const bySide = {};
   for (const run of runs) bySide[run.side] = (bySide[run.side] ?? 0) + run.to - run.from + 1;
   const detail = Object.entries(bySide).map(([side, px]) => `${side} ${px} px`).join(', ');
@@ -76,15 +97,17 @@ export function cutFault(picture, r) {
 
 // --- composing a frame ----------------------------------------------------------------------
 
+/** @param {Matrix} m @returns {Matrix} */
 const inverse = ([a, b, c, d, e, f]) => {
   const det = a * d - b * c;
   return [d / det, -b / det, -c / det, a / det, (c * f - d * e) / det, (b * e - a * f) / det];
 };
 
 /** The level point of the centre of frame pixel (X, Y) at scale s. */
+/** @param {number} X @param {number} Y @param {number} s @returns {[number, number]} */
 const levelOf = (X, Y, s) => [(X + 0.5) / s - CANVAS.w / 2, CANVAS.h / 2 - (Y + 0.5) / s];
 
-/** The frame pixels [x0, y0, x1, y1) (at scale s) that a sprite's box covers. */
+/** The frame pixels [x0, y0, x1, y1) (at scale s) that a sprite's box covers. @param {Pick<Sprite, 'w' | 'h' | 'm'>} sp @param {number} s @returns {Box} */
 export function spriteBox(sp, s) {
   const [a, b, c, d, e, f] = sp.m;
   const xs = [];
@@ -96,11 +119,13 @@ export function spriteBox(sp, s) {
   return [Math.floor(Math.min(...xs)), Math.floor(Math.min(...ys)), Math.ceil(Math.max(...xs)), Math.ceil(Math.max(...ys))];
 }
 
+/** @param {Box} a @param {Box} b @returns {Box} */
 const clip = ([x0, y0, x1, y1], [X0, Y0, X1, Y1]) => [Math.max(x0, X0), Math.max(y0, Y0), Math.min(x1, X1), Math.min(y1, Y1)];
 
 /**
  * Draws the sprites (in order) into the region [x0, y0, x1, y1) of the frame at scale s, each
  * from its raster (`rasters.get(sp.svg)`, at SCALE), nearest pixel. Returns the region's raster.
+ * @param {Sprite[]} sprites @param {Rasters} rasters @param {Box} region @param {number} [s]
  */
 export function compose(sprites, rasters, region, s = SCALE) {
   const [x0, y0, x1, y1] = region;
@@ -139,6 +164,7 @@ export function compose(sprites, rasters, region, s = SCALE) {
 }
 
 /** The whole visible canvas at scale s. */
+/** @returns {Box} */
 export const canvasRegion = (s = SCALE) => [0, 0, CANVAS.w * s, CANVAS.h * s];
 
 // --- leak -----------------------------------------------------------------------------------
@@ -155,7 +181,10 @@ const LEAK_MARGIN = 12;
 /** A picture is hidden by a cover that is drawn over at least this share of its painted pixels. */
 export const MOSTLY = 0.5;
 
-/** The share of sprite i's painted pixels (at scale s) that the sprites `over` paint opaque. */
+/**
+ * The share of sprite i's painted pixels (at scale s) that the sprites `over` paint opaque.
+ * @param {Frame} frame @param {Rasters} rasters @param {number} i @param {Sprite[]} over
+ */
 function shareUnder(frame, rasters, i, over, s = 1) {
   const sp = frame.sprites[i];
   const region = clip(spriteBox(sp, s), canvasRegion(s));
@@ -181,17 +210,22 @@ function shareUnder(frame, rasters, i, over, s = 1) {
  * over most of it hide it, however little that is.
  *
  * `marks` is { file: { hides, hidden, backdrop } } from the art entries.
+ * @param {Frame} frame @param {Rasters} rasters @param {Record<string, Mark>} [marks]
+ * @returns {Record<string, number[]>}
  */
 export function hiddenBy(frame, rasters, marks = {}) {
+  /** @type {Record<string, number[]>} */
   const out = {};
   const { sprites } = frame;
+  /** @type {Map<number, [number, string]>} */
   const best = new Map(); // sprite index -> [share, cover path] of the cover over most of it
   for (const cover of frame.covers.filter((c) => c.active)) {
-    const own = sprites.map((sp, i) => [sp, i]).filter(([sp]) => sp.cover === cover.path);
+    const own = sprites.map((sp, i) => /** @type {[Sprite, number]} */ ([sp, i])).filter(([sp]) => sp.cover === cover.path);
     if (!own.length) continue; // an invisible cover hides nothing from the eye
     const first = own[0][1];
     const declared = own.filter(([sp]) => marks[sp.file]?.hides);
-    const named = declared.flatMap(([sp]) => marks[sp.file].hides);
+    const named = declared.flatMap(([sp]) => marks[sp.file].hides ?? []);
+    /** @type {number[]} */
     const hid = [];
     sprites.forEach((sp, i) => {
       if (i >= first || sp.cover === cover.path) return;
@@ -199,6 +233,7 @@ export function hiddenBy(frame, rasters, marks = {}) {
         if (named.includes(sp.file)) hid.push(i);
         return;
       }
+      /** @type {Mark} */
       const mark = marks[sp.file] ?? {};
       if (mark.hidden === false || (mark.backdrop && mark.hidden !== true)) return;
       const share = shareUnder(frame, rasters, i, own.map(([x]) => x));
@@ -214,17 +249,21 @@ export function hiddenBy(frame, rasters, marks = {}) {
   return out;
 }
 
-/** The frame pixels [x0, y0, x1, y1) (at SCALE) where the sprites paint opaque, or null. */
+/**
+ * The frame pixels [x0, y0, x1, y1) (at SCALE) where the sprites paint opaque, or null.
+ * @param {Sprite[]} sprites @param {Rasters} rasters @returns {Box | null}
+ */
 function opaqueBox(sprites, rasters) {
   const s = 1;
   const f = compose(sprites, rasters, canvasRegion(s), s);
+  /** @type {Box | null} */
   let box = null;
   for (let y = 0; y < f.h; y++)
     for (let x = 0; x < f.w; x++) {
       if (f.data[(y * f.w + x) * 4 + 3] < COVER_OPAQUE) continue;
       box = box ? [Math.min(box[0], x), Math.min(box[1], y), Math.max(box[2], x + 1), Math.max(box[3], y + 1)] : [x, y, x + 1, y + 1];
     }
-  return box && box.map((v) => (v * SCALE) / s);
+  return box && /** @type {Box} */ (box.map((v) => (v * SCALE) / s));
 }
 
 /**
@@ -232,15 +271,19 @@ function opaqueBox(sprites, rasters) {
  * when it is left out, within the box around what the cover that hides it draws (grown by
  * LEAK_MARGIN units) and outside where the covers are drawn opaque (grown by COVER_GROW px). A hidden picture may show whole parts far from its cover (the legs
  * below a coat); what peeks out around or through the cover is a leak.
+ * @param {Frame} frame @param {Rasters} rasters @param {Record<string, Mark>} [marks]
+ * @returns {Fault[]}
  */
 export function leakFaults(frame, rasters, marks = {}) {
   const hidden = hiddenBy(frame, rasters, marks);
+  /** @type {Fault[]} */
   const faults = [];
   const coverSprites = frame.sprites.filter((sp) => sp.cover);
   for (const [coverPath, list] of Object.entries(hidden)) {
     const drawn = opaqueBox(frame.sprites.filter((sp) => sp.cover === coverPath), rasters);
     if (!drawn) continue;
     const g = LEAK_MARGIN * SCALE;
+    /** @type {Box} */
     const near = [drawn[0] - g, drawn[1] - g, drawn[2] + g, drawn[3] + g];
     for (const i of list) {
       const sp = frame.sprites[i];
@@ -265,6 +308,7 @@ export function leakFaults(frame, rasters, marks = {}) {
           }
       }
       let count = 0;
+      /** @type {Box | null} */
       let box = null;
       for (let p = 0; p < W * H; p++) {
         if (shut[p]) continue;
@@ -277,10 +321,10 @@ export function leakFaults(frame, rasters, marks = {}) {
         count++;
         box = box ? [Math.min(box[0], px), Math.min(box[1], py), Math.max(box[2], px), Math.max(box[3], py)] : [px, py, px, py];
       }
-      if (count >= LEAK_MIN) {
+      if (box && count >= LEAK_MIN) {
         const [lx0, ly1] = levelOf(box[0], box[1], SCALE);
         const [lx1, ly0] = levelOf(box[2], box[3], SCALE);
-        const r = (v) => Math.round(v);
+        const r = Math.round;
         faults.push({
           check: 'leak',
           picture: sp.file,
@@ -302,11 +346,14 @@ export const ROW_PAINTED = 0.5;
 /**
  * The blank bands of the play area in a start frame: [{ top, bottom }] in level y (up), taller
  * than BAND. Looked at in design units (scale 1), alpha only.
+ * @param {Frame} frame @param {Rasters} rasters
  */
 export function blankBands(frame, rasters) {
   const s = 1;
+  /** @type {Box} */
   const region = [(PLAY_AREA.x0 + CANVAS.w / 2) * s, (CANVAS.h / 2 - PLAY_AREA.y1) * s, (PLAY_AREA.x1 + CANVAS.w / 2) * s, (CANVAS.h / 2 - PLAY_AREA.y0) * s];
   const f = compose(frame.sprites, rasters, region, s);
+  /** @type {Array<{ top: number, bottom: number }>} */
   const bands = [];
   let start = -1;
   for (let y = 0; y <= f.h; y++) {
@@ -322,6 +369,7 @@ export function blankBands(frame, rasters) {
   return bands;
 }
 
+/** @param {Frame} frame @param {Rasters} rasters @returns {Fault[]} */
 export function frameFaults(frame, rasters) {
   return blankBands(frame, rasters).map((b) => ({
     check: 'frame',
@@ -336,10 +384,13 @@ export function frameFaults(frame, rasters) {
  * The rim of a picture: its opaque pixels within `depth` px of a transparent one (or of its
  * edge), as straight RGB. The praise star is shown faded over any background, so its rim must
  * be light: a dark or saturated rim turns muddy (olive, brown) over a dark scene.
+ * @param {Raster} r
  */
 export function rimPixels(r, depth = 3) {
   const { w, h, data } = r;
+  /** @param {number} x @param {number} y */
   const clear = (x, y) => x < 0 || y < 0 || x >= w || y >= h || data[(y * w + x) * 4 + 3] < 32;
+  /** @type {RGB[]} */
   const out = [];
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
@@ -352,7 +403,7 @@ export function rimPixels(r, depth = 3) {
   return out;
 }
 
-/** Relative lightness 0..1 of a straight RGB colour. */
+/** Relative lightness 0..1 of a straight RGB colour. @param {RGB} rgb */
 export const lightness = ([r, g, b]) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 
 // --- one level --------------------------------------------------------------------------------
@@ -360,13 +411,19 @@ export const lightness = ([r, g, b]) => (0.2126 * r + 0.7152 * g + 0.0722 * b) /
 /**
  * Every fault of one level, from its plan (art-check.mjs `levelPlan`): plain data in, plain data
  * out, so that levels can be looked at in workers.
+ * @param {Plan} plan @param {(file: string) => string} read a picture's SVG text by its file
+ * @returns {Fault[]}
  */
 export function lookAtLevel(plan, read) {
+  /** @type {Rasters} */
   const rasters = new Map();
-  const raster = (file) => {
-    if (!rasters.has(file)) rasters.set(file, rasterise(read(file), SCALE));
-    return rasters.get(file);
+  /** @param {string} svg @returns {Raster} */
+  const raster = (svg) => {
+    let r = rasters.get(svg);
+    if (!r) rasters.set(svg, (r = rasterise(read(svg), SCALE)));
+    return r;
   };
+  /** @type {Fault[]} */
   const faults = [];
   for (const p of plan.pictures) {
     if (p.emoji.raw && plan.style !== 'emoji') {

@@ -8,6 +8,10 @@ export const levelsDir = path.join(root, 'tools/art/levels');
 
 /** The level numbers that have an art module. */
 export const artLevels = () =>
-  fs.readdirSync(levelsDir).map((f) => /^level(\d+)\.mjs$/.exec(f)?.[1]).filter(Boolean).map(Number).sort((a, b) => a - b);
+  fs.readdirSync(levelsDir).flatMap((f) => /^level(\d+)\.mjs$/.exec(f)?.[1] ?? []).map(Number).sort((a, b) => a - b);
 
+/**
+ * The art of level n (its module's default export).
+ * @param {number} n @returns {Promise<import('./kit/render.mjs').LevelArt>}
+ */
 export const importArt = async (n) => (await import(pathToFileURL(path.join(levelsDir, `level${n}.mjs`)).href)).default;

@@ -6,17 +6,23 @@ import zlib from 'node:zlib';
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
 
-/** A raster: w x h pixels, premultiplied RGBA, row by row from the top left. */
+/**
+ * A raster: w x h pixels, premultiplied RGBA, row by row from the top left.
+ * @typedef {{ w: number, h: number, data: Uint8ClampedArray }} Raster
+ */
+
+/** @param {number} w @param {number} h @returns {Raster} */
 export function makeRaster(w, h) {
   return { w, h, data: new Uint8ClampedArray(w * h * 4) };
 }
 
+/** @param {number} scale @returns {import('@resvg/resvg-js').ResvgRenderOptions} */
 const OPTIONS = (scale) => ({ fitTo: { mode: 'zoom', value: scale }, font: { loadSystemFonts: false }, logLevel: 'off' });
 
-/** The width and height that an SVG's root element declares. */
+/** The width and height that an SVG's root element declares. @param {string} text @returns {[number, number]} */
 export function svgSize(text) {
   const head = /<svg\b[^>]*>/.exec(text)?.[0] ?? '';
-  const attr = (k) => Number(new RegExp(`\\s${k}="([\\d.]+)(px)?"`).exec(head)?.[1]);
+  const attr = (/** @type {string} */ k) => Number(new RegExp(`\\s${k}="([\\d.]+)(px)?"`).exec(head)?.[1]);
   let [w, h] = [attr('width'), attr('height')];
   if (!(w > 0 && h > 0)) {
     const vb = /\sviewBox="([^"]+)"/.exec(head)?.[1].trim().split(/[\s,]+/).map(Number);
@@ -27,6 +33,7 @@ export function svgSize(text) {
 }
 
 /** The root element of `text` made to show the region (x, y, w, h) of its user space instead. */
+/** @param {string} text @param {[number, number, number, number]} region */
 function reframe(text, [x, y, w, h]) {
   return text.replace(/<svg\b[^>]*>/, (head) => {
     const rest = head.replace(/\s(width|height|viewBox)="[^"]*"/g, '').replace(/^<svg/, '');
@@ -41,6 +48,8 @@ function reframe(text, [x, y, w, h]) {
  * The renderer cannot draw a translucent layer that lies wholly more than twice the picture's
  * size off its canvas (the level art often draws a whole scene into a small picture's space), so
  * such a picture is drawn on a canvas that holds all of its drawing and then cut to its box.
+ * @param {string} text
+ * @returns {Raster}
  */
 export function rasterise(text, scale = 2) {
   const [w, h] = svgSize(text);
@@ -56,11 +65,12 @@ export function rasterise(text, scale = 2) {
   return crop(whole, Math.round(-x0 * scale), Math.round(-y0 * scale), Math.round(w * scale), Math.round(h * scale));
 }
 
+/** @param {import('@resvg/resvg-js').RenderedImage} img @returns {Raster} */
 function fromImage(img) {
   return { w: img.width, h: img.height, data: new Uint8ClampedArray(img.pixels.buffer, img.pixels.byteOffset, img.pixels.length) };
 }
 
-/** The w x h pixels of `r` from (x, y). */
+/** The w x h pixels of `r` from (x, y). @param {Raster} r @param {number} x @param {number} y @param {number} w @param {number} h */
 export function crop(r, x, y, w, h) {
   const out = makeRaster(w, h);
   for (let j = 0; j < h; j++) {
@@ -78,11 +88,13 @@ const CRC = Array.from({ length: 256 }, (_, n) => {
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
+/** @param {Buffer} buf */
 function crc32(buf) {
   let c = 0xffffffff;
   for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
+/** @param {string} type @param {Buffer} body */
 function chunk(type, body) {
   const out = Buffer.alloc(12 + body.length);
   out.writeUInt32BE(body.length, 0);
@@ -92,7 +104,7 @@ function chunk(type, body) {
   return out;
 }
 
-/** A raster as the bytes of a PNG file (straight alpha), for looking at what a check saw. */
+/** A raster as the bytes of a PNG file (straight alpha), for looking at what a check saw. @param {Raster} r */
 export function toPng(r) {
   const rows = Buffer.alloc((r.w * 4 + 1) * r.h);
   for (let y = 0; y < r.h; y++) {

@@ -17,12 +17,14 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadLevel } from './kit/prefab.mjs';
 import { renderLevel } from './kit/render.mjs';
-import { levelDir } from './kit/svg.mjs';
+import { levelDir, root } from './kit/svg.mjs';
 import { artLevels, importArt, levelsDir } from './modules.mjs';
 
 export { levelsDir, artLevels, importArt };
 
+/** @param {string[]} argv */
 async function main(argv) {
+  /** @param {string} name @returns {string | null} */
   const opt = (name) => {
     const i = argv.indexOf(name);
     return i < 0 ? null : (argv.splice(i, 2)[1] ?? '');
@@ -40,7 +42,7 @@ async function main(argv) {
       const [e, ...more] = L.owners(file);
       console.log(`${file}  ${e.node.width} x ${e.node.height}  ${[e, ...more].map((x) => x.path).join(', ')}`);
     }
-    for (const c of L.covers()) console.log(`cover ${c.path}  ${c.node.width} x ${c.node.height}  ${c.cover.must ? 'must' : 'keep'} ${c.cover.proportion} %  at (${c.chain.map((p) => `${p.x}, ${p.y}`).pop()})`);
+    for (const c of L.covers()) console.log(`cover ${c.path}  ${c.node.width} x ${c.node.height}  ${c.cover?.must ? 'must' : 'keep'} ${c.cover?.proportion} %  at (${c.chain.map((p) => `${p.x}, ${p.y}`).pop()})`);
     return;
   }
   const look = argv.indexOf('--look');
@@ -73,11 +75,12 @@ async function main(argv) {
   }
   // a play position names its level through its text record's levelname
   for (let p = opt('--position'); p !== null; p = opt('--position')) {
+    /** @type {Array<{ levelname: string }>} */
     const records = JSON.parse(fs.readFileSync(path.join(root, 'bundles/resources/Config/levelDate.json'), 'utf8'));
     const { levelsPromptTextAll } = await import('../../src/game/Data/levelsPromptTextAll.ts');
     const rec = /^\d+$/.test(p) ? records[Number(p) - 1] : undefined;
     const n = rec ? levelsPromptTextAll.indexOf(rec.levelname) : -1;
-    if (n <= 0) throw new Error(`no level at play position ${p || '(none given)'}: positions run from 1 to ${records.length}`);
+    if (!rec || n <= 0) throw new Error(`no level at play position ${p || '(none given)'}: positions run from 1 to ${records.length}`);
     console.log(`play position ${p} shows level ${n} (${rec.levelname})`);
     argv.push(String(n));
   }

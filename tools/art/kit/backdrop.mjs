@@ -20,6 +20,7 @@ import { r2 } from './svg.mjs';
 export const BACKDROPS = BACKGROUNDS;
 
 /** Where each kind's horizon lies by default: its share of the play area's height from the top. */
+/** @type {Record<string, number>} */
 const HORIZON = { street: 0.5, park: 0.58, meadow: 0.58, beach: 0.52, night: 0.6, space: 0.62 };
 
 /**

@@ -16,16 +16,31 @@ import { INK, r2 } from './svg.mjs';
 import { cloud } from './shapes.mjs';
 
 const n = r2;
+
+/**
+ * @typedef {object} BackgroundOptions
+ * @property {number} [line]  where the wall meets the floor (or the table top, or the sky the ground): a share of h, or pixels if > 1
+ * @property {string} [wall] @property {string} [floor] @property {string[]} [sky] @property {string} [ground]
+ * @property {boolean} [props]  false: no furniture besides the kind itself
+ * @property {boolean} [soft]  shade the floor or ground towards us
+ * @property {number} [x] @property {number} [y]  move the whole ground inside a larger picture
+ * @property {string} [id]  prefix of the gradient ids
+ * @property {boolean} [frame]  false: no picture frame on the room's wall
+ */
+/** @typedef {{ defs: string, body: string }} Layer */
 export const BACKGROUNDS = ['room', 'kitchen', 'classroom', 'bathroom', 'shop', 'street', 'park', 'beach', 'night', 'desk', 'stage', 'meadow', 'space'];
 
+/** @param {string} id @param {string} top @param {string} bottom */
 const grad = (id, top, bottom) => `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
 
 // a small pseudo-random series, so a ground looks the same every time it is drawn
+/** @param {number} seed */
 const seq = (seed) => {
   let s = seed;
   return () => ((s = (s * 16807) % 2147483647) - 1) / 2147483646;
 };
 
+/** @param {number} x @param {number} y @param {number} w @param {number} h @param {{ sky?: string, sun?: boolean }} [o] */
 function windowAt(x, y, w, h, { sky = '#a8e0ff', sun = true } = {}) {
   let b = `<rect x="${n(x - 8)}" y="${n(y - 8)}" width="${n(w + 16)}" height="${n(h + 16)}" rx="8" fill="#f6f1e6" stroke="${INK}" stroke-width="4"/>`;
   b += `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${sky}" stroke="${INK}" stroke-width="3"/>`;
@@ -36,6 +51,7 @@ function windowAt(x, y, w, h, { sky = '#a8e0ff', sun = true } = {}) {
   return b;
 }
 
+/** @param {number} y0 @param {number} w @param {number} h @param {string} color */
 function woodFloor(y0, w, h, color) {
   let b = `<rect x="0" y="${n(y0)}" width="${w}" height="${n(h - y0)}" fill="${color}"/>`;
   const rows = Math.max(2, Math.round((h - y0) / 46));
@@ -47,6 +63,7 @@ function woodFloor(y0, w, h, color) {
   return b;
 }
 
+/** @param {number} x0 @param {number} y0 @param {number} w @param {number} h @param {number} size @param {string} color */
 function tiles(x0, y0, w, h, size, color, lineColor = '#ffffff') {
   let b = `<rect x="${n(x0)}" y="${n(y0)}" width="${n(w)}" height="${n(h)}" fill="${color}"/>`;
   let d = '';
@@ -55,10 +72,12 @@ function tiles(x0, y0, w, h, size, color, lineColor = '#ffffff') {
   return b + `<path d="${d}" stroke="${lineColor}" stroke-opacity="0.8" stroke-width="3"/>`;
 }
 
+/** @param {number} y @param {number} w */
 function skirting(y, w) {
   return `<rect x="-4" y="${n(y - 14)}" width="${w + 8}" height="18" fill="#f3ead9" stroke="${INK}" stroke-width="3"/>`;
 }
 
+/** @param {'room' | 'kitchen' | 'classroom' | 'bathroom' | 'shop'} kind @param {number} w @param {number} h @param {number} line @param {BackgroundOptions} o @param {string} id @returns {Layer} */
 function indoor(kind, w, h, line, o, id) {
   const wall = o.wall ?? { room: '#f6e6c6', kitchen: '#fdf3e1', classroom: '#eaf2dc', bathroom: '#dff1f6', shop: '#fde9d8' }[kind];
   const floor = o.floor ?? { room: '#c98f58', kitchen: '#e8dccb', classroom: '#c98f58', bathroom: '#ffffff', shop: '#d9b48a' }[kind];
@@ -126,6 +145,7 @@ function indoor(kind, w, h, line, o, id) {
   return { defs, body: b };
 }
 
+/** @param {number} x @param {number} y @param {number} w @param {number} h */
 function frameOnWall(x, y, w, h) {
   return (
     `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="4" fill="#b97a40" stroke="${INK}" stroke-width="4"/>` +
@@ -134,10 +154,12 @@ function frameOnWall(x, y, w, h) {
   );
 }
 
+/** @param {number} x @param {number} y @param {number} r */
 function clock(x, y, r) {
   return `<circle cx="${n(x)}" cy="${n(y + r)}" r="${n(r)}" fill="#ffffff" stroke="${INK}" stroke-width="4"/><path d="M${n(x)} ${n(y + r)} v${n(-r * 0.6)} M${n(x)} ${n(y + r)} h${n(r * 0.45)}" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`;
 }
 
+/** @param {number} x0 @param {number} y0 @param {number} w @param {number} h @param {number} size @param {string} a @param {string} c */
 function checker(x0, y0, w, h, size, a, c) {
   let b = `<rect x="${n(x0)}" y="${n(y0)}" width="${n(w)}" height="${n(h)}" fill="${a}"/>`;
   let i = 0;
@@ -145,12 +167,14 @@ function checker(x0, y0, w, h, size, a, c) {
   return b;
 }
 
+/** @param {string} hex @param {number} k */
 function shade(hex, k) {
   const v = parseInt(hex.slice(1), 16);
-  const ch = (s) => Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * (1 + k))));
+  const ch = (/** @type {number} */ s) => Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * (1 + k))));
   return `#${[16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** @param {string} kind @param {number} w @param {number} h @param {number} line @param {BackgroundOptions} o @param {string} id @returns {Layer} */
 function outdoor(kind, w, h, line, o, id) {
   const night = kind === 'night';
   const sky = o.sky ?? (night ? ['#1b2452', '#3a4a8a'] : kind === 'beach' ? ['#7fd0ff', '#e2f6ff'] : ['#8fd3ff', '#e2f5ff']);
@@ -240,12 +264,14 @@ function outdoor(kind, w, h, line, o, id) {
 // A table top, a stage, space
 
 /** Faint stripes of wallpaper over a wall from y 0 to `line`. */
+/** @param {number} w @param {number} line */
 const stripes = (w, line, o = 0.03) => {
   let b = '';
   for (let x = 24; x < w; x += 56) b += `<rect x="${x}" y="0" width="18" height="${n(line)}" fill="#000000" opacity="${o}"/>`;
   return b;
 };
 
+/** @param {number} w @param {number} h @param {number} line @param {BackgroundOptions} o @param {string} id @returns {Layer} */
 function desk(w, h, line, o, id) {
   const wall = o.wall ?? '#f6e6c6';
   const top = o.floor ?? '#d49a5a';
@@ -277,6 +303,7 @@ function desk(w, h, line, o, id) {
   return { defs, body: b };
 }
 
+/** @param {number} w @param {number} h @param {number} line @param {BackgroundOptions} o @param {string} id @returns {Layer} */
 function stage(w, h, line, o, id) {
   const wall = o.wall ?? '#3a2448';
   const boards = o.floor ?? '#b7773f';
@@ -319,6 +346,7 @@ function stage(w, h, line, o, id) {
   return { defs, body: b };
 }
 
+/** @param {number} w @param {number} h @param {number} line @param {BackgroundOptions} o @param {string} id @returns {Layer} */
 function space(w, h, line, o, id) {
   const sky = o.sky ?? ['#0f1333', '#2e2263'];
   const ground = o.ground ?? '#b9b4c7';
@@ -338,7 +366,7 @@ function space(w, h, line, o, id) {
   // a ringed planet and a small moon, far off
   const pr = Math.min(w, line) * 0.1;
   const [px, py] = [w * 0.78, line * 0.24];
-  const ring = (half) => `<path d="M${n(px - pr * 1.9)} ${n(py)} A${n(pr * 1.9)} ${n(pr * 0.5)} 0 0 ${half} ${n(px + pr * 1.9)} ${n(py)}" fill="none" stroke="#f2c14e" stroke-width="${n(pr * 0.16)}" stroke-linecap="round"/>`;
+  const ring = (/** @type {0 | 1} */ half) => `<path d="M${n(px - pr * 1.9)} ${n(py)} A${n(pr * 1.9)} ${n(pr * 0.5)} 0 0 ${half} ${n(px + pr * 1.9)} ${n(py)}" fill="none" stroke="#f2c14e" stroke-width="${n(pr * 0.16)}" stroke-linecap="round"/>`;
   b += `<g transform="rotate(-14 ${n(px)} ${n(py)})">${ring(1)}<circle cx="${n(px)}" cy="${n(py)}" r="${n(pr)}" fill="#e8845a" stroke="${INK}" stroke-width="3.5"/>`;
   b += `<path d="M${n(px - pr * 0.9)} ${n(py - pr * 0.3)} Q${n(px)} ${n(py - pr * 0.15)} ${n(px + pr * 0.9)} ${n(py - pr * 0.35)} M${n(px - pr * 0.8)} ${n(py + pr * 0.35)} Q${n(px)} ${n(py + pr * 0.5)} ${n(px + pr * 0.85)} ${n(py + pr * 0.3)}" fill="none" stroke="#c9663f" stroke-width="${n(pr * 0.14)}" stroke-linecap="round"/>${ring(0)}</g>`;
   b += `<circle cx="${n(w * 0.16)}" cy="${n(line * 0.5)}" r="${n(pr * 0.35)}" fill="#9fb6e8" stroke="${INK}" stroke-width="3"/><circle cx="${n(w * 0.16 - pr * 0.1)}" cy="${n(line * 0.5 - pr * 0.08)}" r="${n(pr * 0.1)}" fill="#7f98d0"/>`;
@@ -360,7 +388,7 @@ function space(w, h, line, o, id) {
  * @param {string} kind one of BACKGROUNDS
  * @param {number} w
  * @param {number} h
- * @param {{ line?: number, wall?: string, floor?: string, sky?: string[], ground?: string, props?: boolean, soft?: boolean, x?: number, y?: number, id?: string }} [o]
+ * @param {BackgroundOptions} [o]
  * @returns {string}
  */
 export function background(kind, w, h, o = {}) {
@@ -368,13 +396,14 @@ export function background(kind, w, h, o = {}) {
   const lineOpt = o.line ?? (['room', 'kitchen', 'classroom', 'bathroom', 'shop', 'desk', 'stage'].includes(kind) ? 0.66 : kind === 'street' ? 0.5 : 0.58);
   const line = lineOpt > 1 ? lineOpt : h * lineOpt;
   const id = o.id ?? `bg-${kind}-`;
+  /** @type {Record<string, typeof desk>} */
   const more = { desk, stage, space };
   const { defs, body } = more[kind]
     ? more[kind](w, h, line, o, id)
     : kind === 'meadow'
       ? outdoor('park', w, h, line, { ...o, props: false }, id)
       : BACKGROUNDS.indexOf(kind) < 5
-        ? indoor(kind, w, h, line, o, id)
+        ? indoor(/** @type {'room' | 'kitchen' | 'classroom' | 'bathroom' | 'shop'} */ (kind), w, h, line, o, id)
         : outdoor(kind, w, h, line, o, id);
   const move = o.x || o.y ? ` transform="translate(${n(o.x ?? 0)} ${n(o.y ?? 0)})"` : '';
   const soft = o.soft && !more[kind] ? depth(kind, w, h, line, id) : { defs: '', body: '' };
@@ -384,9 +413,11 @@ export function background(kind, w, h, o = {}) {
 /**
  * Depth for a floor or a ground: it darkens a little towards us, and the foot of the wall is in
  * soft shadow (indoors) or the skyline in haze (outdoors).
+ * @param {string} kind @param {number} w @param {number} h @param {number} line @param {string} id @returns {Layer}
  */
 function depth(kind, w, h, line, id) {
   const indoors = BACKGROUNDS.indexOf(kind) < 5;
+  /** @param {number} at @param {string} c @param {number} a */
   const stop = (at, c, a) => `<stop offset="${at}" stop-color="${c}" stop-opacity="${a}"/>`;
   const defs =
     `<linearGradient id="${id}depth" x1="0" y1="0" x2="0" y2="1">${stop(0, '#ffffff', indoors ? 0.1 : 0.16)}${stop(0.35, '#ffffff', 0)}${stop(1, '#000000', 0.12)}</linearGradient>` +

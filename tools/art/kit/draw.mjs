@@ -46,7 +46,7 @@ export const LINE = Object.freeze({ hair: 2, detail: 2.5, small: 3, medium: 4, l
  * @property {'round' | 'miter' | 'bevel'} [join]
  * @property {'round' | 'butt' | 'square'} [cap]
  */
-/** @typedef {false | number | LineClass | LineLook} Line */
+/** @typedef {false | 'none' | number | LineClass | LineLook} Line  `false` or 'none': no outline */
 /**
  * @typedef {object} Look  how a shape is drawn
  * @property {Line} [line]        the outline (ink, medium, unless told)
@@ -55,7 +55,7 @@ export const LINE = Object.freeze({ hair: 2, detail: 2.5, small: 3, medium: 4, l
  */
 /** @typedef {[number, number]} Pt */
 
-/** A number as the pictures write it: to a tenth of a unit, which no screen shows. */
+/** A number as the pictures write it: to a tenth of a unit, which no screen shows. @param {number} v */
 export const num = (v) => {
   const x = Math.round(v * 10) / 10;
   return Object.is(x, -0) ? 0 : x;
@@ -64,11 +64,13 @@ export const num = (v) => {
 // --- path data (y up) ----------------------------------------------------------------------
 
 /** A point of path data: 'x y' (y up). */
-export const xy = (x, y) => `${num(x)} ${num(y)}`;
+export const xy = (/** @type {number} */ x, /** @type {number} */ y) => `${num(x)} ${num(y)}`;
 /** Path commands through points (y up): M(x, y), L(x, y), Q(cx, cy, x, y), C(ax, ay, bx, by, x, y). */
-export const M = (x, y) => `M${xy(x, y)}`;
-export const L = (x, y) => `L${xy(x, y)}`;
+export const M = (/** @type {number} */ x, /** @type {number} */ y) => `M${xy(x, y)}`;
+export const L = (/** @type {number} */ x, /** @type {number} */ y) => `L${xy(x, y)}`;
+/** @param {number} cx @param {number} cy @param {number} x @param {number} y */
 export const Q = (cx, cy, x, y) => `Q${xy(cx, cy)} ${xy(x, y)}`;
+/** @param {number} ax @param {number} ay @param {number} bx @param {number} by @param {number} x @param {number} y */
 export const C = (ax, ay, bx, by, x, y) => `C${xy(ax, ay)} ${xy(bx, by)} ${xy(x, y)}`;
 
 /**
@@ -83,7 +85,7 @@ export const poly = (pts, close = true) => pts.map(([x, y], i) => (i ? L(x, y) :
  */
 export function smooth(pts, close = true) {
   const n = pts.length;
-  const p = (i) => (close ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
+  const p = (/** @type {number} */ i) => (close ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
   let d = M(...pts[0]);
   const last = close ? n : n - 1;
   for (let i = 0; i < last; i++) {
@@ -93,6 +95,7 @@ export function smooth(pts, close = true) {
   return d + (close ? ' Z' : '');
 }
 
+/** @type {Record<string, number>} */
 const ARGS = { M: 2, L: 2, T: 2, H: 1, V: 1, C: 6, S: 4, Q: 4, A: 7, Z: 0 };
 
 /**
@@ -127,7 +130,8 @@ export function svgPath(d) {
 
 // --- the look ------------------------------------------------------------------------------
 
-const widthOf = (w) => (typeof w === 'string' ? (LINE[w] ?? Number(w)) : w);
+/** @param {number | string} w @returns {number} */
+const widthOf = (w) => (typeof w === 'string' ? (/** @type {Record<string, number>} */ (LINE)[w] ?? Number(w)) : w);
 
 /**
  * The outline attributes of a look (none for `false`).
@@ -249,7 +253,7 @@ export function at(x, y, body, o = {}) {
   return group(body, { ...o, transform: t.trim() });
 }
 
-const num4 = (v) => Math.round(v * 1e4) / 1e4;
+const num4 = (/** @type {number} */ v) => Math.round(v * 1e4) / 1e4;
 
 /**
  * A drawing turned by `angle` degrees anticlockwise about (cx, cy), in the same space.
@@ -319,9 +323,10 @@ export function gradient(id, stops, o = {}) {
 export const radial = (id, stops, o = {}) =>
   `<radialGradient id="${id}" cx="${o.cx ?? 0.5}" cy="${o.cy ?? 0.5}" r="${o.r ?? 0.5}"${o.attrs ? ` ${o.attrs}` : ''}>${stopsOf(stops)}</radialGradient>`;
 
+/** @param {Stop[]} stops */
 const stopsOf = (stops) => stops.map(([offset, color, opacity]) => `<stop offset="${offset}" stop-color="${color}"${opacity !== undefined ? ` stop-opacity="${opacity}"` : ''}/>`).join('');
 
-/** A gradient from `top` to `bottom` (`url(#id)`). */
+/** A gradient from `top` to `bottom` (`url(#id)`). @param {string} id @param {string} top @param {string} bottom */
 export const vgrad = (id, top, bottom) => gradient(id, [[0, top], [1, bottom]]);
 
 /**
@@ -331,7 +336,7 @@ export const vgrad = (id, top, bottom) => gradient(id, [[0, top], [1, bottom]]);
  */
 export function tint(hex, k) {
   const v = parseInt(hex.slice(1), 16);
-  const ch = (s) => {
+  const ch = (/** @type {number} */ s) => {
     const c = (v >> s) & 255;
     return Math.round(k > 0 ? c + (255 - c) * k : c * (1 + k));
   };
@@ -381,7 +386,8 @@ export const shadow = (x, y, rx, ry = rx / 6) => ellipse(x, y, rx, ry, '#000000'
  */
 export function text(str, x, y, o = {}) {
   const { line, turn: angle, attrs, ...t } = o;
-  const l = line === undefined || line === false ? null : typeof line === 'object' ? line : { width: line };
+  /** @type {LineLook | null} */
+  const l = line === undefined || line === false || line === 'none' ? null : typeof line === 'object' ? line : { width: line };
   const stroke = l ? { stroke: l.color ?? INK, strokeWidth: widthOf(l.width ?? 'hair') } : {};
   const extra = [attrs, angle ? `transform="rotate(${num(-angle)} ${num(x)} ${num(-y)})"` : ''].filter(Boolean).join(' ');
   return textPath(str, { ...t, ...stroke, x, y: -y, extra });

@@ -5,6 +5,12 @@ import { r2 } from './svg.mjs';
 // Content boxes of the icons we use, in their 32-unit frame (measured in the browser with
 // `npx tsx tools/art/run.mjs --measure NAME...`), so that an icon can fill a box of any shape
 // without a margin. Add the icons a level uses here (one line each).
+/**
+ * A picture entry that needs only its size and the file wrapper of its context.
+ * @typedef {{ what: string, draw: (p: Pick<import('./render.mjs').PictureContext, 'w' | 'h' | 'svg'>) => string }} PlainPicture
+ */
+
+/** @type {Record<string, [number, number, number, number]>} */
 export const ICON_BOX = {
   'soccer-ball': [2, 2, 28, 28],
   'goal-net': [2, 10, 28, 20],
@@ -69,7 +75,11 @@ export const ICON_BOX = {
   wood: [3.85, 3, 23.79, 26],
 };
 
-/** An icon scaled to fit the box (x, y, w, h) of a picture (y down), keeping its shape. */
+/**
+ * An icon scaled to fit the box (x, y, w, h) of a picture (y down), keeping its shape.
+ * @param {string} name @param {number} x @param {number} y @param {number} w @param {number} h
+ * @param {{ align?: 'center' | 'top' | 'bottom', flip?: boolean }} [o]
+ */
 export function fit(name, x, y, w, h, { align = 'center', flip = false } = {}) {
   const box = ICON_BOX[name];
   if (!box) throw new Error(`no content box for icon "${name}": measure it with --measure and add it to ICON_BOX`);
@@ -81,13 +91,20 @@ export function fit(name, x, y, w, h, { align = 'center', flip = false } = {}) {
   return emoji(name, { x: r2(ox - bx * s), y: r2(oy - by * s), size: r2(32 * s), flip });
 }
 
-/** An icon centred on (cx, cy) of the level (y up, inside `levelToPicture`), fitted into w x h, turned by `angle`. */
+/**
+ * An icon centred on (cx, cy) of the level (y up, inside `levelToPicture`), fitted into w x h, turned by `angle`.
+ * @param {string} name @param {number} cx @param {number} cy @param {number} w @param {number} h
+ * @param {{ angle?: number, flip?: boolean }} [o]
+ */
 export function icon(name, cx, cy, w, h, { angle = 0, flip = false } = {}) {
   const body = fit(name, r2(cx - w / 2), r2(-cy - h / 2), w, h, { flip });
   return angle ? `<g transform="rotate(${-angle} ${r2(cx)} ${r2(-cy)})">${body}</g>` : body;
 }
 
-/** The points of a five-pointed star about (cx, cy), outer radius r, inner radius k r, a point up. */
+/**
+ * The points of a five-pointed star about (cx, cy), outer radius r, inner radius k r, a point up.
+ * @param {number} cx @param {number} cy @param {number} r @param {number} k
+ */
 function starPoints(cx, cy, r, k) {
   const pts = [];
   for (let i = 0; i < 10; i++) {
@@ -102,6 +119,7 @@ function starPoints(cx, cy, r, k) {
  * The praise sprite every level spawns (`effectsNode`): a plump gold star with a broad cream rim.
  * The copies fade out as they rise over any scene, a dark one too: a light rim keeps them bright
  * (a dark outline or an orange edge turns olive and brown when faded over a dark background).
+ * @type {PlainPicture}
  */
 export const praiseStar = {
   what: 'praise sprite: a gold star with a cream rim',
@@ -121,7 +139,10 @@ export const praiseStar = {
   },
 };
 
-/** The guide hand (`shouzhiNode` of the first levels): a finger pointing up, its tip at the top. */
+/**
+ * The guide hand (`shouzhiNode` of the first levels): a finger pointing up, its tip at the top.
+ * @type {PlainPicture}
+ */
 export const guideHand = {
   what: 'the guide hand: a finger pointing up',
   draw: (p) => p.svg(fit('backhand-index-pointing-up', 4, 2, p.w - 8, p.h - 9, { align: 'top' })),

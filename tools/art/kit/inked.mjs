@@ -44,18 +44,19 @@ export function warmColor(hex) {
   return `#${[r, g, b].map((c) => Math.max(0, Math.min(255, Math.round(c))).toString(16).padStart(2, '0')).join('')}`;
 }
 
-const warmBody = (body) => body.replace(/(fill|stroke|stop-color)="(#[0-9a-fA-F]{3}(?:[0-9a-fA-F]{3})?)"/g, (_, a, c) => `${a}="${warmColor(c)}"`);
+const warmBody = (/** @type {string} */ body) => body.replace(/(fill|stroke|stop-color)="(#[0-9a-fA-F]{3}(?:[0-9a-fA-F]{3})?)"/g, (_, /** @type {string} */ a, /** @type {string} */ c) => `${a}="${warmColor(c)}"`);
 
 /**
  * The icon's silhouette: its shapes without their paint, definitions and ids, stroked with the
  * ink `sw` wide (in the icon's units) and filled with it. Faint shapes (opacity under a half:
  * shadows, glints) are left out, so they do not grow an outline.
+ * @param {string} body @param {number} sw
  */
 function silhouette(body, sw) {
   const b = body
     .replace(/<defs>[\s\S]*?<\/defs>/g, '')
     .replace(/<(clipPath|mask|linearGradient|radialGradient|filter)\b[\s\S]*?<\/\1>/g, '')
-    .replace(/<(path|circle|ellipse|rect|use|g)\b([^>]*?)(\/?)>/g, (all, tag, attrs, self) => {
+    .replace(/<(path|circle|ellipse|rect|use|g)\b([^>]*?)(\/?)>/g, (/** @type {string} */ _all, /** @type {string} */ tag, /** @type {string} */ attrs, /** @type {string} */ self) => {
       const op = /\sopacity="([^"]*)"/.exec(attrs);
       if (op && +op[1] < 0.5 && self) return '';
       let a = attrs.replace(/\s(id|filter|opacity|fill-opacity|stroke-opacity)="[^"]*"/g, '');

@@ -14,16 +14,18 @@ import { INK, circle, ellipse, limb, pen, poly, shape, xy } from './draw.mjs';
 import { face, fitPerson, person, personBody, personBox, personHead, personPoints } from './person.mjs';
 import { r2 } from './svg.mjs';
 
-/** @typedef {{ x?: number, y?: number, scale?: number, hold?: (c: { x: number, y: number }) => string, [k: string]: unknown }} FigureOptions */
+/** The options of person.mjs `person`, with y up. @typedef {import('./person.mjs').PersonOptions} FigureOptions */
 
 // person.mjs writes SVG coordinates (y down): the same figure, given and answered with y up
 /** @param {FigureOptions} o */
 const down = (o) => {
   const d = { ...o };
   if (o.y !== undefined) d.y = -o.y;
-  if (o.hold) d.hold = (c) => o.hold({ ...c, y: -c.y });
+  const { hold } = o;
+  if (hold) d.hold = (c) => hold({ ...c, y: -c.y });
   return d;
 };
+/** @template {{ y: number }} P @param {P} p @returns {P} */
 const up = (p) => ({ ...p, y: -p.y });
 
 /**
@@ -94,7 +96,7 @@ export const headAt = (x, y, s, o = {}) => figureHead({ ...o, x, y: y - 356 * s,
 
 /**
  * The features of the kit's face (person.mjs `face`) on a bare head of radius r centred on (x, y).
- * @param {string} mood @param {{ x?: number, y?: number, r?: number, blush?: boolean, brows?: boolean }} [o]
+ * @param {import('./person.mjs').Mood | 'none'} mood @param {{ x?: number, y?: number, r?: number, blush?: boolean, brows?: boolean }} [o]
  */
 export const figureFace = (mood, o = {}) => face(mood, { ...o, y: -(o.y ?? 0) });
 
@@ -111,8 +113,8 @@ export const SKIN_PALE_SHADE = '#f2b896';
  * @param {{ mouth?: boolean, brows?: boolean, blush?: boolean }} [o]
  */
 export function cartoonFace(x, y, s, mood, { mouth = true, brows = true, blush = true } = {}) {
-  const P = (dx, dy) => xy(x + dx * s, y + dy * s);
-  const W = (v) => r2(v * s);
+  const P = (/** @type {number} */ dx, /** @type {number} */ dy) => xy(x + dx * s, y + dy * s);
+  const W = (/** @type {number} */ v) => r2(v * s);
   let b = '';
   const ex = 30;
   for (const k of [-1, 1]) {

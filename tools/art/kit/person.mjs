@@ -69,15 +69,31 @@ import { INK, r2 } from './svg.mjs';
 
 export const SKIN = { light: '#ffd8bd', medium: '#f4c09a', tan: '#dfa078', brown: '#b57650', dark: '#7f4e33' };
 export const HAIR = { black: '#2e2220', brown: '#6e3b22', blonde: '#f2c14e', red: '#c8552b', grey: '#b4b4bc', white: '#ecebe6' };
+/** @type {Mood[]} */
 export const MOODS = ['happy', 'glad', 'smug', 'neutral', 'sad', 'crying', 'angry', 'surprised', 'scared', 'sleepy'];
+/** @type {Pose[]} */
 export const POSES = ['standing', 'armsUp', 'pointing', 'waving', 'holding', 'sitting', 'kneeling'];
 export const HAIRS = ['short', 'long', 'ponytail', 'bun', 'curly', 'spiky', 'bald'];
 export const CLOTHES = ['shirt', 'dress', 'suit', 'uniform'];
+/** @type {HandForm[]} */
 export const HANDS = ['open', 'fist', 'pointing', 'waving', 'holding'];
+/** @type {Facing[]} */
 export const FACINGS = ['front', 'left', 'right'];
 
+/** A point or a direction, figure units (y down). @typedef {[number, number]} V */
+/** A path command of `path`: its letter and its numbers, every point absolute. @typedef {[string, ...number[]]} Cmd */
+/** A leg's hip, knee and ankle; `sit` when it rests on a seat, `back` when the shin goes back. @typedef {{ H: V, K: V, A: V, sit?: boolean, back?: boolean }} Leg */
+/**
+ * Where a pose puts a hand (see `armGoals`): `to` in arm reaches from the shoulder, or `at` a point.
+ * @typedef {{ bend: string, form: HandForm, thumb: string, fs?: number } & ({ at: V, to?: undefined } | { to: V, at?: undefined })} Goal
+ */
+/** The figure drawn: its options resolved (see `resolve`). @typedef {ReturnType<typeof resolve>} Figure */
+/** An arm placed (see `arms`). @typedef {ReturnType<typeof arms>[number]} Arm */
+
 const W = 4; // outline width at scale 1
+/** @param {number} v */
 const n = (v) => r2(v);
+/** @param {number} v */
 const f1 = (v) => Math.round(v * 10) / 10;
 
 // ---------------------------------------------------------------------------------------------
@@ -89,6 +105,7 @@ let rec = null;
 let offY = 0; // the head is drawn about its own centre, this far below the feet's line
 let offX = 0; // and this far to the side
 
+/** @param {number} x @param {number} y */
 function grow(x, y, pad = W) {
   if (!rec) return;
   const yy = y + offY;
@@ -98,30 +115,37 @@ function grow(x, y, pad = W) {
   rec[2] = Math.max(rec[2], xx + pad);
   rec[3] = Math.max(rec[3], yy + pad);
 }
+/** @param {number} x @param {number} y */
 const P = (x, y) => {
   grow(x, y);
   return `${f1(x)} ${f1(y)}`;
 };
+/** @param {number} cx @param {number} cy @param {number} rx @param {number} ry @param {string} attrs */
 const ell = (cx, cy, rx, ry, attrs) => {
   grow(cx - rx, cy - ry);
   grow(cx + rx, cy + ry);
   return `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="${f1(rx)}" ry="${f1(ry)}" ${attrs}/>`;
 };
+/** @param {number} cx @param {number} cy @param {number} r @param {string} attrs */
 const circ = (cx, cy, r, attrs) => {
   grow(cx - r, cy - r);
   grow(cx + r, cy + r);
   return `<circle cx="${f1(cx)}" cy="${f1(cy)}" r="${f1(r)}" ${attrs}/>`;
 };
+/** @param {string} d */
 const line = (d, w = 4.5, c = INK) => `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+/** @param {string} fill */
 const outlined = (fill, w = W) => `fill="${fill}" stroke="${INK}" stroke-width="${w}" stroke-linejoin="round"`;
 
 // Compact path data: one decimal, relative moves after the first, no separator before a minus
 // sign. `path([['M', x, y], ['L', x, y], ['C', x1, y1, x2, y2, x, y], ['Q', x1, y1, x, y],
 // ['A', r, large, sweep, x, y], ['Z']])`, every point absolute (and counted in the bounds).
+/** @param {number} v */
 const num = (v) => {
   const t = String(Math.round(v * 10) / 10);
   return t === '-0' ? '0' : t.replace(/^(-?)0\./, '$1.');
 };
+/** @param {Cmd[]} cmds */
 function path(cmds) {
   let out = '';
   let cx = 0;
@@ -129,13 +153,13 @@ function path(cmds) {
   let sx = 0;
   let sy = 0;
   let dot = false; // the last number written has a decimal point
-  const put = (v) => {
+  const put = (/** @type {number} */ v) => {
     const t = num(v);
     if (out && !/[a-zA-Z]$/.test(out) && t[0] !== '-' && !(t[0] === '.' && dot)) out += ' ';
     out += t;
     dot = t.includes('.');
   };
-  const rel = (x, y) => {
+  const rel = (/** @type {number} */ x, /** @type {number} */ y) => {
     grow(x, y);
     const rx = Math.round(x * 10) / 10;
     const ry = Math.round(y * 10) / 10;
@@ -143,13 +167,13 @@ function path(cmds) {
     put(ry - cy);
   };
   for (const c of cmds) {
-    const [k] = c;
+    const [k, ...a] = c;
     if (k === 'Z') {
       out += 'z';
       [cx, cy] = [sx, sy];
       continue;
     }
-    const [x, y] = c.slice(-2);
+    const [x, y] = a.slice(-2);
     if (k === 'M') {
       grow(x, y);
       out += out ? 'm' : 'M';
@@ -158,7 +182,7 @@ function path(cmds) {
         put(y);
       } else rel(x, y);
     } else if (k === 'A') {
-      const [, r, large, sweep] = c;
+      const [r, large, sweep] = a;
       out += 'a';
       put(r);
       put(r);
@@ -167,7 +191,7 @@ function path(cmds) {
       rel(x, y);
     } else {
       out += k.toLowerCase();
-      for (let i = 1; i < c.length - 2; i += 2) rel(c[i], c[i + 1]);
+      for (let i = 0; i < a.length - 2; i += 2) rel(a[i], a[i + 1]);
       rel(x, y);
     }
     cx = Math.round(x * 10) / 10;
@@ -178,20 +202,22 @@ function path(cmds) {
   return out;
 }
 
+/** @type {Record<string, number>} */
 const ARITY = { m: 2, l: 2, t: 2, h: 1, v: 1, c: 6, s: 4, q: 4, a: 7 };
 
 /** Any path data rewritten compactly (relative, one decimal), as `path` writes it. */
+/** @param {string} d */
 function compactPath(d) {
   const tokens = d.match(/[a-zA-Z]|[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
   let out = '';
   let dot = false;
-  const put = (v) => {
+  const put = (/** @type {number} */ v) => {
     const t = num(v);
     if (out && !/[a-zA-Z]$/.test(out) && t[0] !== '-' && !(t[0] === '.' && dot)) out += ' ';
     out += t;
     dot = t.includes('.');
   };
-  const r1 = (v) => Math.round(v * 10) / 10;
+  const r1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
   let [cx, cy, sx, sy] = [0, 0, 0, 0];
   let i = 0;
   let cmd = '';
@@ -208,7 +234,7 @@ function compactPath(d) {
     i += ARITY[k];
     const first = !out;
     out += first ? 'M' : k;
-    const pt = (j) => {
+    const pt = (/** @type {number} */ j) => {
       const x = absolute ? args[j] : cx + args[j];
       const y = absolute ? args[j + 1] : cy + args[j + 1];
       if (first) {
@@ -252,6 +278,7 @@ function compactPath(d) {
  * A piece of the person written compactly (not what a level's `hold` draws): its path data
  * shortened, its round joins and ends said once for the piece.
  */
+/** @param {string} svgText */
 function compact(svgText) {
   if (!svgText) return '';
   const body = svgText.replace(/ d="([^"]+)"/g, (_, d) => ` d="${compactPath(d)}"`).replace(/ stroke-line(?:join|cap)="round"/g, '');
@@ -262,15 +289,17 @@ function compact(svgText) {
  * Shapes drawn as one silhouette: one path painted outline first, so the outline runs round the
  * union only (the shapes all wind the same way: anticlockwise on the page).
  */
+/** @param {Array<string | false | null | undefined>} ds @param {string} fill */
 const blob = (ds, fill) => {
   const d = ds.filter(Boolean).join('');
   return d ? `<path d="${d}" fill="${fill}" stroke="${INK}" stroke-width="${2 * W}" stroke-linejoin="round" paint-order="stroke"/>` : '';
 };
 
 // a colour a little darker (k < 0) or lighter
+/** @param {string} hex */
 function shade(hex, k = -0.2) {
   const v = parseInt(hex.slice(1), 16);
-  const ch = (s) => Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * (1 + k))));
+  const ch = (/** @type {number} */ s) => Math.max(0, Math.min(255, Math.round(((v >> s) & 255) * (1 + k))));
   return `#${[16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('')}`;
 }
 
@@ -278,6 +307,7 @@ function shade(hex, k = -0.2) {
 // Options
 
 /** Body measures (scale 1, origin between the feet, y down) of each age. */
+/** @type {Record<Age, { r: number, headY: number, neck: number, shoulderY: number, shoulder: number, waist: number, hipY: number, hip: number, leg: number, limb: number, upper: number, fore: number, hand: number }>} */
 const AGES = {
   adult: { r: 58, headY: -356, neck: 16, shoulderY: -286, shoulder: 50, waist: 41, hipY: -160, hip: 38, leg: 14, limb: 21, upper: 62, fore: 58, hand: 14 },
   old: { r: 58, headY: -350, neck: 16, shoulderY: -280, shoulder: 48, waist: 45, hipY: -158, hip: 40, leg: 14, limb: 20, upper: 60, fore: 56, hand: 14 },
@@ -285,6 +315,7 @@ const AGES = {
 };
 
 /** The sizes of the limbs, hands and feet that follow from an age's measures. */
+/** @param {typeof AGES.adult} m */
 function limbs(m) {
   const d = {
     rs: m.limb * 0.66, // upper arm at the shoulder
@@ -314,6 +345,10 @@ function limbs(m) {
   return d;
 }
 
+/** A colour by its name in `table`, if it has one. @param {Record<string, string>} table @param {string | undefined} k */
+const named = (table, k) => (k === undefined ? undefined : table[k]);
+const CLOTHES_COLOR = { shirt: '#43b85c', dress: '#ff8fb3', suit: '#3a4256', uniform: '#2c4a8a' };
+
 /** @param {PersonOptions} o */
 function resolve(o = {}) {
   const age = o.age ?? 'adult';
@@ -322,6 +357,8 @@ function resolve(o = {}) {
   const pose = o.pose ?? 'standing';
   if (!POSES.includes(pose)) throw new Error(`person: no pose "${pose}" (${POSES.join(', ')})`);
   const facing = o.facing ?? 'front';
+  const clothes = o.clothes ?? 'shirt';
+  if (!CLOTHES.includes(clothes)) throw new Error(`person: no clothes "${clothes}" (${CLOTHES.join(', ')})`);
   if (!FACINGS.includes(facing)) throw new Error(`person: no facing "${facing}" (${FACINGS.join(', ')})`);
   const s = o.scale ?? 1;
   const d = limbs(m);
@@ -340,14 +377,14 @@ function resolve(o = {}) {
     mood: o.mood ?? 'happy',
     pose,
     hands: o.hands,
-    skin: SKIN[o.skin] ?? o.skin ?? SKIN.light,
+    skin: named(SKIN, o.skin) ?? o.skin ?? SKIN.light,
     hair: o.hair ?? 'short',
-    hairColor: HAIR[o.hairColor] ?? o.hairColor ?? (age === 'old' ? HAIR.grey : HAIR.brown),
+    hairColor: named(HAIR, o.hairColor) ?? o.hairColor ?? (age === 'old' ? HAIR.grey : HAIR.brown),
     beard: o.beard ?? 'none',
     glasses: !!o.glasses,
-    clothes: o.clothes ?? 'shirt',
-    color: o.color ?? { shirt: '#43b85c', dress: '#ff8fb3', suit: '#3a4256', uniform: '#2c4a8a' }[o.clothes ?? 'shirt'],
-    trousers: o.trousers ?? { suit: null, uniform: '#1f2f57' }[o.clothes] ?? '#3b5ba8',
+    clothes,
+    color: o.color ?? /** @type {Record<string, string>} */ (CLOTHES_COLOR)[clothes],
+    trousers: o.trousers ?? (clothes === 'uniform' ? '#1f2f57' : '#3b5ba8'),
     tie: o.tie ?? '#d8454f',
     shoes: o.shoes ?? '#4a3426',
     hat: o.hat ?? (o.clothes === 'uniform' ? 'cap' : 'none'),
@@ -367,6 +404,7 @@ function resolve(o = {}) {
 // facing us, or facing +x in profile).
 
 /** The elbow of a two-part limb from s reaching for t (clamped to its reach), the one `prefer` scores higher. */
+/** @param {V} s @param {V} t @param {number} a @param {number} b @param {(p: V) => number} prefer @returns {{ elbow: V, end: V }} */
 function reach(s, t, a, b, prefer) {
   let dx = t[0] - s[0];
   let dy = t[1] - s[1];
@@ -381,11 +419,14 @@ function reach(s, t, a, b, prefer) {
   const uy = dy / len;
   const ca = Math.max(-1, Math.min(1, (a * a + len * len - b * b) / (2 * a * len)));
   const sa = Math.sqrt(1 - ca * ca);
+  /** @type {V} */
   const e1 = [s[0] + a * (ux * ca - uy * sa), s[1] + a * (uy * ca + ux * sa)];
+  /** @type {V} */
   const e2 = [s[0] + a * (ux * ca + uy * sa), s[1] + a * (uy * ca - ux * sa)];
   return { elbow: prefer(e1) >= prefer(e2) ? e1 : e2, end: [s[0] + dx, s[1] + dy] };
 }
 
+/** @param {number} x @param {number} y @returns {V} */
 const unit = (x, y) => {
   const l = Math.hypot(x, y) || 1;
   return [x / l, y / l];
@@ -401,9 +442,12 @@ const UP = 'up';
 const BACK = 'back';
 // hanging, the hands lie where they always have (a standing adult's 60 out, 157 up), so that
 // levels can put things in them
+/** @param {typeof AGES.adult} m @param {number} s @returns {Goal} */
 const rest = (m, s) => ({ at: [s * (m.shoulder - m.limb * 0.35 + m.upper * 0.28), m.shoulderY + 12 + m.upper + m.fore * 0.95], bend: OUT, form: 'open', thumb: 'in' });
+/** @type {Goal} */
 const SIDE_REST = { to: [0.05, 0.95], bend: BACK, form: 'open', thumb: 'fwd' };
 
+/** @param {Figure} q @returns {Goal[]} */
 function armGoals(q) {
   const { d, m } = q;
   const top = m.shoulderY + q.drop;
@@ -442,6 +486,7 @@ function armGoals(q) {
     case 'sitting':
     case 'kneeling': {
       const [far, near] = legs;
+      /** @param {Leg} L @param {number} k @returns {V} */
       const on = (L, k) => [L.H[0] + (L.K[0] - L.H[0]) * k, L.H[1] + (L.K[1] - L.H[1]) * k - d.rh * 0.95];
       return q.pose === 'sitting'
         ? [{ at: on(far, 0.78), bend: BACK, form: 'open', thumb: 'fwd' }, { at: on(near, 0.7), bend: BACK, form: 'open', thumb: 'fwd' }]
@@ -453,22 +498,28 @@ function armGoals(q) {
 }
 
 /** The legs facing us: [viewer's left, right], each { H, K, A, knee: true when the knee points at us, back: the shin goes back (kneeling) }. */
+/** @param {Figure} q @returns {Leg[]} */
 function frontLegs(q) {
   const { d } = q;
   return [-1, 1].map((s) => {
+    /** @type {V} */
     const H = [s * d.hipX, q.hipJ];
     if (q.pose === 'sitting') {
       // the thighs come towards us over the seat, the knees a little wider; the shins hang to the floor
+      /** @type {V} */
       let K = [s * d.hipX * 1.7, q.seatTop - d.rk * 0.1];
+      /** @type {V} */
       let A = [s * d.hipX * 1.15, d.ankle];
       if (A[1] - K[1] > d.shin) A = [A[0], K[1] + d.shin];
       if (A[1] - K[1] < d.shin * 0.5) K = [K[0], A[1] - d.shin * 0.5];
       return { H, K, A, sit: true };
     }
     if (q.pose === 'kneeling') {
+      /** @type {V} */
       const K = [s * d.hipX * 1.1, -d.rk];
       return { H, K, A: [s * (d.hipX * 1.1 + d.rk + d.ra * 1.5), -d.rk - d.shin * 0.3], back: true };
     }
+    /** @type {V} */
     const A = [s * d.hipX * 1.12, d.ankle];
     const { elbow: K, end } = reach(H, A, d.thigh, d.shin, (p) => s * p[0]);
     return { H, K, A: end };
@@ -476,22 +527,27 @@ function frontLegs(q) {
 }
 
 /** The legs in profile, facing +x: [far, near], each { H, K, A, back }. */
+/** @param {Figure} q @returns {Leg[]} */
 function sideLegs(q) {
   const { d, m } = q;
   return [-1, 1].map((k) => {
     const dx = k < 0 ? -m.shoulder * 0.14 : 0;
     const dy = k < 0 ? -1.5 : 0;
     if (q.pose === 'sitting') {
+      /** @type {V} */
       const H = [-m.shoulder * 0.12 + dx, q.hipJ + dy];
+      /** @type {V} */
       const K0 = [H[0] + d.thigh, H[1] - 2];
       if (K0[1] + d.shin <= d.ankle) return { H, K: K0, A: [K0[0] + d.shin * 0.12, K0[1] + d.shin * 0.99] };
       const { elbow: K, end } = reach(H, [H[0] + d.thigh + d.shin * 0.12, d.ankle], d.thigh, d.shin, (p) => -p[1]);
       return { H, K, A: end };
     }
     if (q.pose === 'kneeling') {
+      /** @type {V} */
       const K = [m.shoulder * 0.22 + dx, -d.rk + dy];
       return { H: [K[0] - d.thigh * 0.08, K[1] - d.thigh], K, A: [K[0] - d.shin, -d.ra * 1.05 + dy], back: true };
     }
+    /** @type {V} */
     const H = [dx * 0.6, d.hipJ + q.drop + dy];
     const { elbow: K, end } = reach(H, [H[0] + 1.5, d.ankle + dy], d.thigh, d.shin, (p) => p[0]);
     return { H, K, A: end };
@@ -499,6 +555,7 @@ function sideLegs(q) {
 }
 
 /** The arms: [viewer's left, right] facing us, [far, near] in profile; each { S, E, Wr, dir, thumb, form, side, far }. */
+/** @param {Figure} q */
 function arms(q) {
   const { d, m } = q;
   const top = m.shoulderY + q.drop;
@@ -507,29 +564,36 @@ function arms(q) {
   const forms = handForms(q);
   return goals.map((g, i) => {
     const s = q.side ? 1 : i === 0 ? -1 : 1;
+    /** @type {V} */
     const S = q.side ? [-m.shoulder * 0.04 + (i === 0 ? m.shoulder * 0.1 : 0), top + d.rj + (i === 0 ? -1.5 : 0)] : [s * (m.shoulder - d.rj), top + d.rj];
+    /** @type {V} */
     const goal = g.at ? [g.at[0], g.at[1]] : [S[0] + s * g.to[0] * reachLen, S[1] + g.to[1] * reachLen];
+    /** @type {(p: V) => number} */
     const prefer = g.bend === OUT ? (p) => s * p[0] : g.bend === DOWN ? (p) => p[1] : g.bend === UP ? (p) => -p[1] : (p) => -p[0];
     // the goal is the middle of the hand: find the wrist behind it along the forearm (a few
     // times over, as the forearm's way depends on the wrist)
     let dir = unit(goal[0] - S[0], goal[1] - S[1]);
-    let E;
-    let Wr;
+    // (the loop below always sets both)
+    let E = S;
+    let Wr = S;
     for (let k = 0; k < 6; k++) {
       const r = reach(S, [goal[0] - dir[0] * d.hl * 0.45, goal[1] - dir[1] * d.hl * 0.45], d.upper, d.fore * (g.fs ?? 1), prefer);
       E = r.elbow;
       Wr = r.end;
       dir = unit(Wr[0] - E[0], Wr[1] - E[1]);
     }
+    /** @type {V} */
     const thumbWay = g.thumb === 'in' ? [-s, 0] : g.thumb === 'up' ? [0, -1] : [1, 0];
     return { S, E, Wr, dir, thumbWay, form: forms[i] ?? g.form, side: s, far: q.side && i === 0 };
   });
 }
 
 /** The hand forms asked for, as [first arm, second arm] of `arms` (undefined: the pose's own). */
+/** @param {Figure} q @returns {Array<HandForm | undefined>} */
 function handForms(q) {
   const h = q.hands;
   if (!h) return [];
+  /** @param {HandForm | undefined} f */
   const check = (f) => {
     if (f !== undefined && !HANDS.includes(f)) throw new Error(`person: no hand "${f}" (${HANDS.join(', ')})`);
     return f;
@@ -546,6 +610,7 @@ function handForms(q) {
 // Shapes of the body
 
 /** A circle as path data (anticlockwise). */
+/** @param {V} c @param {number} r */
 function round(c, r) {
   grow(c[0], c[1] - r);
   grow(c[0], c[1] + r);
@@ -553,6 +618,7 @@ function round(c, r) {
 }
 
 /** A tapered limb: two circles (a of radius ra, b of rb) joined by their outer tangents. */
+/** @param {V} a @param {number} ra @param {V} b @param {number} rb */
 function taper(a, ra, b, rb) {
   const dx = b[0] - a[0];
   const dy = b[1] - a[1];
@@ -566,9 +632,12 @@ function taper(a, ra, b, rb) {
   const uy = dy / len;
   const sn = (ra - rb) / len;
   const cs = Math.sqrt(1 - sn * sn);
+  /** @type {V} */
   const v1 = [-uy * cs + ux * sn, ux * cs + uy * sn];
+  /** @type {V} */
   const v2 = [uy * cs + ux * sn, -ux * cs + uy * sn];
   const big = ra < rb ? 1 : 0;
+  /** @param {V} c @param {number} r @param {V} v @returns {V} */
   const at = (c, r, v) => [c[0] + v[0] * r, c[1] + v[1] * r];
   return path([['M', ...at(a, ra, v1)], ['L', ...at(b, rb, v1)], ['A', rb, big, 0, ...at(b, rb, v2)], ['L', ...at(a, ra, v2)], ['A', ra, 1 - big, 0, ...at(a, ra, v1)], ['Z']]);
 }
@@ -577,12 +646,15 @@ function taper(a, ra, b, rb) {
  * A sleeve or trouser leg: round at a (radius ra), cut off at b (half width rb) by a slightly
  * bulging edge. `edges` are its two sides and its cut, as a path of lines.
  */
+/** @param {V} a @param {number} ra @param {V} b @param {number} rb */
 function cutShape(a, ra, b, rb) {
   const [ux, uy] = unit(b[0] - a[0], b[1] - a[1]);
   const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
   const sn = Math.max(-0.9, Math.min(0.9, (ra - rb) / len));
   const cs = Math.sqrt(1 - sn * sn);
+  /** @type {V} */
   const v1 = [-uy * cs + ux * sn, ux * cs + uy * sn];
+  /** @type {V} */
   const v2 = [uy * cs + ux * sn, -ux * cs + uy * sn];
   grow(a[0] - ra, a[1] - ra);
   grow(a[0] + ra, a[1] + ra);
@@ -595,46 +667,59 @@ function cutShape(a, ra, b, rb) {
     d: path([['M', ...t1], ['L', ...e1], ['Q', ...tip, ...e2], ['L', ...t2], ['A', ra, 1, 0, ...t1], ['Z']]),
     cuff: path([['M', ...e1], ['Q', ...tip, ...e2]]),
     // each side from the cut end to the round: [cut corner, tangent point]
-    sides: [[e1, t1], [e2, t2]],
+    sides: /** @type {Array<[V, V]>} */ ([[e1, t1], [e2, t2]]),
   };
 }
+/** @param {V} a @param {number} ra @param {V} b @param {number} rb */
 const cut = (a, ra, b, rb) => cutShape(a, ra, b, rb).d;
 
+/** @param {V} a @param {V} b @param {number} k @returns {V} */
 const lerp = (a, b, k) => [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k];
 
 // ---------------------------------------------------------------------------------------------
 // Hands: a mitten palm with a thumb and finger lines, drawn in the hand's own frame (the wrist
 // at 0, the fingers along +y, the thumb on +x), turned and placed by `frame`.
 
+/** @param {Arm} arm */
 function handFrame(arm) {
   const [dx, dy] = arm.dir;
   // the thumb's side: the perpendicular nearer the way it should point
   let [tx, ty] = [-dy, dx];
   if (tx * arm.thumbWay[0] + ty * arm.thumbWay[1] < 0) [tx, ty] = [dy, -dx];
   const [wx, wy] = arm.Wr;
+  /** @param {number} lx @param {number} ly @returns {V} */
   const T = (lx, ly) => [wx + lx * tx + ly * dx, wy + lx * ty + ly * dy];
   // a frame with the thumb on the other side is a mirror: its outlines run the other way round
   return { T, mirrored: tx * dy - ty * dx < 0 };
 }
 
 /** The hand of an arm: { sil: silhouette paths (joined to the arm), over: what lies on it }. */
+/** @param {Arm} arm @param {Figure} q */
 function hand(arm, q) {
   const { hl: L, hw: H } = q.d;
   const { T, mirrored } = handFrame(arm);
   // all sizes below are shares of the hand's half width (x) and length (y)
+  /** @param {number} x @param {number} y */
   const at = (x, y) => T(x * H, y * L);
+  /** @param {number} x0 @param {number} y0 @param {number} r0 @param {number} x1 @param {number} y1 @param {number} r1 */
   const cap = (x0, y0, r0, x1, y1, r1) => taper(at(x0, y0), r0 * H, at(x1, y1), r1 * H);
+  /** @param {Array<[number, number, number, number]>} segs */
   const lines = (segs, w = 2.2) => line(segs.map(([x0, y0, x1, y1]) => path([['M', ...at(x0, y0)], ['L', ...at(x1, y1)]])).join(''), w);
   // an outline through the hand's points [start, (c1, c2, end)…]: cubic curves, closed
+  /** @param {V[]} pts */
   const outline = (pts) => {
     const list = mirrored ? [...pts].reverse() : pts;
+    /** @type {Cmd[]} */
     const cmds = [['M', ...at(...list[0])]];
     for (let i = 1; i + 2 < list.length + 1; i += 3) cmds.push(['C', ...at(...list[i]), ...at(...list[i + 1]), ...at(...list[i + 2])]);
     return path([...cmds, ['Z']]);
   };
+  /** @param {V} a @param {V} b @returns {V[]} */
   const edge = (a, b) => [a, lerp(a, b, 1 / 3), lerp(a, b, 2 / 3)];
   // bumps along the far end from (x0, y0) to (x1, y1): fingertips or knuckles, `h` high
+  /** @param {number} x0 @param {number} x1 @param {number[]} ys @param {number} h */
   const bumps = (x0, x1, ys, h) => {
+    /** @type {V[]} */
     const out = [];
     const n = ys.length;
     for (let i = 0; i < n; i++) {
@@ -646,13 +731,18 @@ function hand(arm, q) {
     return out;
   };
   // the palm from the wrist, its sides to the far end at `k` (y), then the far end's bumps
+  /** @param {number} k @param {number[]} ys @param {number} h */
   const mitten = (k, ys, h, wide = 1) => {
+    /** @type {V[]} */
     const left = [[-0.7, -0.05], [-0.98 * wide, 0.14], [-1.02 * wide, k - 0.14], [-0.92 * wide, k]];
     const far = bumps(-0.92 * wide, 0.88 * wide, ys, h);
+    /** @type {V[]} */
     const right = [[0.98 * wide, k - 0.16], [0.94, 0.14], [0.68, -0.05]];
     return outline([...left, ...far, ...right, ...edge([0.68, -0.05], [-0.7, -0.05]).slice(1), [-0.7, -0.05]]);
   };
+  /** @param {number} from @param {number} to */
   const notches = (from, to, xs = [-0.46, -0.02, 0.43]) => lines(xs.map((x) => [x, from, x, to]));
+  /** @type {string[]} */
   const sil = [];
   let over = '';
   switch (arm.form) {
@@ -705,6 +795,7 @@ function hand(arm, q) {
 // ---------------------------------------------------------------------------------------------
 // Arms, legs, the torso
 
+/** @param {Figure} q */
 function sleeveOf(q) {
   return q.clothes === 'suit' || q.clothes === 'uniform' ? 'long' : 'short';
 }
@@ -715,6 +806,7 @@ function sleeveOf(q) {
  * shoulder whatever its angle; `upper` (the upper arm, the sleeve's own edges) lies on the torso,
  * `lower` (the forearm and the hand) on what the hands hold.
  */
+/** @param {Figure} q @param {Arm} arm */
 function armLayers(q, arm) {
   const { d } = q;
   const dark = arm.far ? -0.12 : 0;
@@ -753,14 +845,16 @@ function armLayers(q, arm) {
  * cut, its outer side, and its inner side as far as the torso's edge when the arm is held out,
  * or on up round the shoulder when it hangs in front of the body.
  */
+/** @param {Figure} q @param {Arm} arm @param {ReturnType<typeof cutShape>} sh */
 function sleeveEdges(q, arm, sh) {
   const { m, d } = q;
   const [S, rj] = [arm.S, d.rj];
   // the torso near the shoulders, as a box: x0..x1 from the top down
   const top = m.shoulderY + q.drop;
   const [x0, x1] = q.side ? [-m.shoulder * 0.58, m.shoulder * 0.64] : [-m.shoulder, m.shoulder];
-  const inside = (p) => p[0] > x0 && p[0] < x1 && p[1] > top;
+  const inside = (/** @type {V} */ p) => p[0] > x0 && p[0] < x1 && p[1] > top;
   // how far along c -> t the segment enters the box (1: it does not)
+  /** @param {V} c @param {V} t */
   const entry = (c, t) => {
     let lo = 0;
     let hi = 1;
@@ -775,8 +869,9 @@ function sleeveEdges(q, arm, sh) {
     return lo <= hi ? lo : 1;
   };
   // the inner side: the one nearer the body's middle (or lower, for an arm held up)
+  /** @type {V} */
   const mid = [0, m.hipY + q.drop];
-  const dist = ([c, t]) => Math.hypot(c[0] + t[0] - 2 * mid[0], c[1] + t[1] - 2 * mid[1]);
+  const dist = (/** @type {[V, V]} */ [c, t]) => Math.hypot(c[0] + t[0] - 2 * mid[0], c[1] + t[1] - 2 * mid[1]);
   const [inner, outer] = dist(sh.sides[0]) < dist(sh.sides[1]) ? sh.sides : [sh.sides[1], sh.sides[0]];
   let e = sh.cuff;
   const [oc, ot] = outer;
@@ -798,6 +893,7 @@ function sleeveEdges(q, arm, sh) {
 }
 
 /** The arms facing us: what goes behind the torso, the sleeves that join it, what lies over it and over what they hold. */
+/** @param {Figure} q @param {Arm[]} list */
 function frontArms(q, list) {
   let behind = '';
   let upper = '';
@@ -820,6 +916,7 @@ function frontArms(q, list) {
   return { behind, sleeves, upper, lower };
 }
 
+/** @param {Figure} q @param {V} A @param {number} s */
 function shoeFront(q, A, s) {
   const { d } = q;
   const x = A[0] + s * 2.5;
@@ -831,11 +928,12 @@ function shoeFront(q, A, s) {
 }
 
 /** A shoe in profile, its toe towards +x: heel under the ankle, turned by `angle` (radians) round the ankle. */
+/** @param {Figure} q @param {V} A @param {string} color */
 function shoeSide(q, A, color, angle = 0) {
   const { d } = q;
   const c = Math.cos(angle);
   const sn = Math.sin(angle);
-  const R = (x, y) => P(A[0] + x * c - y * sn, A[1] + x * sn + y * c);
+  const R = (/** @type {number} */ x, /** @type {number} */ y) => P(A[0] + x * c - y * sn, A[1] + x * sn + y * c);
   const base = -d.ankle;
   const heel = -d.ra * 1.2;
   const toe = d.footL - d.ra * 1.2;
@@ -844,11 +942,13 @@ function shoeSide(q, A, color, angle = 0) {
     line(`M${R(heel + 3, base - h * 0.22)} L${R(toe, base - h * 0.22)}`, 2.4, '#ffffff" stroke-opacity="0.3');
 }
 
+/** @param {Figure} q @param {Leg} L @param {{ rh: number, rk: number, ra: number }} r */
 function legShapes(q, L, { rh, rk, ra }) {
   return [taper(L.H, rh, L.K, rk), taper(L.K, rk, L.A, ra)];
 }
 
 /** Skin legs under a dress, with white socks. */
+/** @param {Figure} q @param {Leg} L */
 function bareLeg(q, L, dark = 0) {
   const { d } = q;
   const skin = dark ? shade(q.skin, dark) : q.skin;
@@ -860,11 +960,13 @@ function bareLeg(q, L, dark = 0) {
   return b;
 }
 
+/** @param {Figure} q */
 function trouserColor(q) {
   return q.clothes === 'suit' ? q.color : q.trousers;
 }
 
 /** Pelvis (front): the seat of the trousers that joins the thighs. */
+/** @param {Figure} q @param {number} hip */
 function pelvisFront(q, hip) {
   const { d } = q;
   const w = d.hipX + d.rh * 0.95;
@@ -872,6 +974,7 @@ function pelvisFront(q, hip) {
   return path([['M', -w, hip - 14], ['L', -w, y1], ['L', w, y1], ['L', w, hip - 14], ['Z']]);
 }
 
+/** @param {Figure} q @param {number} hip */
 function pelvisSide(q, hip) {
   const { m, d } = q;
   const back = -m.shoulder * 0.56;
@@ -880,6 +983,7 @@ function pelvisSide(q, hip) {
   return path([['M', back, hip - 14], ['C', back - 4, hip, back - 4, y1, back + 14, y1], ['L', front - 14, y1], ['C', front - 4, y1, front, y1 - 14, front, hip - 14], ['Z']]);
 }
 
+/** @param {Figure} q */
 function torsoPath(q) {
   const { m, d } = q;
   const top = m.shoulderY + q.drop;
@@ -897,6 +1001,7 @@ function torsoPath(q) {
 }
 
 
+/** @param {Figure} q */
 function neck(q) {
   const { m } = q;
   const top = m.shoulderY + q.drop;
@@ -908,6 +1013,7 @@ function neck(q) {
 }
 
 /** The dress's skirt, from the waist: to below the knees standing, over the lap sitting. */
+/** @param {Figure} q @param {Leg[]} legs */
 function skirt(q, legs) {
   const { m, d } = q;
   const hip = m.hipY + q.drop;
@@ -946,6 +1052,7 @@ function skirt(q, legs) {
   return `<path d="${path}" ${outlined(c)}/>` + line(hemLine, 3.5, '#ffffff" stroke-opacity="0.5');
 }
 
+/** @param {Figure} q */
 function clothesDetails(q) {
   const { m } = q;
   const top = m.shoulderY + q.drop;
@@ -993,6 +1100,7 @@ function clothesDetails(q) {
 }
 
 /** The neck, the torso (one silhouette with the sleeves of the arms over it), the skirt, the collar. */
+/** @param {Figure} q @param {Leg[]} legs @param {string[]} [sleeves] */
 function torso(q, legs, sleeves = []) {
   let b = neck(q);
   b += blob([torsoPath(q), ...sleeves], q.color);
@@ -1001,13 +1109,14 @@ function torso(q, legs, sleeves = []) {
 }
 
 /** A stool under a sitter: its top at the seat, its legs to the floor. */
+/** @param {Figure & { seat: string }} q */
 function stool(q) {
   const { m } = q;
   const sw = m.hip * 2.4;
   const top = q.seatTop;
   // the legs' round ends stand on the floor
   const half = m.leg / 2 + W;
-  const leg = (x0, x1) => {
+  const leg = (/** @type {number} */ x0, /** @type {number} */ x1) => {
     grow(x1, -half, half);
     return `M${P(x0, top + 8)} L${P(x1, -half)}`;
   };
@@ -1018,15 +1127,19 @@ function stool(q) {
   return line(d, m.leg + 2 * W) + line(d, m.leg, shade(q.seat)) + `<rect x="${f1(x0)}" y="${f1(top)}" width="${f1(-2 * x0)}" height="${f1(m.leg * 1.6)}" rx="${f1(m.leg * 0.6)}" ${outlined(q.seat)}/>`;
 }
 
+/** @param {Figure} q @param {Arm[]} hands */
 function holdPoint(q, hands) {
   const [a, b] = hands.map((arm) => handCentre(q, arm));
   return { x: n((a[0] + b[0]) / 2), y: n((a[1] + b[1]) / 2 - q.m.hand * 0.6) };
 }
 
+/** @param {Figure} q @param {Arm} arm @returns {V} */
 const handCentre = (q, arm) => [arm.Wr[0] + arm.dir[0] * q.d.hl * 0.45, arm.Wr[1] + arm.dir[1] * q.d.hl * 0.45];
 
+/** @param {Figure} q */
 const holds = (q) => q.hold && (q.pose === 'holding' || q.pose === 'sitting' || q.pose === 'kneeling');
 
+/** @param {Figure} q */
 function bodyFront(q) {
   const { d, m } = q;
   const hip = m.hipY + q.drop;
@@ -1035,7 +1148,7 @@ function bodyFront(q) {
   const tc = trouserColor(q);
   const armList = arms(q);
   const armsDrawn = frontArms(q, armList);
-  let b = q.pose === 'sitting' && q.seat ? stool(q) : '';
+  let b = q.pose === 'sitting' && q.seat ? stool({ ...q, seat: q.seat }) : '';
   if (q.pose === 'sitting') {
     // the shins behind the knees, the lap (seen end on, the knees towards us) under the shirt
     b += dress ? legs.map((L) => bareLeg(q, { H: L.K, K: L.K, A: L.A })).join('') : blob(legs.map((L) => taper(L.K, d.rk, L.A, d.ra)), tc);
@@ -1060,9 +1173,10 @@ function bodyFront(q) {
     b += legs.map((L, i) => shoeFront(q, L.A, i ? 1 : -1)).join('');
     b += armsDrawn.behind + torso(q, legs, armsDrawn.sleeves);
   }
-  return compact(b + armsDrawn.upper) + (holds(q) ? q.hold(holdPoint(q, armList)) : '') + compact(armsDrawn.lower);
+  return compact(b + armsDrawn.upper) + (holds(q) && q.hold ? q.hold(holdPoint(q, armList)) : '') + compact(armsDrawn.lower);
 }
 
+/** @param {Figure} q */
 function bodySide(q) {
   const { d, m } = q;
   const hip = m.hipY + q.drop;
@@ -1071,18 +1185,18 @@ function bodySide(q) {
   const tc = trouserColor(q);
   const [farArm, nearArm] = arms(q);
   // kneeling, the feet lie on the floor behind, soles up
-  const footAngle = (L) => (L.back ? Math.PI : 0);
-  const shoeAt = (L) => L.A;
+  const footAngle = (/** @type {Leg} */ L) => (L.back ? Math.PI : 0);
+  const shoeAt = (/** @type {Leg} */ L) => L.A;
   let b = armLayers(q, farArm).whole;
   // the far leg, darker
   const far = legs[0];
   b += dress ? bareLeg(q, far, -0.12) : blob(legShapes(q, far, d), shade(tc, -0.12));
   b += shoeSide(q, shoeAt(far), shade(q.shoes, -0.12), footAngle(far));
-  if (q.pose === 'sitting' && q.seat) b += stool(q);
+  if (q.pose === 'sitting' && q.seat) b += stool({ ...q, seat: q.seat });
   const near = legs[1];
   b += dress ? bareLeg(q, near) : blob([pelvisSide(q, hip), ...legShapes(q, near, d)], tc);
   b += shoeSide(q, shoeAt(near), q.shoes, footAngle(near));
-  b = compact(b + torso(q, legs)) + (holds(q) ? q.hold(holdPoint(q, [farArm, nearArm])) : '');
+  b = compact(b + torso(q, legs)) + (holds(q) && q.hold ? q.hold(holdPoint(q, [farArm, nearArm])) : '');
   // in profile the near arm lies wholly over the body; raised before the face, over the head
   const arm = compact(armLayers(q, nearArm).whole);
   const raised = q.pose === 'armsUp' || q.pose === 'waving';
@@ -1090,6 +1204,7 @@ function bodySide(q) {
 }
 
 /** The body: `body` under the head, `front` (an arm raised before the face) over it. */
+/** @param {Figure} q */
 const bodyParts = (q) => (q.side ? bodySide(q) : { body: bodyFront(q), front: '' });
 
 // ---------------------------------------------------------------------------------------------
@@ -1114,14 +1229,15 @@ export function face(mood, { x = 0, y = 0, r = 58, blush = true, brows: withBrow
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${n(k * 1000) / 1000})${flip}">${body}</g>`;
 }
 
+/** @param {Mood | 'none'} mood @param {boolean} blush @param {boolean} withBrows */
 function frontFeatures(mood, blush, withBrows) {
   const e = 21; // eyes' distance from the middle
   const ey = 4; // eyes' height below the centre
-  const dotEye = (cx, look = 0) => `<ellipse cx="${cx}" cy="${ey + look}" rx="6.5" ry="8" fill="${INK}"/><circle cx="${cx + 2.4}" cy="${ey + look - 3}" r="2.6" fill="#ffffff"/>`;
-  const bigEye = (cx, pupil = 5.5) => `<ellipse cx="${cx}" cy="${ey - 1}" rx="10" ry="12" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${cx}" cy="${ey}" r="${pupil}" fill="${INK}"/><circle cx="${cx + 1.8}" cy="${ey - 2}" r="1.6" fill="#ffffff"/>`;
+  const dotEye = (/** @type {number} */ cx, look = 0) => `<ellipse cx="${cx}" cy="${ey + look}" rx="6.5" ry="8" fill="${INK}"/><circle cx="${cx + 2.4}" cy="${ey + look - 3}" r="2.6" fill="#ffffff"/>`;
+  const bigEye = (/** @type {number} */ cx, pupil = 5.5) => `<ellipse cx="${cx}" cy="${ey - 1}" rx="10" ry="12" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${cx}" cy="${ey}" r="${pupil}" fill="${INK}"/><circle cx="${cx + 1.8}" cy="${ey - 2}" r="1.6" fill="#ffffff"/>`;
   const cheeks = (o = 0.55) => (blush ? `<ellipse cx="${-e - 11}" cy="${ey + 17}" rx="10" ry="6" fill="#ff8fa3" opacity="${o}"/><ellipse cx="${e + 11}" cy="${ey + 17}" rx="10" ry="6" fill="#ff8fa3" opacity="${o}"/>` : '');
-  const brows = (inner, outer, y0 = -14) => !withBrows ? '' : line(`M${-e - 10} ${y0 + outer} Q${-e} ${y0 - 4 + (outer + inner) / 2} ${-e + 9} ${y0 + inner} M${e - 9} ${y0 + inner} Q${e} ${y0 - 4 + (outer + inner) / 2} ${e + 10} ${y0 + outer}`, 4);
-  const tear = (cx, cy, len = 14) => `<path d="M${cx} ${cy} Q${cx + 5} ${cy + len * 0.6} ${cx} ${cy + len} Q${cx - 5} ${cy + len * 0.6} ${cx} ${cy} Z" fill="#7fd0ff" stroke="#3a8cc4" stroke-width="1.8"/>`;
+  const brows = (/** @type {number} */ inner, /** @type {number} */ outer, y0 = -14) => !withBrows ? '' : line(`M${-e - 10} ${y0 + outer} Q${-e} ${y0 - 4 + (outer + inner) / 2} ${-e + 9} ${y0 + inner} M${e - 9} ${y0 + inner} Q${e} ${y0 - 4 + (outer + inner) / 2} ${e + 10} ${y0 + outer}`, 4);
+  const tear = (/** @type {number} */ cx, /** @type {number} */ cy, len = 14) => `<path d="M${cx} ${cy} Q${cx + 5} ${cy + len * 0.6} ${cx} ${cy + len} Q${cx - 5} ${cy + len * 0.6} ${cx} ${cy} Z" fill="#7fd0ff" stroke="#3a8cc4" stroke-width="1.8"/>`;
   let b = '';
   switch (mood) {
     case 'happy':
@@ -1175,14 +1291,15 @@ function frontFeatures(mood, blush, withBrows) {
 }
 
 /** The features of a head in profile looking to +x (r = 58): one eye, one brow, the mouth at the front. */
+/** @param {Mood | 'none'} mood @param {boolean} blush @param {boolean} withBrows */
 function sideFeatures(mood, blush, withBrows) {
   const ex = 27; // the eye, from the middle towards the nose
   const ey = 4;
   const dotEye = (look = 0) => `<ellipse cx="${ex}" cy="${ey + look}" rx="5.5" ry="8" fill="${INK}"/><circle cx="${ex + 2}" cy="${ey + look - 3}" r="2.3" fill="#ffffff"/>`;
   const bigEye = (pupil = 5) => `<ellipse cx="${ex}" cy="${ey - 1}" rx="8" ry="12" fill="#ffffff" stroke="${INK}" stroke-width="3"/><circle cx="${ex + 2.5}" cy="${ey}" r="${pupil}" fill="${INK}"/>`;
   const cheek = (o = 0.55) => (blush ? `<ellipse cx="${ex - 6}" cy="${ey + 18}" rx="10" ry="6" fill="#ff8fa3" opacity="${o}"/>` : '');
-  const brow = (front, back, y0 = -14) => (withBrows ? line(`M${ex - 10} ${y0 + back} Q${ex} ${y0 - 4 + (front + back) / 2} ${ex + 9} ${y0 + front}`, 4) : '');
-  const tear = (cx, cy, len = 14) => `<path d="M${cx} ${cy} Q${cx + 5} ${cy + len * 0.6} ${cx} ${cy + len} Q${cx - 5} ${cy + len * 0.6} ${cx} ${cy} Z" fill="#7fd0ff" stroke="#3a8cc4" stroke-width="1.8"/>`;
+  const brow = (/** @type {number} */ front, /** @type {number} */ back, y0 = -14) => (withBrows ? line(`M${ex - 10} ${y0 + back} Q${ex} ${y0 - 4 + (front + back) / 2} ${ex + 9} ${y0 + front}`, 4) : '');
+  const tear = (/** @type {number} */ cx, /** @type {number} */ cy, len = 14) => `<path d="M${cx} ${cy} Q${cx + 5} ${cy + len * 0.6} ${cx} ${cy + len} Q${cx - 5} ${cy + len * 0.6} ${cx} ${cy} Z" fill="#7fd0ff" stroke="#3a8cc4" stroke-width="1.8"/>`;
   let b = '';
   switch (mood) {
     case 'happy':
@@ -1231,6 +1348,7 @@ function sideFeatures(mood, blush, withBrows) {
 // ---------------------------------------------------------------------------------------------
 // Hair, head (facing us)
 
+/** @param {Figure} q */
 function hairBack(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
@@ -1247,12 +1365,14 @@ function hairBack(q) {
   }
 }
 
+/** @param {number} r */
 const shineOf = (r, o = 0.28) => `<path d="M${P(-r * 0.55, -r * 0.78)} Q${P(-r * 0.2, -r * 0.98)} ${P(r * 0.2, -r * 0.92)}" fill="none" stroke="#ffffff" stroke-opacity="${o}" stroke-width="${f1(r * 0.1)}" stroke-linecap="round"/>`;
 
+/** @param {Figure} q */
 function hairFront(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
-  const cap = (fringe) => `<path d="M${P(-r * 1.04, r * 0.08)} C${P(-r * 1.14, -r * 1.3)} ${P(r * 1.14, -r * 1.3)} ${P(r * 1.04, r * 0.08)} ${fringe} Z" ${o}/>`;
+  const cap = (/** @type {string} */ fringe) => `<path d="M${P(-r * 1.04, r * 0.08)} C${P(-r * 1.14, -r * 1.3)} ${P(r * 1.14, -r * 1.3)} ${P(r * 1.04, r * 0.08)} ${fringe} Z" ${o}/>`;
   const shine = shineOf(r);
   switch (q.hair) {
     case 'bald': {
@@ -1291,6 +1411,7 @@ function hairFront(q) {
   }
 }
 
+/** @param {Figure} q */
 function beard(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
@@ -1303,6 +1424,7 @@ function beard(q) {
   return '';
 }
 
+/** @param {Figure} q */
 function hat(q) {
   const r = q.m.r;
   if (q.hat === 'cap') {
@@ -1317,11 +1439,13 @@ function hat(q) {
   return '';
 }
 
+/** @param {number} r */
 function glassesFront(r) {
   return `<g fill="none" stroke="${INK}" stroke-width="3.5"><circle cx="${f1(-r * 0.36)}" cy="${f1(r * 0.07)}" r="${f1(r * 0.22)}" fill="#ffffff" fill-opacity="0.25"/><circle cx="${f1(r * 0.36)}" cy="${f1(r * 0.07)}" r="${f1(r * 0.22)}" fill="#ffffff" fill-opacity="0.25"/><path d="M${P(-r * 0.14, r * 0.05)} Q${P(0, -r * 0.02)} ${P(r * 0.14, r * 0.05)}"/></g>`;
 }
 
 /** The head (ears, face, beard, glasses, front hair, hat) centred on the origin, at scale 1; the hair behind it is `hairBack`. */
+/** @param {Figure} q */
 function headFront(q) {
   const r = q.m.r;
   const skin = outlined(q.skin);
@@ -1336,6 +1460,7 @@ function headFront(q) {
 // ---------------------------------------------------------------------------------------------
 // Hair, head in profile (looking to +x)
 
+/** @param {Figure} q */
 function hairBackSide(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
@@ -1351,11 +1476,12 @@ function hairBackSide(q) {
   }
 }
 
+/** @param {Figure} q */
 function hairFrontSide(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
   // the hair over the crown and the back of the head, its edge before the ear
-  const cap = (fringe) => `<path d="M${P(r * 0.62, -r * 0.62)} ${fringe} C${P(r * 0.3, -r * 1.3)} ${P(-r * 1.15, -r * 1.2)} ${P(-r * 1.05, -r * 0.05)} C${P(-r * 1.02, r * 0.35)} ${P(-r * 0.9, r * 0.55)} ${P(-r * 0.78, r * 0.62)} L${P(-r * 0.5, r * 0.3)} Q${P(-r * 0.3, -r * 0.2)} ${P(-r * 0.02, -r * 0.42)} Q${P(r * 0.3, -r * 0.5)} ${P(r * 0.62, -r * 0.62)} Z" ${o}/>`;
+  const cap = (/** @type {string} */ fringe) => `<path d="M${P(r * 0.62, -r * 0.62)} ${fringe} C${P(r * 0.3, -r * 1.3)} ${P(-r * 1.15, -r * 1.2)} ${P(-r * 1.05, -r * 0.05)} C${P(-r * 1.02, r * 0.35)} ${P(-r * 0.9, r * 0.55)} ${P(-r * 0.78, r * 0.62)} L${P(-r * 0.5, r * 0.3)} Q${P(-r * 0.3, -r * 0.2)} ${P(-r * 0.02, -r * 0.42)} Q${P(r * 0.3, -r * 0.5)} ${P(r * 0.62, -r * 0.62)} Z" ${o}/>`;
   const fr = `L${P(r * 0.9, -r * 0.5)} Q${P(r * 0.85, -r * 0.95)} ${P(r * 0.35, -r * 1.05)}`;
   const shine = `<path d="M${P(-r * 0.55, -r * 0.78)} Q${P(-r * 0.2, -r * 0.98)} ${P(r * 0.2, -r * 0.95)}" fill="none" stroke="#ffffff" stroke-opacity="0.28" stroke-width="${f1(r * 0.1)}" stroke-linecap="round"/>`;
   switch (q.hair) {
@@ -1384,6 +1510,7 @@ function hairFrontSide(q) {
   }
 }
 
+/** @param {Figure} q */
 function beardSide(q) {
   const r = q.m.r;
   const o = outlined(q.hairColor);
@@ -1396,6 +1523,7 @@ function beardSide(q) {
   return '';
 }
 
+/** @param {Figure} q */
 function hatSide(q) {
   const r = q.m.r;
   if (q.hat === 'cap') {
@@ -1407,6 +1535,7 @@ function hatSide(q) {
   return '';
 }
 
+/** @param {Figure} q */
 function headSide(q) {
   const r = q.m.r;
   const skin = q.skin;
@@ -1428,14 +1557,17 @@ function headSide(q) {
 // ---------------------------------------------------------------------------------------------
 // Putting it together
 
+/** @param {Figure} q @param {string} body */
 function frame(q, body) {
   const flip = q.flip ? ' scale(-1 1)' : '';
   return `<g transform="translate(${n(q.x)} ${n(q.y)})${flip}${q.s !== 1 ? ` scale(${q.s})` : ''}">${body}</g>`;
 }
 
 /** In profile the head sits forward of the body's middle line, over the neck. */
+/** @param {Figure} q */
 const headX = (q) => (q.side ? q.m.r * 0.12 : 0);
 
+/** @param {Figure} q @param {() => string} draw */
 function atHead(q, draw) {
   const y = q.m.headY + q.drop;
   const x = headX(q);
@@ -1447,7 +1579,9 @@ function atHead(q, draw) {
   return body ? `<g transform="translate(${n(x)} ${n(y)})">${body}</g>` : '';
 }
 
+/** @param {Figure} q */
 const back = (q) => atHead(q, () => (q.side ? hairBackSide(q) : hairBack(q)));
+/** @param {Figure} q */
 const head = (q) => atHead(q, () => (q.side ? headSide(q) : headFront(q)));
 
 /**
@@ -1493,10 +1627,11 @@ export function personPoints(o) {
   const q = resolve(o);
   const { m, s } = q;
   const fx = q.flip ? -1 : 1;
-  const at = (x, y) => ({ x: n(q.x + x * s * fx), y: n(q.y + y * s) });
+  const at = (/** @type {number} */ x, /** @type {number} */ y) => ({ x: n(q.x + x * s * fx), y: n(q.y + y * s) });
   const hands = arms(q).map((a) => at(...handCentre(q, a)));
   // the hand on the picture's left: the first arm unless mirrored (in profile the arms overlap)
   const [left, right] = hands[0].x <= hands[1].x ? hands : [hands[1], hands[0]];
+  /** @type {ReturnType<typeof personPoints>} */
   const pts = {
     head: { ...at(headX(q), m.headY + q.drop), r: n(m.r * s) },
     leftHand: left,

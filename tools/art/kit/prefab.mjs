@@ -12,14 +12,17 @@
 // engine's units: y up, angles anticlockwise, anchors 0..1 from the lower left.
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Animation, Mat2D, instantiate, registerComponent } from '../../../src/engine/index.ts';
+import { Animation, Mat2D, Sprite, instantiate, registerComponent } from '../../../src/engine/index.ts';
 import { Erase } from '../../../src/game/View/game/play/Erase.ts';
 import { root } from './svg.mjs';
+
+/** @typedef {import('../../../src/engine/index.ts').Node} Node */
+/** @typedef {import('../../../src/engine/index.ts').PrefabData} PrefabData */
 
 // the game's cover component, so that covers are built with their props as the game builds them
 registerComponent('Erase', Erase);
 
-export const prefabFile = (n) => path.join(root, `bundles/Prefab/Game/Level/Level${n}.ts`);
+export const prefabFile = (/** @type {number} */ n) => path.join(root, `bundles/Prefab/Game/Level/Level${n}.ts`);
 
 /**
  * @typedef {object} Placement
@@ -30,7 +33,10 @@ export const prefabFile = (n) => path.join(root, `bundles/Prefab/Game/Level/Leve
  * @property {number} width @property {number} height
  */
 
-/** "Texture1:game/Level/level_101/bg1" -> "bg1" (only frames of the level's own sheet). */
+/**
+ * "Texture1:game/Level/level_101/bg1" -> "bg1" (only frames of the level's own sheet).
+ * @param {number} n @param {{ path?: string } | null | undefined} frame
+ */
 function ownFile(n, frame) {
   const m = /^game\/Level\/level_(\d+)\/(.+)$/.exec(frame?.path ?? '');
   return m && +m[1] === n ? m[2] : null;
@@ -49,10 +55,11 @@ export function placementOf(node) {
 /**
  * The path of `node` below `top`: its names, with [i] after the i-th of same-named siblings (none
  * for the first), checked against the engine's own lookup.
+ * @param {Node} top @param {Node} node
  */
 function pathOf(top, node) {
   const steps = [];
-  for (let n = node; n && n !== top; n = n.parent) {
+  for (let n = node; n.parent && n !== top; n = n.parent) {
     const i = n.parent.children.filter((c) => c.name === n.name).indexOf(n);
     steps.unshift(i ? `${n.name}[${i}]` : n.name);
   }
@@ -61,14 +68,14 @@ function pathOf(top, node) {
   return p;
 }
 
-/** The nodes from below `top` down to `node`. */
+/** The nodes from below `top` down to `node`. @param {Node} top @param {Node} node */
 function lineOf(top, node) {
   const out = [];
-  for (let n = node; n && n !== top; n = n.parent) out.unshift(n);
+  for (let n = /** @type {Node | null} */ (node); n && n !== top; n = n.parent) out.unshift(n);
   return out;
 }
 
-/** A tree of the prefab with every clip of it sampled at its end (the win show). */
+/** A tree of the prefab with every clip of it sampled at its end (the win show). @param {PrefabData} prefab */
 function endOfClips(prefab) {
   const tree = instantiate(prefab);
   tree.walk((n) => {
@@ -78,19 +85,36 @@ function endOfClips(prefab) {
 }
 
 /**
+ * A node of a level's prefab as the art sees it: its path below the root, its placements from
+ * below the root down to it, whether it starts active, the picture of the level's sheet it
+ * shows, and its cover (`Erase`) if it has one.
+ * @typedef {object} Entry
+ * @property {string} path
+ * @property {Node} node
+ * @property {Placement[]} chain
+ * @property {boolean} active
+ * @property {string | null} file
+ * @property {{ must: boolean, proportion: number, enabled: boolean } | null} cover
+ */
+
+/** @typedef {Awaited<ReturnType<typeof loadLevel>>} Level */
+
+/**
  * A level's prefab, built: its nodes with paths, chains, picture files and covers.
  * @param {number} n
  */
 export async function loadLevel(n) {
   const mod = await import(pathToFileURL(prefabFile(n)).href);
-  const prefab = mod.default;
+  const prefab = /** @type {PrefabData} */ (mod.default);
   if (prefab?.kind !== 'prefab' || !prefab.root) throw new Error(`Level${n}.ts: no prefab`);
   const tree = instantiate(prefab);
+  /** @type {Node | null} */
   let ended = null;
+  /** @type {Entry[]} */
   const entries = [];
   tree.walk((node) => {
-    const sprite = node.getComponentByName('Sprite');
-    const erase = node.getComponentByName('Erase');
+    const sprite = node.getComponent(Sprite);
+    const erase = node.getComponent(Erase);
     const line = lineOf(tree, node);
     entries.push({
       path: pathOf(tree, node),
@@ -104,6 +128,7 @@ export async function loadLevel(n) {
     });
   });
 
+  /** @param {string} asked */
   const find = (asked) => {
     const ref = asked.replace(/\[0\]/g, ''); // the first of same-named siblings has no index
     // a path from the root; without an index it must not have same-named siblings
@@ -127,7 +152,7 @@ export async function loadLevel(n) {
     /** The nodes whose sprite shows `file` of this level's sheet. @param {string} file */
     owners: (file) => entries.filter((e) => e.file === file),
     /** Every picture file that the prefab names. */
-    files: () => [...new Set(entries.map((e) => e.file).filter(Boolean))],
+    files: () => [...new Set(entries.flatMap((e) => (e.file ? [e.file] : [])))],
     /** The covers (nodes with an `Erase`), in tree order. */
     covers: () => entries.filter((e) => e.cover),
     /**
@@ -139,30 +164,33 @@ export async function loadLevel(n) {
       const e = find(ref);
       let chain = e.chain;
       let node = e.node;
+      let top = tree;
       if (clip) {
-        ended ??= endOfClips(prefab);
-        node = ended.find(e.path);
-        chain = lineOf(ended, node).map(placementOf);
+        top = ended ??= endOfClips(prefab);
+        const found = top.find(e.path);
+        if (!found) throw new Error(`Level${n}: no node "${e.path}" at the end of the clips`);
+        node = found;
+        chain = lineOf(top, node).map(placementOf);
       }
       const place = chain[chain.length - 1] ?? placementOf(e.node);
-      const top = clip ? ended : tree;
       return { ...e, chain, place, world: top.worldMatrix().invert().mul(node.worldMatrix()).apply({ x: 0, y: 0 }) };
     },
   };
 }
 
 /** The matrix of a placement chain, the first placement outermost. */
+/** @param {import('./svg.mjs').Placement[]} chain */
 const matrixOf = (chain) => chain.reduce((m, c) => m.mul(Mat2D.fromTRS(c.x ?? 0, c.y ?? 0, c.angle ?? 0, c.scaleX ?? c.scale ?? 1, c.scaleY ?? c.scale ?? 1)), new Mat2D());
 
 /**
  * Where the point (x, y) of the last node's own space lies in the level (y up).
- * @param {Partial<Placement>[]} chain @param {number} x @param {number} y
+ * @param {import('./svg.mjs').Placement[]} chain @param {number} x @param {number} y
  */
 export const worldPoint = (chain, x, y) => matrixOf(chain).apply({ x, y });
 
 /**
  * Where the level point (x, y) lies in the last node's own space (y up, origin at its anchor).
- * @param {Partial<Placement>[]} chain @param {number} x @param {number} y
+ * @param {import('./svg.mjs').Placement[]} chain @param {number} x @param {number} y
  */
 export const localPoint = (chain, x, y) => matrixOf(chain).invert().apply({ x, y });
 
@@ -180,13 +208,19 @@ export function spot(p, path) {
 /**
  * Where a level point lands in a picture placed by `chain`: offset from the picture's centre in
  * picture pixels, y down. Used to check that a drawing fits the picture it is cut into.
+ * @param {import('./svg.mjs').Placement[]} chain @param {number} x @param {number} y
+ * @returns {[number, number]}
  */
 export function toPicture(chain, x, y) {
   const p = localPoint(chain, x, y);
   return [p.x, -p.y];
 }
 
-/** Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`. */
+/**
+ * Throws unless the level box [x0, y0, x1, y1] fits inside the w x h picture placed by `chain`.
+ * @param {string} what @param {number} w @param {number} h @param {import('./svg.mjs').Placement[]} chain
+ * @param {[number, number, number, number]} box
+ */
 export function assertFits(what, w, h, chain, box) {
   const [x0, y0, x1, y1] = box;
   let need = [0, 0];

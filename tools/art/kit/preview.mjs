@@ -10,15 +10,21 @@ import { root } from './svg.mjs';
 import { levelTexts } from './render.mjs';
 import { startFrame } from '../frame.mjs';
 
+/** @typedef {import('./prefab.mjs').Level} Level */
+/** @typedef {'before' | 'grid' | 'wiped'} Phase */
+
+/** @type {Phase[]} */
 export const PHASES = ['before', 'grid', 'wiped'];
 
 /** The CSS transform that puts a w x h box with the map `m` (frame.mjs) on the 720 x 1280 page. */
+/** @param {import('../look.mjs').Matrix} m */
 const cssMatrix = ([a, b, c, d, e, f]) => `matrix(${a},${-b},${c},${-d},${e + 360},${640 - f})`;
 
+/** @param {{ w: number, h: number, m: import('../look.mjs').Matrix }} box @param {string} inner */
 const boxDiv = (box, inner) =>
   `<div style="position:absolute;left:0;top:0;width:${box.w}px;height:${box.h}px;transform-origin:0 0;transform:${cssMatrix(box.m)}">${inner}</div>`;
 
-/** The level's start frame as HTML: every shown sprite placed by the prefab reader's map. */
+/** The level's start frame as HTML: every shown sprite placed by the prefab reader's map. @param {Level} L @param {Phase} phase */
 function frameHtml(L, phase) {
   const frame = startFrame(L);
   const must = new Set(frame.covers.filter((c) => c.must).map((c) => c.path));
@@ -40,6 +46,7 @@ function frameHtml(L, phase) {
   return html;
 }
 
+/** A page of the level in one phase. @param {Level} L @param {Phase} phase */
 export function previewPage(L, phase) {
   const t = levelTexts(L.n);
   const kids = frameHtml(L, phase);
@@ -52,8 +59,13 @@ export function previewPage(L, phase) {
   );
 }
 
+/**
+ * Runs `fn` with a browser of its own, closed afterwards.
+ * @template T @param {(browser: import('playwright-core').Browser) => Promise<T>} fn @returns {Promise<T>}
+ */
 export async function withBrowser(fn) {
   const require = createRequire(path.join(root, 'package.json'));
+  /** @type {typeof import('playwright-core')} */
   const { chromium } = require('playwright-core');
   const noSandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: noSandbox });
@@ -64,7 +76,10 @@ export async function withBrowser(fn) {
   }
 }
 
-/** Renders before / grid / wiped of each level into outDir, and one strip per level (`level_N_all.png`). */
+/**
+ * Renders before / grid / wiped of each level into outDir, and one strip per level (`level_N_all.png`).
+ * @param {Level[]} levels @param {string} outDir
+ */
 export async function writePreviews(levels, outDir) {
   fs.mkdirSync(outDir, { recursive: true });
   await withBrowser(async (browser) => {

@@ -23,7 +23,7 @@ export function raceField(lanes, { finishAt } = {}) {
     for (let x = -340; x < 360; x += 70) b += ellipse(x, y - ((x / 70) % 2 ? 10 : -8), 9, 3, '#000', { line: false, opacity: 0.08 });
   }
   for (const [x, y] of [[-300, -200], [-120, -230], [60, -205], [250, -240], [320, -380], [-250, -400], [0, -420], [150, -320]]) b += tuft(x, y, 0.9);
-  for (const [x, y, c] of [[-200, -300, '#ff7aa8'], [90, -360, '#ffd84d'], [280, -300, '#ffffff'], [-60, -330, '#ffd84d']]) b += flower(x, y, c);
+  for (const [x, y, c] of /** @type {Array<[number, number, string]>} */ ([[-200, -300, '#ff7aa8'], [90, -360, '#ffd84d'], [280, -300, '#ffffff'], [-60, -330, '#ffd84d']])) b += flower(x, y, c);
   if (finishAt !== undefined) b += finishLine(finishAt, lanes);
   return b;
 }

@@ -9,6 +9,7 @@
 import { INK, at, num, pen, rect, shape, text } from './draw.mjs';
 import { textWidth } from './text.mjs';
 
+/** @param {number} x0 @param {number} y0 @param {number} x1 @param {number} y1 */
 const box = (x0, y0, x1, y1) => ({ left: Math.min(x0, x1), right: Math.max(x0, x1), bottom: Math.min(y0, y1), top: Math.max(y0, y1) });
 
 /**

@@ -13,14 +13,21 @@ import { inked } from './inked.mjs';
 import { backdrop, BACKDROPS } from './backdrop.mjs';
 import { resetEmojiIds } from '../../emoji.mjs';
 
+/** @typedef {import('./person.mjs').PersonOptions} PersonOptions */
+/** @typedef {import('./person.mjs').Point} Point */
+
+/** @param {number} w @param {number} h @param {string} body @param {string} label */
 const cell = (w, h, body, label) => `<figure style="margin:4px;display:inline-block;text-align:center;font:12px sans-serif;color:#555">${svg(w, h, body)}<figcaption>${label}</figcaption></figure>`;
 
+/** The kit's parts as HTML, by sheet name. */
 export function sheets() {
+  /** @type {Record<string, string>} */
   const out = {};
+  /** @param {PersonOptions} o @param {string} label */
   const tile = (o, label, w = 170, h = 470) => cell(w, h, `<rect width="${w}" height="${h}" fill="#f4efe6"/>` + person({ x: w / 2, y: h - 12, scale: 0.85, ...o }), label);
   out.moods = MOODS.map((mood, i) => cell(150, 150, `<rect width="150" height="150" fill="#f4efe6"/>` + `<ellipse cx="75" cy="75" rx="58" ry="59" fill="${Object.values(SKIN)[i % 5]}" stroke="#3b2a20" stroke-width="4"/>` + face(mood, { x: 75, y: 75, r: 58 }), mood)).join('');
   out.poses = POSES.map((pose, i) => tile({ pose, mood: MOODS[i], hold: (c) => `<rect x="${c.x - 34}" y="${c.y - 30}" width="68" height="56" rx="8" fill="#ffd23f" stroke="#3b2a20" stroke-width="4"/>` }, pose)).join('');
-  out.ages = [
+  out.ages = /** @type {Array<[import('./person.mjs').Age, PersonOptions]>} */ ([
     ['adult', { hair: 'short', beard: 'moustache', clothes: 'suit', mood: 'smug' }],
     ['adult', { hair: 'long', clothes: 'dress', color: '#6fb8ff', skin: 'tan', hairColor: 'black' }],
     ['child', { hair: 'ponytail', clothes: 'dress', mood: 'glad', hairColor: 'blonde' }],
@@ -29,16 +36,17 @@ export function sheets() {
     ['old', { hair: 'bun', clothes: 'dress', color: '#b05a7a', glasses: true, mood: 'happy', hairColor: 'white' }],
     ['adult', { hair: 'curly', clothes: 'uniform', skin: 'dark', mood: 'angry', pose: 'pointing', hairColor: 'black' }],
     ['adult', { hair: 'short', hat: 'chef', color: '#ffffff', trousers: '#3a3a44', skin: 'medium', mood: 'sleepy' }],
-  ].map(([age, o]) => tile({ age, ...o }, `${age} ${o.hair}${o.beard ? ' ' + o.beard : ''} ${o.clothes ?? 'shirt'}`)).join('');
-  out.hair = HAIRS.map((hair, i) => tile({ hair, mood: MOODS[(i + 3) % MOODS.length], clothes: CLOTHES[i % 4], skin: Object.keys(SKIN)[i % 5], pose: i % 2 ? 'waving' : 'standing' }, `${hair} · ${CLOTHES[i % 4]}`)).join('');
+  ]).map(([age, o]) => tile({ age, ...o }, `${age} ${o.hair}${o.beard ? ' ' + o.beard : ''} ${o.clothes ?? 'shirt'}`)).join('');
+  out.hair = HAIRS.map((hair, i) => tile({ hair, mood: MOODS[(i + 3) % MOODS.length], clothes: CLOTHES[i % 4], skin: Object.keys(SKIN)[i % 5], pose: /** @type {const} */ i % 2 ? 'waving' : 'standing' }, `${hair} · ${CLOTHES[i % 4]}`)).join('');
   out.side = POSES.map((pose, i) => tile({ pose, facing: i % 3 ? 'right' : 'left', mood: MOODS[(i + 4) % MOODS.length], clothes: CLOTHES[i % 4], hair: HAIRS[i % 7], hold: (c) => `<rect x="${c.x - 30}" y="${c.y - 26}" width="60" height="50" rx="8" fill="#ffd23f" stroke="#3b2a20" stroke-width="4"/>` }, `${pose} in profile`)).join('');
-  out.hands = ['standing', 'waving', 'pointing'].flatMap((pose) => HANDS.map((h) => {
+  out.hands = /** @type {const} */ (['standing', 'waving', 'pointing']).flatMap((pose) => HANDS.map((h) => {
+    /** @type {PersonOptions} */
     const o = { x: 0, y: 0, pose, hands: h, clothes: pose === 'pointing' ? 'suit' : 'shirt' };
     const c = personPoints(o).rightHand;
     return `<figure style="margin:4px;display:inline-block;text-align:center;font:12px sans-serif;color:#555"><svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="${c.x - 40} ${c.y - 40} 80 80"><rect x="${c.x - 40}" y="${c.y - 40}" width="80" height="80" fill="#f4efe6"/>${person(o)}</svg><figcaption>${h}</figcaption></figure>`;
   })).join('');
-  out.seats = [[50, 'front'], [80, 'front'], [120, 'front'], [50, 'right'], [80, 'right'], [120, 'left']].map(([seatHeight, facing], i) => tile({ pose: 'sitting', seat: true, seatHeight, facing, age: i % 3 === 2 ? 'child' : 'adult', clothes: i % 2 ? 'dress' : 'shirt', mood: 'glad' }, `seat ${seatHeight} high, ${facing}`)).join('');
-  out.fit = [['adult', 'pointing'], ['child', 'armsUp'], ['old', 'waving'], ['adult', 'sitting'], ['adult', 'kneeling'], ['child', 'holding']].map(([age, pose], i) => cell(160, 240, `<rect width="160" height="240" fill="#f4efe6"/><rect x="0.5" y="0.5" width="159" height="239" fill="none" stroke="#f00"/>` + fitPerson(0, 0, 160, 240, { age, pose, seat: true, facing: i > 3 ? 'right' : 'front', hat: age === 'child' ? 'chef' : 'none' }), `fitPerson ${age} ${pose}`)).join('');
+  out.seats = /** @type {Array<[number, import('./person.mjs').Facing]>} */ ([[50, 'front'], [80, 'front'], [120, 'front'], [50, 'right'], [80, 'right'], [120, 'left']]).map(([seatHeight, facing], i) => tile({ pose: 'sitting', seat: true, seatHeight, facing, age: i % 3 === 2 ? 'child' : 'adult', clothes: i % 2 ? 'dress' : 'shirt', mood: 'glad' }, `seat ${seatHeight} high, ${facing}`)).join('');
+  out.fit = /** @type {Array<[import('./person.mjs').Age, import('./person.mjs').Pose]>} */ ([['adult', 'pointing'], ['child', 'armsUp'], ['old', 'waving'], ['adult', 'sitting'], ['adult', 'kneeling'], ['child', 'holding']]).map(([age, pose], i) => cell(160, 240, `<rect width="160" height="240" fill="#f4efe6"/><rect x="0.5" y="0.5" width="159" height="239" fill="none" stroke="#f00"/>` + fitPerson(0, 0, 160, 240, { age, pose, seat: true, facing: i > 3 ? 'right' : 'front', hat: age === 'child' ? 'chef' : 'none' }), `fitPerson ${age} ${pose}`)).join('');
   out.inked = ['sun-with-face', 'dog', 'rose', 'red-heart', 'house', 'backhand-index-pointing-up', 'birthday-cake', 'teddy-bear'].map((name) => {
     resetEmojiIds();
     const raw = fit(name, 6, 6, 108, 108);
@@ -59,6 +67,7 @@ export function sheets() {
   return out;
 }
 
+/** @param {string} outDir */
 export async function writeKitSheet(outDir) {
   fs.mkdirSync(outDir, { recursive: true });
   const parts = sheets();

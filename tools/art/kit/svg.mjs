@@ -6,11 +6,12 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 export const outRoot = path.join(root, 'bundles/Texture1/game/Level');
 /** The folder of a level's pictures: levels 1 to 60 in the bundle `Texture`, the rest in `Texture1`. */
-export const levelDir = (n) => path.join(root, 'bundles', n <= 60 ? 'Texture' : 'Texture1', 'game/Level', `level_${n}`);
+export const levelDir = (/** @type {number} */ n) => path.join(root, 'bundles', n <= 60 ? 'Texture' : 'Texture1', 'game/Level', `level_${n}`);
 
 /** The soft dark outline of every drawing. */
 export const INK = '#3b2a20';
 
+/** A number to two decimals. @param {number} v */
 export const r2 = (v) => Math.round(v * 100) / 100;
 
 /**
@@ -29,7 +30,10 @@ export function lineStyle(text) {
   return css ? `<style>${css}</style>` : '';
 }
 
-/** A whole SVG file of w x h pixels, with the line style sheet when the body uses its classes. */
+/**
+ * A whole SVG file of w x h pixels, with the line style sheet when the body uses its classes.
+ * @param {number} w @param {number} h @param {string} body @param {string} [defs]
+ */
 export function svg(w, h, body, defs = '') {
   const style = lineStyle(body + defs);
   return (
@@ -42,8 +46,15 @@ export function svg(w, h, body, defs = '') {
 }
 
 /** A point of the level (y up) as SVG coordinates inside `levelToPicture` (y down). */
-export const pt = (x, y) => `${r2(x)} ${r2(-y)}`;
+export const pt = (/** @type {number} */ x, /** @type {number} */ y) => `${r2(x)} ${r2(-y)}`;
 
+/**
+ * A node's placement in its parent, as a chain of the art names it (y up, angles anticlockwise,
+ * anchors 0..1 from the lower left; `scale` for both axes).
+ * @typedef {{ x?: number, y?: number, angle?: number, scale?: number, scaleX?: number, scaleY?: number, anchorX?: number, anchorY?: number }} Placement
+ */
+
+/** @param {Placement} p @returns {[number, number]} */
 const scaleOf = (p) => [p.scaleX ?? p.scale ?? 1, p.scaleY ?? p.scale ?? 1];
 
 /**
@@ -52,6 +63,7 @@ const scaleOf = (p) => [p.scaleX ?? p.scale ?? 1, p.scaleY ?? p.scale ?? 1];
  * { x, y, angle, scaleX, scaleY, anchorX, anchorY } with y up and angles anticlockwise, as the
  * prefab gives them (see prefab.mjs). Content inside the transform is written in level units with
  * y pointing down, so a point (x, y) of the level is drawn at (x, -y) (`pt`).
+ * @param {number} w @param {number} h @param {Placement[]} chain
  */
 export function levelToPicture(w, h, chain) {
   const last = chain[chain.length - 1] ?? {};
@@ -61,7 +73,7 @@ export function levelToPicture(w, h, chain) {
   for (let i = chain.length - 1; i >= 0; i--) {
     const { x = 0, y = 0, angle = 0 } = chain[i];
     const [sx, sy] = scaleOf(chain[i]);
-    const inv = (s) => r2((1 / s) * 1e4) / 1e4;
+    const inv = (/** @type {number} */ s) => r2((1 / s) * 1e4) / 1e4;
     if (sx === sy && sx !== 1) t += ` scale(${inv(sx)})`;
     else if (sx !== sy) t += ` scale(${inv(sx)} ${inv(sy)})`;
     if (angle) t += ` rotate(${angle})`;
@@ -70,7 +82,10 @@ export function levelToPicture(w, h, chain) {
   return t;
 }
 
-/** A whole picture whose drawing is written in the level's space (see levelToPicture). */
+/**
+ * A whole picture whose drawing is written in the level's space (see levelToPicture).
+ * @param {number} w @param {number} h @param {Placement[]} chain @param {string} body @param {string} [defs]
+ */
 export function levelPicture(w, h, chain, body, defs = '') {
   return svg(w, h, `<g transform="${levelToPicture(w, h, chain)}">${body}</g>`, defs);
 }

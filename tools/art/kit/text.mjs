@@ -6,15 +6,26 @@
 //   textPath('POW!', { …, stroke: INK, strokeWidth: 2 })                  outlined letters
 //   textPath('新年', { …, cjk: 'serif' })                                  Chinese (add with the script)
 import { CJK, CJK_SANS, LATIN } from './glyphs.mjs';
-import { r2 } from './svg.mjs';
+
+/** @typedef {'serif' | 'sans'} Cjk */
+/**
+ * @typedef {object} TextOptions
+ * @property {number} [x] @property {number} [y] @property {number} [size]
+ * @property {number} [maxWidth] @property {string} [fill] @property {'start' | 'middle' | 'end'} [anchor]
+ * @property {number} [spacing] @property {string} [stroke] @property {number} [strokeWidth]
+ * @property {Cjk} [cjk] @property {string} [extra]
+ */
 
 /** Outline points to a tenth of a pixel. */
-const r1 = (v) => Math.round(v * 10) / 10;
+const r1 = (/** @type {number} */ v) => Math.round(v * 10) / 10;
 
 const EM = 1000;
 const CJK_ASCENT = 880;
 
-// Absolute path data (M L H V C Q Z, as the extractor writes it) scaled and moved.
+/**
+ * Absolute path data (M L H V C Q Z, as the extractor writes it) scaled and moved.
+ * @param {string} d @param {number} s @param {number} dx @param {number} dy
+ */
 function mapPath(d, s, dx, dy) {
   let out = '';
   let cmd = '';
@@ -35,6 +46,7 @@ function mapPath(d, s, dx, dy) {
   return out;
 }
 
+/** @param {string} ch @param {Cjk} cjk */
 function glyphOf(ch, cjk) {
   const latin = LATIN[ch];
   if (latin) return { adv: latin[0], d: latin[1], dy: 0 };
@@ -44,7 +56,10 @@ function glyphOf(ch, cjk) {
   return { adv: EM, d, dy: -CJK_ASCENT };
 }
 
-/** The advance width of a string at `size` (font size in pixels). */
+/**
+ * The advance width of a string at `size` (font size in pixels).
+ * @param {string} str @param {number} size @param {{ spacing?: number, cjk?: Cjk }} [o]
+ */
 export function textWidth(str, size, { spacing = 0, cjk = 'serif' } = {}) {
   let w = 0;
   for (const ch of str) w += (glyphOf(ch, cjk).adv * size) / EM + spacing;
@@ -56,6 +71,7 @@ export function textWidth(str, size, { spacing = 0, cjk = 'serif' } = {}) {
  * 'middle' or 'end'; `maxWidth` shrinks the size until the text fits; `spacing` adds pixels
  * between letters; `stroke`/`strokeWidth` draw an outline
  * under the fill; `extra` adds attributes (e.g. a transform).
+ * @param {string} str @param {TextOptions} [o]
  */
 export function textPath(str, { x = 0, y = 0, size: asked = 32, maxWidth, fill = '#000000', anchor = 'start', spacing = 0, stroke, strokeWidth = 2, cjk = 'serif', extra = '' } = {}) {
   const wide = maxWidth ? textWidth(str, asked, { spacing, cjk }) : 0;
@@ -72,7 +88,10 @@ export function textPath(str, { x = 0, y = 0, size: asked = 32, maxWidth, fill =
   return `<path d="${d}" fill="${fill}"${outline}${extra ? ` ${extra}` : ''}/>`;
 }
 
-/** A CJK character's outline filling a size x size em box whose top left is (x, y). */
+/**
+ * A CJK character's outline filling a size x size em box whose top left is (x, y).
+ * @param {string} ch @param {number} x @param {number} y @param {number} size @param {string} fill @param {Cjk} [cjk]
+ */
 export function glyphBox(ch, x, y, size, fill, cjk = 'serif') {
   const d = (cjk === 'sans' ? CJK_SANS : CJK)[ch];
   if (d === undefined) throw new Error(`no outline for "${ch}": add it with /usr/bin/python3 tools/art/extract-glyphs.py ${ch}`);
