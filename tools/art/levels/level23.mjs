@@ -2,17 +2,28 @@
 // slice of cake; a security camera at the top right has seen it all. Wiping the camera (the
 // must cover) destroys the evidence; the fridge (the keep cover) is to be left alone. At the
 // win he steps forward, grinning.
-import { defineArt, ICON_BOX, fitIn, ground, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
+import { defineArt, ground, ellipse, shape, poly, smooth, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
 
-Object.assign(ICON_BOX, { shortcake: [1.94, 1.06, 28.06, 28.81] });
-
-const cake = (c) => fitIn('shortcake', c.x - 34, c.y - 18, c.x + 34, c.y + 50);
+/** The slice of strawberry cake on a saucer, in ink, held at the hand point c. */
+function cake(c) {
+  const { x, y } = c;
+  let b = ellipse(x, y - 8, 32, 8, '#ffffff', { line: 3 });
+  b += shape(poly([[x - 28, y - 6], [x + 26, y - 6], [x + 26, y + 26], [x - 28, y + 8]]), '#f6d48e', { line: 3 });
+  b += shape(poly([[x - 28, y + 2], [x + 26, y + 10], [x + 26, y + 16], [x - 28, y + 5]]), '#fff6ea', { line: false });
+  b += pen(`M${x - 28} ${y + 2} L${x + 26} ${y + 10}`, '#e8505b', 'detail');
+  b += shape(poly([[x - 30, y + 8], [x + 26, y + 26], [x + 28, y + 31], [x - 30, y + 12]]), '#fff6ea', { line: 3 });
+  b += shape(smooth([[x + 10, y + 26], [x + 6, y + 34], [x + 12, y + 44], [x + 18, y + 34], [x + 14, y + 26]]), '#e23b3b', { line: 3 });
+  b += pen(`M${x + 12} ${y + 44} l-4 4 M${x + 12} ${y + 44} l4 4`, '#3f9c3c', 'detail');
+  return b;
+}
 const MAN = { hair: 'curly', hairColor: 'black', color: '#d94a4a', pose: 'holding', hold: cake };
 
 // the kitchen ground, mirrored so that its window lies at the left, over the fridge, away from
-// the camera; the floor begins at the man's feet
+// the camera; the floor begins at the man's feet. The backdrop behind it is the same kitchen
+// drawn taller, so its floor carries on, tile for tile, below the wall picture to the buttons.
 function kitchen(p) {
-  const line = (p.h / 2 - p.level.node('renNode1').place.y + p.level.node('renNode1').place.height / 2) / p.h;
+  const man = p.level.node('renNode1').place;
+  const line = (p.origin.y + p.h / 2 - (man.y - man.height / 2)) / p.h;
   return p.inPicture(mirror(p.w / 2, ground('kitchen', 0, 0, p.w, p.h, { line })));
 }
 
@@ -39,6 +50,7 @@ function camera(p) {
 
 export default defineArt(23, {
   pictures: {
+    backdrop: { what: 'the kitchen carried on behind the wall picture: its chequered floor down to the buttons', draw: kitchen, backdrop: true },
     bg0: { what: 'a kitchen: tiled wall, a window at the left, cupboards, a chequered floor', draw: kitchen },
     eraseNode2_img: { what: 'the tall white fridge he raided, a note on its door', draw: fridge },
     renNode1: { what: 'the man in a red shirt, sneaking off with a slice of cake', draw: (p) => p.inPicture(fitFigure(0, 0, p.w, p.h, { ...MAN, mood: 'scared' })) },
