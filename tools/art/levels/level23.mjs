@@ -4,18 +4,23 @@
 // win he steps forward, grinning.
 import { defineArt, ground, ellipse, shape, poly, smooth, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
 
-/** The slice of strawberry cake on a saucer, in ink, held at the hand point c. */
+/** The slice of strawberry cake on a saucer, in ink, its saucer resting on the hands at c. */
 function cake(c) {
-  const { x, y } = c;
-  let b = ellipse(x, y - 8, 32, 8, '#ffffff', { line: 3 });
-  b += shape(poly([[x - 28, y - 6], [x + 26, y - 6], [x + 26, y + 26], [x - 28, y + 8]]), '#f6d48e', { line: 3 });
-  b += shape(poly([[x - 28, y + 2], [x + 26, y + 10], [x + 26, y + 16], [x - 28, y + 5]]), '#fff6ea', { line: false });
-  b += pen(`M${x - 28} ${y + 2} L${x + 26} ${y + 10}`, '#e8505b', 'detail');
-  b += shape(poly([[x - 30, y + 8], [x + 26, y + 26], [x + 28, y + 31], [x - 30, y + 12]]), '#fff6ea', { line: 3 });
-  b += shape(smooth([[x + 10, y + 26], [x + 6, y + 34], [x + 12, y + 44], [x + 18, y + 34], [x + 14, y + 26]]), '#e23b3b', { line: 3 });
-  b += pen(`M${x + 12} ${y + 44} l-4 4 M${x + 12} ${y + 44} l4 4`, '#3f9c3c', 'detail');
+  const k = 1.35;
+  const q = (dx, dy) => [c.x + dx * k, c.y + 6 + dy * k];
+  const path = (pts) => poly(pts.map(([dx, dy]) => q(dx, dy)));
+  const [x, y] = q(0, 0);
+  let b = ellipse(x, y - 8 * k, 32 * k, 8 * k, '#ffffff', { line: 3 });
+  b += shape(path([[-28, -6], [26, -6], [26, 26], [-28, 8]]), '#f6d48e', { line: 3 });
+  b += shape(path([[-28, 2], [26, 10], [26, 16], [-28, 5]]), '#fff6ea', { line: false });
+  b += pen(`M${q(-28, 2).join(' ')} L${q(26, 10).join(' ')}`, '#e8505b', 'detail');
+  b += shape(path([[-30, 8], [26, 26], [28, 31], [-30, 12]]), '#fff6ea', { line: 3 });
+  b += shape(smooth([[10, 26], [6, 34], [12, 44], [18, 34], [14, 26]].map(([dx, dy]) => q(dx, dy))), '#e23b3b', { line: 3 });
+  const [sx, sy] = q(12, 44);
+  b += pen(`M${sx} ${sy} l-5 5 M${sx} ${sy} l5 5`, '#3f9c3c', 'detail');
   return b;
 }
+
 const MAN = { hair: 'curly', hairColor: 'black', color: '#d94a4a', pose: 'holding', hold: cake };
 
 // the kitchen ground, mirrored so that its window lies at the left, over the fridge, away from
