@@ -34,9 +34,7 @@ import { artLevels, importArt } from './modules.mjs';
  * @type {RedrawList}
  */
 export const toRedraw = {
-  3: { cut: ['shou1', 'shou2'] },
   21: { cut: ['bg1', 'eraseNode1_img'] },
-  23: { style: ['renNode1', 'renNode2'] },
   51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
   58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
   83: { cut: ['eraseNode2_img'] },

@@ -2,17 +2,33 @@
 // slice of cake; a security camera at the top right has seen it all. Wiping the camera (the
 // must cover) destroys the evidence; the fridge (the keep cover) is to be left alone. At the
 // win he steps forward, grinning.
-import { defineArt, ICON_BOX, fitIn, ground, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
+import { defineArt, ground, ellipse, shape, poly, smooth, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
 
-Object.assign(ICON_BOX, { shortcake: [1.94, 1.06, 28.06, 28.81] });
+/** The slice of strawberry cake on a saucer, in ink, its saucer resting on the hands at c. */
+function cake(c) {
+  const k = 1.35;
+  const q = (dx, dy) => [c.x + dx * k, c.y + 6 + dy * k];
+  const path = (pts) => poly(pts.map(([dx, dy]) => q(dx, dy)));
+  const [x, y] = q(0, 0);
+  let b = ellipse(x, y - 8 * k, 32 * k, 8 * k, '#ffffff', { line: 3 });
+  b += shape(path([[-28, -6], [26, -6], [26, 26], [-28, 8]]), '#f6d48e', { line: 3 });
+  b += shape(path([[-28, 2], [26, 10], [26, 16], [-28, 5]]), '#fff6ea', { line: false });
+  b += pen(`M${q(-28, 2).join(' ')} L${q(26, 10).join(' ')}`, '#e8505b', 'detail');
+  b += shape(path([[-30, 8], [26, 26], [28, 31], [-30, 12]]), '#fff6ea', { line: 3 });
+  b += shape(smooth([[10, 26], [6, 34], [12, 44], [18, 34], [14, 26]].map(([dx, dy]) => q(dx, dy))), '#e23b3b', { line: 3 });
+  const [sx, sy] = q(12, 44);
+  b += pen(`M${sx} ${sy} l-5 5 M${sx} ${sy} l5 5`, '#3f9c3c', 'detail');
+  return b;
+}
 
-const cake = (c) => fitIn('shortcake', c.x - 34, c.y - 18, c.x + 34, c.y + 50);
 const MAN = { hair: 'curly', hairColor: 'black', color: '#d94a4a', pose: 'holding', hold: cake };
 
 // the kitchen ground, mirrored so that its window lies at the left, over the fridge, away from
-// the camera; the floor begins at the man's feet
+// the camera; the floor begins at the man's feet. The backdrop behind it is the same kitchen
+// drawn taller, so its floor carries on, tile for tile, below the wall picture to the buttons.
 function kitchen(p) {
-  const line = (p.h / 2 - p.level.node('renNode1').place.y + p.level.node('renNode1').place.height / 2) / p.h;
+  const man = p.level.node('renNode1').place;
+  const line = (p.origin.y + p.h / 2 - (man.y - man.height / 2)) / p.h;
   return p.inPicture(mirror(p.w / 2, ground('kitchen', 0, 0, p.w, p.h, { line })));
 }
 
@@ -39,6 +55,7 @@ function camera(p) {
 
 export default defineArt(23, {
   pictures: {
+    backdrop: { what: 'the kitchen carried on behind the wall picture: its chequered floor down to the buttons', draw: kitchen, backdrop: true },
     bg0: { what: 'a kitchen: tiled wall, a window at the left, cupboards, a chequered floor', draw: kitchen },
     eraseNode2_img: { what: 'the tall white fridge he raided, a note on its door', draw: fridge },
     renNode1: { what: 'the man in a red shirt, sneaking off with a slice of cake', draw: (p) => p.inPicture(fitFigure(0, 0, p.w, p.h, { ...MAN, mood: 'scared' })) },

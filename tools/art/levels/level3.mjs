@@ -2,7 +2,7 @@
 // the left door (the must cover) the wall picture shows a safe heaped with money; behind the
 // right one (the keep cover) a broom cupboard. The glad man is built of parts that his clip moves:
 // his body, the bills in his raised hands, his eyes, and the bag of money at his middle.
-import { defineArt, HAIR, rect, pen, INK, ellipse, sparkle, shape, vgrad, circle, at, caption, figure, turn, praiseStar } from '../kit/index.mjs';
+import { defineArt, HAIR, rect, pen, INK, ellipse, sparkle, shape, vgrad, circle, at, caption, figure, figurePoints, worldPoint, praiseStar } from '../kit/index.mjs';
 
 const MAN = { scale: 0.68, hair: 'short', hairColor: HAIR.brown, color: '#43b85c', skin: 'light' };
 
@@ -46,7 +46,7 @@ const puzzled = (p) => p.inPicture(figure({ ...MAN, x: p.w / 2, y: 0, mood: 'sad
 
 /** The glad man's body: arms up, his face without eyes (the eyes are parts of their own). */
 function gladBody(p) {
-  let b = figure({ ...MAN, x: p.w / 2, y: p.h / 2 - 151, mood: 'none', pose: 'armsUp' });
+  let b = figure(glad(p));
   const hx = p.w / 2;
   const hy = p.h / 2 - 91;
   b += shape(`M${hx - 12} ${p.h - hy - 16} Q${hx} ${p.h - hy - 28} ${hx + 12} ${p.h - hy - 16}`, '#c2384f', { line: 3 });
@@ -56,16 +56,37 @@ function gladBody(p) {
 
 const eye = (p) => p.inPicture(ellipse(p.w / 2, p.h / 2, p.w / 2 - 2, p.h / 2 - 2, INK, { line: false }) + circle(p.w / 2 + 2, p.h / 2 + 3, 2.5, '#ffffff', { line: false }));
 
-/** A fan of banknotes in a hand; the hand at the pivot corner. */
-function bills(px, py) {
+/** The glad man's pose, in the body picture's own space (feet at the bottom, centred). */
+const glad = (p) => ({ ...MAN, x: p.w / 2, y: p.h / 2 - 151, mood: 'none', pose: 'armsUp' });
+
+/**
+ * A fan of banknotes gripped in one raised hand. The hand's pivot is at the palm of the body
+ * below, at an edge of this small picture, so the notes hang down and away from the palm into
+ * the picture, and a thumb closes over them.
+ */
+function bills(side) {
   return (p) => {
-    const { w, h } = p;
-    const hx = w * px;
-    const hy = h * (1 - py);
-    let b = '';
-    for (const a of [-30, -10, 10]) b += turn(-a, hx, h - hy, rect(hx - 18, h - hy + 4, hx + 18, h - hy + 62, '#7cc95a', { r: 4, line: 3 }) + circle(hx, h - hy + 33, 8, '#4f9c3c', { line: false }));
-    b += circle(hx, h - hy, 10, '#ffd8bd', { line: 3 });
-    return p.inPicture(b);
+    const body = p.level.node('renNode2/shenTi');
+    const w = body.place.width;
+    const h = body.place.height;
+    const pts = figurePoints(glad({ w, h }));
+    const [a, b] = [pts.leftHand, pts.rightHand].sort((u, v) => u.x - v.x);
+    const hand = side < 0 ? a : b;
+    const lv = worldPoint(body.chain, hand.x - w / 2, hand.y - h / 2);
+    const [ox, oy] = p.toPicture(lv.x, lv.y);
+    const hx = p.w * p.place.anchorX + ox;
+    const hy = p.h * p.place.anchorY - oy;
+    // the notes hang from the palm's lower edge, fanned down and outwards where the picture
+    // leaves room (the right hand's picture ends just beyond his palm)
+    const fan = side < 0 ? [-162, -130, -98] : [-134, -112, -90];
+    const gx = hx - (side < 0 ? 12 : 2);
+    const gy = hy - 10;
+    const note = rect(0, -10, 34, 10, '#7cc95a', { r: 4, line: 3 }) + ellipse(18, 0, 6, 5, '#4f9c3c', { line: false }) + pen('M5 -5 L5 5 M29 -5 L29 5', '#4f9c3c', 2);
+    let s = '';
+    for (const d of fan) s += at(gx, gy, note, { turn: d });
+    s += ellipse(gx + 1, gy + 1, 8, 6, '#ffd8bd', { line: 3, turn: -side * 25 });
+    p.assertFits([lv.x - 1, lv.y - 1, lv.x + 1, lv.y + 1]);
+    return p.inPicture(s);
   };
 }
 
@@ -84,8 +105,8 @@ export default defineArt(3, {
     eraseNode2_img: { what: 'the right door: blue, number 2', draw: door(2) },
     renNode1: { what: 'the man, puzzled, a red question mark by his head', draw: puzzled },
     shenTi: { what: 'the glad man\'s body, arms up, grinning (his eyes are their own pictures)', draw: gladBody },
-    shou1: { what: 'a fan of banknotes in his right hand', draw: bills(1, 1) },
-    shou2: { what: 'a fan of banknotes in his left hand', draw: bills(0.8, 0.8) },
+    shou1: { what: 'a fan of banknotes in his right hand', draw: bills(-1) },
+    shou2: { what: 'a fan of banknotes in his left hand', draw: bills(1) },
     yan1: { what: 'his right eye', draw: eye },
     yan2: { what: 'his left eye', draw: eye },
     qianNode: { what: 'a money bag with a dollar sign', draw: moneyBag },
