@@ -102,7 +102,6 @@ export const toRedraw = {
   80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
   83: { cut: ['eraseNode2_img'] },
   85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
-  90: { frame: ['(level)'] },
   91: { frame: ['(level)'] },
   92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
   93: { cut: ['bg1'], frame: ['(level)'] },
