@@ -105,7 +105,6 @@ export const toRedraw = {
   91: { frame: ['(level)'] },
   92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
   93: { cut: ['bg1'], frame: ['(level)'] },
-  95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
   97: { cut: ['bg1', 'eraseNode4_arm2', 'nanRenNode_arm2', 'touNode'], frame: ['(level)'] },
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
   99: { frame: ['(level)'], leak: ['renNode1'], style: ['renNode2'] },
