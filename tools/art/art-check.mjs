@@ -103,7 +103,6 @@ export const toRedraw = {
   83: { cut: ['eraseNode2_img'] },
   85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
   91: { frame: ['(level)'] },
-  92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
   93: { cut: ['bg1'], frame: ['(level)'] },
   97: { cut: ['bg1', 'eraseNode4_arm2', 'nanRenNode_arm2', 'touNode'], frame: ['(level)'] },
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
