@@ -100,7 +100,6 @@ export const toRedraw = {
   76: { style: ['eraseNode1_img', 'eraseNode3_img'] },
   78: { frame: ['(level)'], style: ['zhuNode2'] },
   80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
-  83: { cut: ['eraseNode2_img'] },
   85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
   91: { frame: ['(level)'] },
   93: { cut: ['bg1'], frame: ['(level)'] },
