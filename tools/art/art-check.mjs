@@ -81,7 +81,6 @@ export const toRedraw = {
   55: { cut: ['eraseNode_img'], style: ['bg1'] },
   56: { style: ['bg1'] },
   57: { cut: ['cangNode', 'eraseNode_img', 'renNode2'], leak: ['cangNode'], style: ['cangNode', 'eraseNode_img'] },
-  58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
   59: { cut: ['eraseNode1_img', 'eraseNode_img'], style: ['chuanNode', 'eraseNode_img'] },
   60: { cut: ['eraseNode2_img', 'maoNode2', 'renNode'], leak: ['renNode'] },
   61: { cut: ['eraseNode_img', 'renNode1'] },
