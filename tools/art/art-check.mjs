@@ -45,7 +45,6 @@ export const toRedraw = {
   18: { cut: ['renNode1', 'renNode2'] },
   19: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'eraseNode4_lying', 'eraseNode5_img'] },
   20: { style: ['bg1', 'level20_bg2'] },
-  21: { cut: ['bg1', 'eraseNode1_img'] },
   22: { cut: ['eraseNode2_img'] },
   23: { style: ['renNode1', 'renNode2'] },
   24: { style: ['eraseNode1_img'] },
