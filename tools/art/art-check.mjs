@@ -98,7 +98,6 @@ export const toRedraw = {
   76: { style: ['eraseNode1_img', 'eraseNode3_img'] },
   78: { frame: ['(level)'], style: ['zhuNode2'] },
   80: { cut: ['eraseNode1_img', 'wolfNode'], style: ['bg1', 'eraseNode3_img', 'wolfNode'] },
-  85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
   93: { cut: ['bg1'], frame: ['(level)'] },
   97: { cut: ['bg1', 'eraseNode4_arm2', 'nanRenNode_arm2', 'touNode'], frame: ['(level)'] },
   98: { frame: ['(level)'], style: ['eraseNode_img'] },
