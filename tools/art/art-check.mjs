@@ -73,7 +73,6 @@ export const toRedraw = {
   48: { style: ['eraseNode1_img', 'eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img'] },
   49: { cut: ['wuGuiNode'] },
   50: { cut: ['nanNode2', 'nvNode1', 'nvNode2', 'shuiNode1', 'shuiNode2'], style: ['nvNode1'] },
-  51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
   52: { cut: ['eraseNode1_img'], style: ['bg1', 'eraseNode1_img'] },
   53: { cut: ['eraseNode0_img', 'eraseNode1_img', 'renNode1', 'renNode2'], style: ['bg1', 'dianNode', 'liuNode'] },
   54: { cut: ['wuGuiNode'] },
