@@ -34,15 +34,7 @@ import { artLevels, importArt } from './modules.mjs';
  * @type {RedrawList}
  */
 export const toRedraw = {
-  21: { cut: ['bg1', 'eraseNode1_img'] },
-  51: { cut: ['eraseNode1_img', 'eraseNode_img', 'renNode1', 'renNode2'], style: ['eraseNode_img', 'renNode1', 'renNode2'] },
-  58: { cut: ['renNode1_1', 'renNode1_2', 'renNode2_1'], leak: ['renNode2_1'] },
-  83: { cut: ['eraseNode2_img'] },
-  85: { style: ['eraseNode2_img', 'eraseNode3_img', 'eraseNode4_img', 'machineNode'] },
-  90: { frame: ['(level)'] },
-  91: { frame: ['(level)'] },
-  92: { cut: ['piece3', 'piece4'], frame: ['(level)'], style: ['photoNode2', 'piece1', 'piece2', 'piece3', 'piece4'] },
-  95: { cut: ['eraseNode2_img'], frame: ['(level)'] },
+
 };
 
 /** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. @param {Frame} frame @param {string} file */

@@ -17,8 +17,10 @@ function headAt(L) {
 function bedroom(p) {
   const { w, h } = p;
   const floor = h * 0.78;
-  let b = rect(0, h - floor, w, h, '#34406e', { line: false });
-  for (let x = 20; x < w; x += 70) b += pen(`M${x} ${h} V${h - floor}`, '#3a477a', 20);
+  // the wall ends a little under the goal bar, as in the other rooms
+  const top = h - (p.origin.y + h / 2 - 452);
+  let b = rect(0, h - floor, w, top, '#34406e', { line: false });
+  for (let x = 20; x < w; x += 70) b += pen(`M${x} ${top} V${h - floor}`, '#3a477a', 20, { cap: 'butt' });
   b += rect(w - 220, h - 310, w - 50, h - 110, '#1c2550', { r: 10, line: 6 });
   b += circle(w - 120, h - 170, 30, '#ffe98a', { line: false }) + circle(w - 106, h - 160, 28, '#1c2550', { line: false });
   for (const [x, y] of [[w - 190, 140], [w - 80, 260], [w - 170, 270]]) b += circle(x, h - y, 4, '#ffffff', { line: false });
@@ -33,8 +35,8 @@ function bed(p) {
   const { w, h } = p;
   let b = '';
   // headboard, pillow
-  b += rect(20, -hy + head.r + 90, w - 20, h - hy + head.r + 90, '#8a5a3c', { r: 40, line: 6 });
-  b += rect(50, -hy + head.r + 60, w - 50, h - hy + head.r + 60, '#a56d48', { r: 30, line: false });
+  b += rect(20, -hy + head.r + 90, w - 20, h - 8, '#8a5a3c', { r: 40, line: 6 });
+  b += rect(50, -hy + head.r + 60, w - 50, h - 34, '#a56d48', { r: 30, line: false });
   b += rect(hx - 200, h - hy - head.r, hx + 200, h - hy + head.r * 0.9, '#ffffff', { r: 60, line: 5 });
   // his head, awake and staring
   const pts = figurePoints({ ...HEAD, x: 0, y: 0 });
@@ -58,16 +60,16 @@ function sleeping(p) {
 function phone(p) {
   const { w, h } = p;
   const m = 18;
-  let b = rect(2, 2, w - 2, h - 2, '#fff6c4', { r: 58, line: false, opacity: 0.55 });
+  let b = rect(7, 7, w - 7, h - 7, '#fff6c4', { r: 54, line: false, opacity: 0.55 });
   b += rect(m, m, -m + w, h - m, '#2b2d3a', { r: 46, line: 6 });
   b += rect(m + 14, m + 14, -m + w - 14, h - m - 14, '#3a3d50', { r: 36, line: false });
   // the camera block and a sticker
   b += rect(m + 34, h - m - 144, m + 144, h - m - 34, '#23242f', { r: 28 });
   for (const [x, y] of [[m + 64, m + 64], [m + 114, m + 64], [m + 64, m + 114]]) b += circle(x, h - y, 18, '#11121a', { line: { color: '#6f7390', width: 5 } });
   b += circle(m + 114, h - m - 114, 8, '#fff6c4', { line: false });
-  b += shape(`M${w / 2 - 40} ${h / 2 - 40} l30 60 l20 -40 l15 20 l25 -40 Z`, '#f2a81d');
+  b += circle(w / 2, h / 2, 30, 'none', { line: { color: '#8a8fa8', width: 6 } }) + circle(w / 2, h / 2, 10, '#8a8fa8', { line: false });
   // light spilling round its edges
-  for (const [x, y, a] of [[6, h * 0.3, -1], [w - 6, h * 0.6, 1], [w * 0.5, h - 6, 0]]) b += pen(`M${x} ${h - y} l${a * 30 || -20} ${-(a ? -20 : 28)} M${x} ${h - y - 40} l${a * 34 || 20} ${-(a ? 0 : 28)}`, '#fff6c4', 6);
+  b += rect(10, 10, w - 10, h - 10, 'none', { r: 52, line: { color: '#fff6c4', width: 5, opacity: 0.8 } });
   return p.inPicture(b);
 }
 
@@ -76,7 +78,7 @@ export default defineArt(21, {
     bg0: { what: 'a bedroom at night: a dark blue wall, a window with the moon and stars, the floor', draw: bedroom },
     bg1: { what: 'the bed: headboard, pillow, the man\'s head wide awake, the duvet pulled to his chin', draw: bed },
     patchNode: { what: 'his sleeping face: closed eyes, a calm mouth, over the awake one', draw: sleeping },
-    eraseNode1_img: { what: 'the big phone he holds over his face, seen from the back, light spilling round it', draw: phone },
+    eraseNode1_img: { what: 'the big phone he holds over his face, seen from the back with a plain round logo, light spilling round it', draw: phone },
     dozeNode: { what: 'a Z of sleep (shown at three sizes)', draw: (p) => p.inPicture(text('Z', p.w / 2, 3, { size: 36, fill: '#ffffff', anchor: 'middle', line: 3 })) },
   },
 });

@@ -82,7 +82,7 @@ export default defineArt(81, {
         // the near meadow: a pond with reeds, flowers and tufts
         near += ellipse(-170, -330, 150, 52, '#6cc4f0', { line: 5 }) + ellipse(-200, -318, 80, 16, '#a9e0f7', { line: false });
         for (const x of [-300, -286, -40]) near += pen(`M${x} -320 q-4 60 4 90`, '#3f8f3a', 5) + ellipse(x + 4, -232, 5, 14, '#8a5a36', { line: 2.5 });
-        for (const [x, y, c] of [[120, -250, '#ff7aa8'], [240, -330, '#ffd23f'], [60, -420, '#ffffff'], [300, -200, '#ff7aa8'], [-320, -190, '#ffd23f']]) near += flower(x, y, c);
+        for (const [x, y, c] of [[120, -250, '#ff7aa8'], [240, -330, '#ffd23f'], [-320, -190, '#ffd23f']]) near += flower(x, y, c);
         for (const [x, y] of [[180, -420], [-60, -450], [20, -190], [320, -420]]) near += tuft(x, y, 1.2);
         b += at(0, p.h, near);
         // a tree stump under the stone

@@ -1,7 +1,7 @@
 // Level 82: a woman at her dressing table, glum, with two pink plastic curlers still rolled into
 // the top of her hair. The player wipes the curlers; at the win she shows off her new bouncy curls
 // with a smile.
-import { defineArt, ground, rect, fitFigure, sparkle, pen, praiseStar, turn } from '../kit/index.mjs';
+import { defineArt, ground, rect, circle, fitFigure, sparkle, pen, praiseStar } from '../kit/index.mjs';
 
 const WOMAN = { age: 'adult', hairColor: '#6e3b22', clothes: 'dress', color: '#7a5cd6', skin: 'light' };
 
@@ -22,18 +22,20 @@ export default defineArt(82, {
       draw: (p) => p.inPicture(fitFigure(0, 0, p.w, p.h, { ...WOMAN, mood: 'happy', hair: 'curly', pose: 'waving' }) + sparkle(p.w * 0.12, p.h * 0.88, 16) + sparkle(p.w * 0.88, p.h * 0.8, 12) + sparkle(p.w * 0.8, p.h * 0.94, 9)),
     },
     eraseNode1_img: {
-      what: 'two pink plastic curlers rolled into the top of her hair',
+      what: 'two pink rollers lying across the top of her head, her hair rolled round them',
       draw: (p) => {
         const c = p.level.node('eraseNode1').place;
+        const pic = { w: p.w, h: p.h };
+        const bottom = c.y - pic.h / 2;
         let b = '';
-        // one tube over each column of the cover's cells
-        for (const [cx, a] of [[c.x - c.width / 4, -12], [c.x + c.width / 4, 10]]) {
-          const cy = c.y;
-          let curler = rect(cx - 32, cy - 52, cx + 32, cy + 52, '#ff8fc0', { r: 14, line: 5 });
-          for (let y = cy + 38; y > cy - 44; y -= 16) curler += pen(`M${cx - 30} ${y} H${cx + 30}`, '#d95f98', 3);
-          curler += pen(`M${cx - 32} ${cy + 20} Q${cx} ${cy + 34} ${cx + 32} ${cy + 20} M${cx - 32} ${cy - 14} Q${cx} ${cy} ${cx + 32} ${cy - 14}`, '#6e3b22', 7);
-          curler += rect(cx - 8, cy - 60, cx + 8, cy + 60, '#ffffff', { r: 5, line: 3 });
-          b += turn(-a, cx, cy, curler);
+        // two rollers lying across the top of her head, the back one higher, her hair rolled round their ends
+        for (const [y, half, dx] of [[bottom + 44, 50, 0], [bottom + 16, 62, 0]]) {
+          const cx = c.x + dx;
+          for (const s2 of [-1, 1]) b += circle(cx + s2 * (half + 4), y, 15, '#6e3b22', { line: 'small' });
+          b += rect(cx - half, y - 14, cx + half, y + 14, '#ff8fc0', { r: 12, line: 'medium' });
+          for (let x = cx - half + 14; x < cx + half - 6; x += 14) b += pen(`M${x} ${y - 12} V${y + 12}`, '#d95f98', 3);
+          b += pen(`M${cx - half + 6} ${y + 4} Q${cx} ${y - 10} ${cx + half - 6} ${y + 4}`, '#6e3b22', 6);
+          b += rect(cx - half - 8, y - 3, cx + half + 8, y + 3, '#ffffff', { r: 3, line: 'detail' });
         }
         return p.inLevel(b);
       },

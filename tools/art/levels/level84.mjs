@@ -14,7 +14,7 @@ const SKY = { x0: -400, x1: 400, y0: -492, y1: 452 };
 const STARS = (() => {
   let s = 84;
   const rnd = () => ((s = (s * 16807) % 2147483647) - 1) / 2147483646;
-  return Array.from({ length: 70 }, () => [SKY.x0 + rnd() * (SKY.x1 - SKY.x0), SKY.y0 + rnd() * (SKY.y1 - SKY.y0), 1.5 + rnd() * 2]);
+  return Array.from({ length: 50 }, () => [SKY.x0 + rnd() * (SKY.x1 - SKY.x0), SKY.y0 + rnd() * (SKY.y1 - SKY.y0), 1.5 + rnd() * 2]);
 })();
 
 /** The dark sky with its stars, in the level's space. */
@@ -48,9 +48,9 @@ function earth(x, y, r) {
   return b;
 }
 
-/** The star background: the night over its box, the Earth and the moon's dashed path. */
+/** The star background: the Earth and the moon's dashed path, over the night of the backdrop. */
 function sky(p) {
-  return p.inLevel(night('sp84') + pen(orbitPath(p), '#5563a8', 3, { dash: '10 10' }) + earth(0, 0, 74));
+  return p.inLevel(pen(orbitPath(p), '#5563a8', 3, { dash: '10 10' }) + earth(0, 0, 74));
 }
 
 /** What the second star background adds at the win (it fades in over the first): a bright path and twinkles. */
@@ -120,7 +120,7 @@ function moon(p) {
 export default defineArt(84, {
   pictures: {
     level84_bg0: { what: 'the night sky over the whole play area: stars to every edge, a far ringed planet', backdrop: true, draw: (p) => p.inLevel(night('bd84')) },
-    starNode1: { what: 'the same night over its box, the Earth in the middle and the moon`s dashed path', edge: 'the night goes on past it into the backdrop, drawn the same', draw: sky },
+    starNode1: { what: 'the Earth in the middle and the moon`s dashed path (the night sky is the backdrop behind)', draw: sky },
     starNode2: { what: 'twinkling stars and the moon`s path lit up, laid over the first (fades in at the win)', draw: twinkle },
     eraseNode_img: { what: 'the ring of space junk round the Earth: broken satellites, solar panels, bolts, cans, rocks, gears', draw: junk },
     earthNode: { what: 'the moon with a calm face', draw: moon },

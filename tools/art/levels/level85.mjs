@@ -2,7 +2,9 @@
 // the right, a fake: a bigger, blue, wobbly 7 sticker; the reels below show a cherry, a bell and a
 // lemon, a lever sits at the side and a row of buttons under the reels. The player wipes only the
 // fake 7: under it is the third red 7, and the lights round the prize line chase all the while.
-import { defineArt, text, rect, shape, pen, INK, circle, emo, praiseStar, turn, L, limb } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, text, rect, shape, pen, INK, circle, praiseStar, turn, L, limb, at, inked, inkedIcon } from '../kit/index.mjs';
+
+Object.assign(ICON_BOX, { coin: [2, 2, 28, 28], lemon: [2, 2.09, 28, 27.91], cherries: [2, 3.16, 28.03, 26.84], bell: [3, 2, 26, 28] });
 
 const RED7 = '#e8312f';
 
@@ -25,7 +27,7 @@ function machine(p) {
   b += rect(x0 + 60, y0 + 40, x1 - 110, y0 + 110, '#a82a38', { r: 14, line: 5 });
   const crown = x0 + (p.w - 90) / 2 + 20;
   b += shape(`M${x0 + 90} ${y1 - 96} Q${crown} ${y1 + 10} ${x1 - 130} ${y1 - 96} Z`, '#ffcf3f', { line: 5 });
-  b += text('JACKPOT', crown, y1 - 50, { size: 40, anchor: 'middle', fill: '#e8312f', maxWidth: 250, line: 4 });
+  b += text('JACKPOT', crown, y1 - 36, { size: 34, anchor: 'middle', fill: '#e8312f', maxWidth: 230, line: 4 });
   // the prize line window, the third 7 waiting under the fake
   b += rect(-200, top.y - 60, 180, top.y + 60, '#fffaf0', { r: 16, line: 5 });
   b += seven(top.x, top.y, 54, 53);
@@ -40,7 +42,7 @@ function machine(p) {
   // the panel round the buttons, the coin tray
   b += rect(bar.x - bar.width / 2 - 14, bar.y - 24, bar.x + bar.width / 2 + 14, bar.y + 24, '#2e2e3a', { r: 12 });
   b += rect(-150, -300, 130, -250, '#2e2e3a', { r: 10 });
-  for (const [x, s] of [[-90, 40], [-30, 44], [40, 38]]) b += emo('coin', x, -244 - s / 2, s);
+  for (const [x, s] of [[-90, 40], [-30, 44], [40, 38]]) b += inkedIcon('coin', x, -244 - s / 2, s, s);
   return p.inLevel(b);
 }
 
@@ -61,7 +63,7 @@ function lights(p, phase) {
   return p.inPicture(b);
 }
 
-const reel = (name) => (p) => p.inPicture(rect(0, 0, p.w, p.h, '#fffaf0', { line: false }) + emo(name, p.w / 2, p.h / 2, p.w - 16, { h: p.h - 16 }));
+const reel = (name) => (p) => p.inPicture(rect(0, 0, p.w, p.h, '#fffaf0', { line: false }) + at(0, p.h, inked(name, 8, 8, p.w - 16, p.h - 16)));
 
 export default defineArt(85, {
   pictures: {
@@ -79,7 +81,7 @@ export default defineArt(85, {
     dozeNode_bg1: { what: 'the bulbs round the prize line, the first third lit', draw: (p) => lights(p, 0) },
     dozeNode_bg2: { what: 'the bulbs round the prize line, the second third lit', draw: (p) => lights(p, 1) },
     dozeNode_bg3: { what: 'the bulbs round the prize line, the last third lit', draw: (p) => lights(p, 2) },
-    eraseNode1_img: { what: 'the fake 7: a bigger, blue, wobbly sticker', draw: (p) => p.inPicture(rect(2, 2, p.w - 2, p.h - 2, '#dff1ff', { r: 8, line: { color: '#7fb6dc', width: 3 } }) + seven(p.w / 2, p.h / 2, p.w, p.h, { fill: '#3f8fe6', wobble: 12 })) },
+    eraseNode1_img: { what: 'the fake 7: a bigger, blue, wobbly 7 cut out as a sticker (a white rim round the glyph), stuck over the line', draw: (p) => p.inPicture(turn(-12, p.w / 2, p.h / 2, text('7', p.w / 2, p.h / 2 - p.h * 0.37, { size: p.h * 0.98, anchor: 'middle', fill: '#ffffff', line: { width: 8, color: '#ffffff' } })) + turn(-12, p.w / 2, p.h / 2, text('7', p.w / 2, p.h / 2 - p.h * 0.37, { size: p.h * 0.98, anchor: 'middle', fill: '#3f8fe6', line: 4 }))) },
     eraseNode2_img: { what: 'a reel showing a lemon (left alone)', draw: reel('lemon'), edge: 'a patch of the reel window, its cream running on into the machine around it' },
     eraseNode3_img: { what: 'a reel showing cherries (left alone)', draw: reel('cherries'), edge: 'a patch of the reel window, its cream running on into the machine around it' },
     eraseNode4_img: { what: 'a reel showing a bell (left alone)', draw: reel('bell'), edge: 'a patch of the reel window, its cream running on into the machine around it' },

@@ -20,9 +20,9 @@ function ground86(L) {
   // the stands and their crowd
   b += rect(-400, 80, 400, 156, '#8a94b8', { line: 'medium' });
   const tops = ['#ff6b6b', '#ffd23f', '#4f8fe6', '#ffffff', '#7cc65a', '#ff9f45'];
-  for (let r = 0; r < 2; r++) for (let i = 0; i < 24; i++) {
-    const x = -390 + i * 34 + r * 17;
-    const y = 100 + r * 30;
+  for (let r = 0; r < 1; r++) for (let i = 0; i < 16; i++) {
+    const x = -380 + i * 50;
+    const y = 112;
     b += circle(x, y + 14, 9, '#f2c28a', { line: 'detail' }) + rect(x - 10, y - 6, x + 10, y + 6, tops[(i + r * 3) % tops.length], { r: 5, line: 'detail' });
   }
   // the boards along the pitch

@@ -25,10 +25,15 @@ function land(L, id) {
   for (const [x, y, s] of [[-300, HORIZON - 4, 0.55], [-170, HORIZON + 2, 0.45], [250, HORIZON - 2, 0.6], [330, HORIZON + 4, 0.45]]) b += tree(x, y, s);
   b += shape(smooth([[-420, ROAD.top + 4], [-200, ROAD.top + 14], [0, ROAD.top + 10], [200, ROAD.top + 16], [420, ROAD.top + 6], [420, ROAD.bottom], [200, ROAD.bottom - 8], [0, ROAD.bottom - 4], [-200, ROAD.bottom - 10], [-420, ROAD.bottom]], false) + ' Z', '#d9b27c', { line: 'medium' });
   for (const [x, y, r] of [[-240, -200, 6], [-150, -232, 5], [160, -215, 7], [230, -160, 5], [-40, -248, 4], [300, -240, 5], [-320, -160, 5]]) b += ellipse(x, y, r * 1.4, r, '#b48a58', { line: false });
-  for (const [x, y, c] of [[-300, -360, '#ff7aa8'], [-120, -420, '#ffd23f'], [80, -380, '#ffffff'], [260, -430, '#ff7aa8'], [310, -80, '#ffd23f'], [-330, -70, '#ffffff']]) b += flower(x, y, c);
+  for (const [x, y, c] of [[-300, -360, '#ff7aa8'], [80, -380, '#ffffff'], [260, -430, '#ff7aa8'], [-330, -70, '#ffffff']]) b += flower(x, y, c);
   for (const [x, y] of [[-220, -330], [20, -450], [180, -330], [-60, -90], [120, -96]]) b += tuft(x, y, 1.2);
-  // the root on the right: it arches up out of a crack in the road and holds nothing
+  return b;
+}
+
+/** The root on the right: it arches up out of a crack in the road and holds nothing. */
+function rightRoot(L) {
   const k = L.node('eraseNode2').place;
+  let b = '';
   b += crack(k.x, k.y - 64, 76);
   b += rootCurve(`M${k.x - 24} ${k.y - 62} C${k.x - 34} ${k.y + 10} ${k.x + 30} ${k.y + 40} ${k.x + 22} ${k.y - 62}`, 16);
   b += rootCurve(`M${k.x + 2} ${k.y + 8} q14 10 26 6`, 6) + circle(k.x + 2, k.y + 10, 9, ROOT, { line: 'small' });
@@ -36,7 +41,7 @@ function land(L, id) {
 }
 
 function road(p) {
-  return p.inLevel(land(p.level, `${p.file}-`));
+  return p.inLevel(rightRoot(p.level));
 }
 
 function balloon(p) {
@@ -144,7 +149,7 @@ function crawling(p) {
 export default defineArt(87, {
   pictures: {
     level87_bg0: { what: 'the meadow over the whole play area: sky, far trees, the dirt road across, flowers', backdrop: true, draw: (p) => p.inLevel(land(p.level, 'bd87-')) },
-    bg1: { what: 'the same meadow and road over its box; on the right a root arches out of a crack in the road, holding nothing', edge: 'the meadow goes on past it into the backdrop, drawn the same', draw: road },
+    bg1: { what: 'on the right of the road a root arches out of a crack, holding nothing (the meadow and road are the backdrop behind)', draw: road },
     wormNode1: { what: 'a green caterpillar standing up on its tail, stopped before the balloon', draw: caterpillar },
     wormNode2: { what: 'the caterpillar lying down to crawl on (drawn turned and mirrored, as its node shows it)', draw: crawling },
     eraseNode_img: { what: 'a red balloon whose two strings run down to the roots on its left', draw: balloon },

@@ -44,7 +44,7 @@ function furniture() {
 
 /** The crocodile on its belly, head to the right, drawn where it lies in the level (its arm apart). */
 function crocodile() {
-  let b = ellipse(5, -236, 190, 14, '#000000', { line: false, opacity: 0.12 });
+  let b = '';
   // its far legs, half behind the body, and the near back leg: it stands low on all fours
   b += blob([[-120, -180], [-104, -232], [-72, -232], [-80, -182]], CROC_DARK, { line: 'small' });
   b += blob([[84, -176], [104, -232], [134, -232], [126, -176]], CROC_DARK, { line: 'small' });
@@ -68,8 +68,8 @@ function crocodile() {
   return b;
 }
 
-/** The whole room in the level's space; the crocodile only in the picture the water lies over. */
-const scene = (p, { croc = false } = {}) => p.inLevel(backdrop('bathroom', { horizon: HORIZON, id: `${p.file}-` }) + furniture() + (croc ? crocodile() : ''));
+/** The whole room in the level's space. */
+const scene = (p) => p.inLevel(backdrop('bathroom', { horizon: HORIZON, id: `${p.file}-` }) + furniture());
 
 /** The crocodile's front arm, drawn where it hangs in the level: shoulder, bent elbow, a brush in the claw. */
 function arm(p) {
@@ -114,7 +114,7 @@ function water(p) {
 export default defineArt(88, {
   pictures: {
     level88_bg0: { what: 'the bathroom over the whole play area: tiled wall and floor, a mirror, the tub that ran over, a mat and a towel', backdrop: true, draw: (p) => scene(p) },
-    bg1: { what: 'the middle of the bathroom, the same room, with the crocodile lying on its belly on the floor', edge: 'the room goes on past it into the backdrop, drawn the same', draw: (p) => scene(p, { croc: true }) },
+    bg1: { what: 'the crocodile lying on its belly on the bathroom floor (the room itself is the backdrop behind)', draw: (p) => p.inLevel(crocodile()) },
     shouNode: { what: 'the crocodile\'s front arm holding a blue scrubbing brush', draw: arm },
     eraseNode_img: { what: 'a flood of water heaped over the floor, a rubber duck on it', draw: water },
     eraseNode2_img: { what: 'a boy in a yellow shirt, surprised, pointing at the water', draw: (p) => p.svg(fitPerson(0, 0, p.w, p.h, { age: 'child', mood: 'surprised', hair: 'spiky', color: '#ffc93c', pose: 'pointing', facing: 'left' })) },

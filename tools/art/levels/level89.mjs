@@ -38,17 +38,13 @@ const HORIZON = -127;
 
 /** The studio's own things in the level: a window and a picture clear of the board, the hung board, a rug, paint on the floor. */
 function furniture(L) {
-  const row = L.node('eraseNode1').place;
   let b = '';
+  void L;
   // the window on the left and a framed picture on the right, both below the board
   b += rect(-338, -30, -206, 100, '#f6f1e6', { r: 6, line: 'medium' }) + rect(-326, -18, -218, 88, '#a8e0ff', { line: 'small' });
   b += pen('M-272 -18 V88 M-326 35 H-218', '#f6f1e6', 7) + rect(-346, -42, -198, -30, '#e8d3b0', { r: 4, line: 'small' });
   b += rect(196, -10, 326, 90, '#b57a45', { r: 4, line: 'medium' }) + rect(208, 2, 314, 78, '#bfe6f5', { line: 'small' });
   b += shape(poly([[208, 2], [246, 52], [270, 28], [292, 56], [314, 2]]), '#7cc65a', { line: 'detail' }) + circle(292, 64, 7, '#ffe066', { line: 'detail' });
-  // the board with the colour sum, hung from a nail well above the window
-  const [top, bottom] = [row.y + 52, row.y - 52];
-  b += pen(`M-180 ${top} L0 ${top + 56} L180 ${top}`, INK, 3) + circle(0, top + 56, 5, '#9aa0b0', { line: 'small' });
-  b += rect(-226, bottom, 226, top, '#5a4a6b', { r: 16, line: 'large' });
   // the rug and the things of a painter on the floor
   b += ellipse(0, -300, 250, 60, '#f4a6b8', { line: 'medium' }) + ellipse(0, -300, 200, 42, 'none', { line: { color: '#ffffff', width: 4, dash: '12 10' } });
   b += blob([[-300, -400], [-250, -372], [-196, -386], [-190, -420], [-240, -440], [-296, -430]], '#e8c48e', { line: 'medium' });
@@ -59,6 +55,15 @@ function furniture(L) {
 }
 
 const scene = (p) => p.inLevel(backdrop('room', { horizon: HORIZON, wall: '#f3e6ff', id: `${p.file}-` }) + furniture(p.level));
+
+/** The board with the colour sum, hung from a nail well above the window. */
+function board(p) {
+  const row = p.level.node('eraseNode1').place;
+  const [top, bottom] = [row.y + 52, row.y - 52];
+  let b = pen(`M-180 ${top} L0 ${top + 56} L180 ${top}`, INK, 3) + circle(0, top + 56, 5, '#9aa0b0', { line: 'small' });
+  b += rect(-226, bottom, 226, top, '#5a4a6b', { r: 16, line: 'large' });
+  return p.inLevel(b);
+}
 
 /** The cat painter sitting on the floor at its easel, brush raised to the canvas; it dreams of an orange. */
 function catAtEasel(p) {
@@ -110,7 +115,7 @@ const piece = (what) => (p) => p.inPicture(draw(what, p.w, p.h));
 export default defineArt(89, {
   pictures: {
     level89_bg0: { what: 'the painter\'s studio over the whole play area: lilac wall, window, picture, the hung board, wooden floor, rug, palette', backdrop: true, draw: scene },
-    bg1: { what: 'the same studio over its box, the dark board behind the colour sum hung clear of the window and the picture', edge: 'the studio goes on past it into the backdrop, drawn the same', draw: scene },
+    bg1: { what: 'the dark board behind the colour sum, hung from a nail clear of the window and the picture (the studio is the backdrop behind)', draw: board },
     bg2: { what: 'a ginger cat sitting at its easel, brush raised, dreaming of an orange; the sun on the canvas is still uncoloured', draw: catAtEasel },
     greenNode: { what: 'a green paint blot (the wrong colour in the row)', draw: piece('green') },
     redNode: { what: 'a red paint blot', draw: piece('red') },

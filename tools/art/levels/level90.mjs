@@ -2,7 +2,35 @@
 // below), on the right a red fire extinguisher (its valve and hose above, the red tank below).
 // The lamp's chains and cap and the extinguisher's tank are drawn so that, put one on the other
 // at the win, they make a punching bag hanging from its chains.
-import { defineArt, rect, ellipse, circle, pen, INK, shape, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, ellipse, circle, pen, INK, shape, backdrop, praiseStar } from '../kit/index.mjs';
+
+/** Where the wall meets the floor, and the steel beam the lamp and then the bag hang from (level y). */
+const FLOOR = -200;
+const BEAM = 262;
+
+/** A little gym behind everything: a steel beam under the ceiling, a crate the extinguisher stands on, a mat, dumbbells, a bench. */
+function gym(p) {
+  const L = p.level;
+  const lamp = L.node('penNode/penNode1').place;
+  const tank = L.node('penNode/penNode2').place;
+  let b = backdrop('room', { horizon: FLOOR, wall: '#e3ecf4', floor: '#c98f58', id: 'bd90-' });
+  // a window high on the wall, light falling in
+  b += rect(-60, 300, 90, 420, '#f6f1e6', { r: 6, line: 'medium' }) + rect(-48, 312, 78, 408, '#a8e0ff', { line: 'small' }) + pen('M15 312 V408', '#f6f1e6', 6);
+  // the beam across the room, and the rod the lamp hangs from
+  b += rect(-400, BEAM, 400, BEAM + 26, '#8d96a3', { line: 'medium' });
+  for (let x = -380; x < 400; x += 60) b += circle(x, BEAM + 13, 4, '#5d6570', { line: false });
+  const plate = lamp.y + lamp.height / 2;
+  b += rect(lamp.x - 5, plate - 2, lamp.x + 5, BEAM, '#6c7480', { line: 'small' });
+  // the crate under the extinguisher
+  const foot = tank.y - tank.height / 2;
+  b += rect(tank.x - 90, FLOOR - 30, tank.x + 90, foot + 6, '#c9a06a', { r: 4, line: 'medium' });
+  b += pen(`M${tank.x - 90} ${FLOOR - 30} L${tank.x + 90} ${foot + 6} M${tank.x - 90} ${foot + 6} L${tank.x + 90} ${FLOOR - 30}`, '#a87d48', 5);
+  // a mat, dumbbells and a bench on the floor
+  b += rect(-260, -420, 60, -330, '#5aa9e6', { r: 10, line: 'medium' }) + pen('M-240 -375 H40', '#7fc0ee', 4);
+  b += rect(170, -430, 330, -400, '#6b4a3c', { r: 6, line: 'medium' }) + rect(186, -470, 200, -430, '#9aa0b0', { line: 'small' }) + rect(300, -470, 314, -430, '#9aa0b0', { line: 'small' });
+  for (const x of [-290, -200]) b += pen(`M${x - 20} -290 H${x + 20}`, INK, 6) + rect(x - 30, -304, x - 18, -276, '#3b3b48', { r: 3, line: 'small' }) + rect(x + 18, -304, x + 30, -276, '#3b3b48', { r: 3, line: 'small' });
+  return p.inLevel(b);
+}
 
 const RED = '#e8413b';
 const RED_DARK = '#b52a27';
@@ -62,6 +90,7 @@ function tank(p) {
 
 export default defineArt(90, {
   pictures: {
+    level90_bg0: { what: 'a little gym over the whole play area: a steel beam under the ceiling, the lamp`s rod, a crate under the extinguisher, a mat, dumbbells, a bench', backdrop: true, draw: gym },
     penNode1: { what: 'the hanging lamp\'s top: a ceiling plate, a chain and four chains holding a dark red cap', draw: chains },
     eraseNode1_img: { what: 'the lamp\'s bottom: a yellow drum shade and a glowing bulb', draw: shade },
     eraseNode2_img: { what: 'the fire extinguisher\'s top: its black valve, lever and hose', draw: valve },

@@ -2,7 +2,23 @@
 // resistor each, a bridge wire across the middle closed by a copper lever, and the lamp at the
 // top. With the lever closed the current takes the short way round the lower loop and the lamp
 // stays dark; wiped, the lever shows swung open, the spark runs up the left wire to the lamp.
-import { defineArt, rect, pen, circle, INK, at, shape, ellipse, sparkle, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, pen, circle, INK, at, shape, ellipse, sparkle, backdrop, poly, praiseStar } from '../kit/index.mjs';
+
+/** The workbench the circuit board lies on, over the whole play area, with a few tools round the board. */
+function workbench(p) {
+  let b = backdrop('desk', { horizon: 390, id: 'bd91-' });
+  // a spool of wire at the top left, a screwdriver at the top right
+  b += ellipse(-250, 318, 50, 16, '#000000', { line: false, opacity: 0.15 });
+  b += rect(-296, 320, -204, 370, '#c0392b', { r: 6, line: 'medium' }) + rect(-304, 312, -196, 324, '#d6b48a', { r: 4, line: 'small' }) + rect(-304, 366, -196, 378, '#d6b48a', { r: 4, line: 'small' });
+  b += pen('M-296 334 H-204 M-296 348 H-204', '#e8675a', 3);
+  b += pen('M-204 340 Q-160 330 -150 300', '#c0392b', 4);
+  b += at(250, 330, rect(-70, -12, 0, 12, '#ffd23f', { r: 8, line: 'medium' }) + rect(0, -4, 64, 4, '#c7ccd6', { line: 'small' }) + shape(poly([[64, -4], [76, 0], [64, 4]]), '#9aa0b0', { line: 'detail' }), { turn: -20 });
+  // pliers and a spare bulb at the bottom
+  b += at(-200, -380, pen('M0 0 L90 30 M0 30 L90 0', INK, 12) + pen('M0 0 L90 30 M0 30 L90 0', '#3aa0d8', 7) + shape(poly([[90, 0], [140, 12], [140, 18], [90, 30]]), '#9aa0b0', { line: 'small' }) + circle(90, 15, 5, '#c7ccd6', { line: 'detail' }));
+  b += ellipse(220, -420, 40, 10, '#000000', { line: false, opacity: 0.15 });
+  b += circle(220, -370, 30, '#eef3f8', { line: 'medium' }) + rect(206, -424, 234, -396, '#9aa0b0', { r: 3, line: 'small' }) + pen('M210 -372 q10 14 20 0', '#9aa0b0', 3);
+  return p.inLevel(b);
+}
 
 const WIRE = '#e0312b';
 const COPPER = '#d98b3a';
@@ -86,6 +102,7 @@ const spark = (p) => p.inPicture(circle(p.w / 2, p.h / 2, p.w * 0.42, '#fff59d',
 
 export default defineArt(91, {
   pictures: {
+    level91_bg0: { what: 'the workbench the circuit board lies on, over the whole play area: a wooden top, a spool of wire, a screwdriver, pliers, a spare bulb', backdrop: true, draw: workbench },
     bg1: { what: 'a wooden circuit board: the outer wire loop up to the lamp and a bridge wire across the middle, open between two posts', draw: board },
     lightNode: { what: 'the spark of current, a glowing yellow twinkle', draw: spark },
     bg2: { what: 'the battery at the bottom of the loop', draw: battery },

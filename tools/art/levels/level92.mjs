@@ -2,7 +2,24 @@
 // of a girl's face is stuck on the right-hand piece, where it does not belong. Each piece is drawn
 // as it lies once the win clip has slid it into place (`p.endChain`), so the four meet exactly;
 // then the whole photo (`photoNode2`) fades in over them.
-import { defineArt, ICON_BOX, rect, circle, shape, ellipse, icon, xy, group, pen, INK, figurePoints, figureHead, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, rect, circle, shape, ellipse, inkedIcon, xy, group, pen, INK, figurePoints, figureHead, backdrop, praiseStar } from '../kit/index.mjs';
+
+/** The table the puzzle lies on, over the whole play area: a wall far up, a wooden top, a mug, the puzzle's box, pencils. */
+function table(p) {
+  let b = backdrop('desk', { horizon: 400, id: 'bd92-' });
+  // a mug of cocoa at the top right
+  b += ellipse(270, 286, 46, 10, '#000000', { line: false, opacity: 0.15 });
+  b += rect(232, 290, 300, 360, '#4f8fe6', { r: 10, line: 'medium' }) + ellipse(266, 360, 34, 8, '#8a5a36', { line: 'small' });
+  b += pen('M300 344 q28 0 26 -20 q-2 -18 -26 -14', INK, 10) + pen('M300 344 q28 0 26 -20 q-2 -18 -26 -14', '#4f8fe6', 5);
+  // the puzzle's box, open, at the bottom left, and two pencils at the bottom right
+  b += rect(-320, -450, -80, -300, '#ffb347', { r: 8, line: 'medium' }) + rect(-304, -436, -96, -314, '#ffd08a', { r: 4, line: 'small' });
+  b += pen('M-290 -360 l30 -30 l30 30 l30 -30', '#e8862a', 5);
+  for (const [y, c] of [[-404, '#ffd23f'], [-444, '#ff6b6b']]) {
+    b += rect(130, y - 8, 290, y + 8, c, { r: 3, line: 'small' }) + rect(280, y - 8, 300, y + 8, '#ff9fb8', { r: 3, line: 'small' });
+    b += shape(`M130 ${y - 8} L100 ${y} L130 ${y + 8} Z`, '#f2d3a0', { line: 'small' }) + circle(104, y, 3, INK, { line: false });
+  }
+  return p.inLevel(b);
+}
 
 Object.assign(ICON_BOX, { 'dog-face': [2.16, 4.09, 27.66, 25.91] });
 
@@ -19,7 +36,7 @@ function photo() {
   b += shape(`M${x0} ${y0 + 150} Q${x0 + 120} ${y0 + 190} ${(x0 + x1) / 2} ${y0 + 160} T${x1} ${y0 + 170} V${y0} H${x0} Z`, '#7ccf5a', { line: false });
   for (let i = 0; i < 10; i++) b += circle(x0 + 30 + i * 45, y0 + 30 * (i % 3) + 40, 6, ['#ff8fb3', '#ffffff', '#ffd23f'][i % 3], { line: 2 });
   b += ellipse(4, -130, 110, 16, '#000000', { line: false, opacity: 0.15 });
-  b += icon('dog-face', 4, 10, 250, 240);
+  b += inkedIcon('dog-face', 4, 10, 250, 240);
   return b;
 }
 
@@ -53,9 +70,9 @@ function toPath(edges) {
 function pieces() {
   const { x0, x1, y0, y1, xc, yc } = JIG;
   const top = knobEdge([xc, y1], [xc, yc], 1); // knob of the upper left piece into the right one
-  const bottom = knobEdge([xc, yc], [xc, y0], 1); // knob of the lower right piece into the left one
+  const bottom = knobEdge([xc, yc], [xc, y0], -1); // knob of the lower right piece into the left one
   const left = knobEdge([x0, yc], [xc, yc], 1); // knob of the lower left piece up into the upper one
-  const right = knobEdge([xc, yc], [x1, yc], 1); // knob of the upper right piece down into the lower one
+  const right = knobEdge([xc, yc], [x1, yc], -1); // knob of the upper right piece down into the lower one
   return {
     piece1: toPath([straight([x0, y1], [xc, y1]), top, reverse(left), straight([x0, yc], [x0, y1])]),
     piece2: toPath([straight([xc, y1], [x1, y1]), straight([x1, y1], [x1, yc]), reverse(right), reverse(top)]),
@@ -90,6 +107,7 @@ function girlFace(p) {
 
 export default defineArt(92, {
   pictures: {
+    level92_bg0: { what: 'the table the puzzle lies on, over the whole play area: a wooden top, a mug of cocoa, the puzzle`s open box, pencils', backdrop: true, draw: table },
     piece1: { what: 'the upper left piece of the puppy photo (sky, cloud, the puppy\'s ear)', draw: piece },
     piece2: { what: 'the upper right piece of the puppy photo (sky, the sun, the puppy\'s other ear)', draw: piece },
     piece3: { what: 'the lower left piece of the puppy photo (meadow, the puppy\'s cheek)', draw: piece },

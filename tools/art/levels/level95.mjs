@@ -2,7 +2,31 @@
 // white carnation grows on a green stem with leaves. Without the base, the cone is a Santa hat
 // (the white band its brim), and the fluffy white flower head its bobble: at the win the two fly
 // together. The cone's tip ends where the flower's head meets it once the clip is done.
-import { defineArt, ellipse, shape, pen, INK, circle, praiseStar } from '../kit/index.mjs';
+import { defineArt, ellipse, shape, pen, INK, circle, rect, backdrop, praiseStar } from '../kit/index.mjs';
+
+/** Where the houses stand on the pavement (level y). */
+const STREET = -120;
+
+/** A street in December behind everything: houses, a string of lights, the flower's pot on the pavement, snowflakes. */
+function street(p) {
+  const L = p.level;
+  const stem = L.node('eraseNode2').place;
+  let b = backdrop('street', { horizon: STREET, id: 'bd95-' });
+  // a string of coloured lights across the street
+  b += pen('M-400 300 Q0 230 400 300', INK, 3);
+  for (let i = 0; i < 13; i++) {
+    const x = -360 + i * 60;
+    const y = 300 - 70 * (1 - (x / 400) ** 2) - 10;
+    b += circle(x, y, 8, ['#ff5a5f', '#ffd23f', '#4f8fe6', '#7cc65a'][i % 4], { line: 'small' });
+  }
+  // the flower's pot on the pavement, the stem's earth on top of it
+  const top = stem.y - 122 + 6;
+  b += shape(`M${stem.x - 62} ${top} L${stem.x - 46} ${STREET - 110} H${stem.x + 46} L${stem.x + 62} ${top} Z`, '#d9874a', { line: 'medium' });
+  b += rect(stem.x - 70, top - 14, stem.x + 70, top + 4, '#e89a5c', { r: 4, line: 'medium' });
+  b += ellipse(stem.x, STREET - 112, 60, 8, '#000000', { line: false, opacity: 0.15 });
+  for (const [x, y] of [[-300, 380], [-120, 340], [60, 400], [250, 360], [320, 180], [-330, 160], [-40, 200], [140, 240]]) b += circle(x, y, 5, '#ffffff', { line: false, opacity: 0.9 });
+  return p.inLevel(b);
+}
 
 const RED = '#e53935';
 
@@ -36,7 +60,7 @@ function stem(p) {
   const c = w / 2;
   let b = ellipse(c, 10, 50, 9, '#000000', { line: false, opacity: 0.15 });
   b += shape(`M${c - 40} 6 Q${c} 30 ${c + 40} 6 Z`, '#8d5a34');
-  const d = `M${c} 14 C${c - 14} ${h * 0.4} ${c + 14} ${h * 0.7} ${c} ${h}`;
+  const d = `M${c} 14 C${c - 14} ${h * 0.4} ${c + 14} ${h * 0.7} ${c} ${h - 14}`;
   b += pen(d, INK, 16) + pen(d, '#3d9a3d', 10);
   b += shape(`M${c - 4} ${h * 0.38} C${c - 50} ${h / 2} ${c - 90} ${h * 0.45} ${c - 100} ${h * 0.34} C${c - 70} ${h * 0.26} ${c - 30} ${h * 0.28} ${c - 4} ${h * 0.38} Z`, '#5cb85c');
   b += shape(`M${c + 4} ${h * 0.6} C${c + 50} ${h * 0.72} ${c + 90} ${h * 0.68} ${c + 100} ${h * 0.56} C${c + 70} ${h * 0.48} ${c + 30} ${h / 2} ${c + 4} ${h * 0.6} Z`, '#5cb85c');
@@ -65,6 +89,7 @@ function flower(p) {
 
 export default defineArt(95, {
   pictures: {
+    level95_bg0: { what: 'a street in December over the whole play area: houses, a string of lights, the flower`s pot on the pavement, snowflakes', backdrop: true, draw: street },
     eraseNode1_img: { what: 'the traffic cone\'s black rubber base', draw: base },
     penNode1: { what: 'the traffic cone: a red cone with a white band round its foot (a Santa hat without its bobble)', draw: cone },
     eraseNode2_img: { what: 'a green flower stem with two leaves, growing from a heap of earth', draw: stem },

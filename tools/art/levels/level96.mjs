@@ -12,8 +12,6 @@ Object.assign(ICON_BOX, { cow: [2, 3.5, 28, 26.5], dog: [2, 5, 28, 25], chicken:
 
 /** Where the far grass meets the sky (level y). */
 const HORIZON = 200;
-/** Below this the animals' picture is open: the near meadow is the backdrop's. */
-const OPEN_BELOW = 0;
 
 const GRASS = '#4caf50';
 const GRASS_DARK = '#2e7d32';
@@ -69,14 +67,10 @@ const ground = (id) => backdrop('meadow', { horizon: HORIZON, id });
 /** The backdrop: the whole meadow with its board and the tall grass. */
 const scene = (p) => p.inLevel(ground('bd96-') + land(p.level));
 
-/** The picture of the animals: the meadow over its box, open below the grass line but for the tall grass. */
+/** The picture of the animals: the animals that show and the tall grass over the snake, on the meadow of the backdrop. */
 function animals(p) {
   const L = p.level;
-  const o = p.origin;
-  const [x0, x1, y1] = [o.x - p.w / 2, o.x + p.w / 2, o.y + p.h / 2];
-  let b = `<clipPath id="far96"><rect x="${x0}" y="${-y1}" width="${p.w}" height="${y1 - OPEN_BELOW}"/></clipPath>`;
-  b += `<g clip-path="url(#far96)">${ground('an96-')}${fence()}${tuft(320, 40, 1.2)}</g>`;
-  b += tallGrass(L);
+  let b = tallGrass(L);
   // the animals that show
   b += inkedIcon('chicken', 130, HORIZON + 66, 74, 74);
   b += inkedIcon('dog', 40, 62, 128, 110);
@@ -142,7 +136,7 @@ function mouse(p) {
 export default defineArt(96, {
   pictures: {
     level96_bg0: { what: 'the farm meadow over the whole play area: sky, fence, tall grass, a wooden board for the cards', backdrop: true, draw: scene },
-    eraseNode_img: { what: 'the meadow with a chicken on the fence, a dog and a cow, and the tall grass at the left; open below the grass line', edge: 'the meadow goes on past it into the backdrop, drawn the same', draw: animals },
+    eraseNode_img: { what: 'the animals of the picture: a chicken on the fence, a dog and a cow, and the tall grass at the left (the meadow is the backdrop behind)', edge: 'the tall grass runs on past its left edge into the same grass drawn on the backdrop', draw: animals },
     eraseNode2_img: { what: 'a sheep by the fence', draw: (p) => p.inLevel(inkedIcon('ewe', p.origin.x, p.origin.y, 150, 140, { align: 'bottom' })) },
     eraseNode3_img: { what: 'a round green bush with red berries', draw: bush },
     eraseNode4_img: { what: 'the left answer card: 4', draw: card('4', '#3aa0d8') },

@@ -7,6 +7,8 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * middle into a punching bag.
  */
 export default levelPrefab(90, (L) => [
+  // the gym behind everything, from the goal bar to the buttons
+  L.pic('level90_bg0', 800, 944, { y: -20 }),
   L.group('penNode', {
     active: false,
     components: [clips([{

@@ -9,6 +9,8 @@ const P = (t: number, x: number, y: number) => ({ t, v: [x, y] as [number, numbe
  * arrives, the lamp lights.
  */
 export default levelPrefab(91, (L) => [
+  // the workbench behind everything, from the goal bar to the buttons
+  L.pic('level91_bg0', 800, 944, { y: -20 }),
   L.pic('bg1', 494, 478),
   L.pic('lightNode', 55, 55, {
     y: -230,

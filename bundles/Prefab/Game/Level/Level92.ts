@@ -16,6 +16,8 @@ const PIECES: Array<[w: number, h: number, x: number, y: number, tx: number, ty:
  * the whole photo fades in.
  */
 export default levelPrefab(92, (L) => [
+  // the table behind everything, from the goal bar to the buttons
+  L.pic('level92_bg0', 800, 944, { y: -20 }),
   L.group('photoNode1', {
     active: false,
     components: [clips([{

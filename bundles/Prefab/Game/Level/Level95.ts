@@ -7,6 +7,8 @@ import { clips, fromPrefab, levelPrefab } from '../../../../src/game/prefabKit';
  * together into a hat with a bobble.
  */
 export default levelPrefab(95, (L) => [
+  // the street behind everything, from the goal bar to the buttons
+  L.pic('level95_bg0', 800, 944, { y: -20 }),
   L.cover(1, { must: 75, w: 240, h: 160, x: -150, y: -220, pic: { w: 302, h: 143 } }),
   L.cover(3, { keep: 10, w: 80, h: 160, x: -150, y: -50, pic: { file: 'penNode1', w: 182, h: 283, y: -30 } }),
   L.cover(2, { must: 75, w: 160, h: 240, x: 180, y: -16.44, pic: { w: 214, h: 244 } }),
