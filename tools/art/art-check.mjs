@@ -33,9 +33,7 @@ import { artLevels, importArt } from './modules.mjs';
  * that passes every check, or fails other than listed, fails the test, so the list stays true.
  * @type {RedrawList}
  */
-export const toRedraw = {
-
-};
+export const toRedraw = {};
 
 /** Spans the canvas's width as placed at the start: a backdrop unless its entry says otherwise. @param {Frame} frame @param {string} file */
 function spansWidth(frame, file) {
