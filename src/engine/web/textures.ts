@@ -216,8 +216,8 @@ export class TextureCache {
           e.texture = new Texture({ source, dynamic: true });
         }
         e.resolution = resolution;
-        // on the card now: the bytes fetched ahead are not needed again
-        this.dropFetched(e.url);
+        // the bytes fetched ahead stay until the scene goes (`sweep`): a sharper raster of the
+        // picture, when it is shown larger, is drawn from them too, with no network
       },
       (err: unknown) => {
         if (!again) {
