@@ -1,11 +1,14 @@
 import tseslint from 'typescript-eslint';
 
+const LEVELS_TODO = ['tools/art/levels/level1.mjs','tools/art/levels/level2.mjs','tools/art/levels/level3.mjs','tools/art/levels/level4.mjs','tools/art/levels/level7.mjs','tools/art/levels/level9.mjs','tools/art/levels/level11.mjs','tools/art/levels/level13.mjs','tools/art/levels/level14.mjs','tools/art/levels/level17.mjs','tools/art/levels/level18.mjs','tools/art/levels/level20.mjs','tools/art/levels/level23.mjs','tools/art/levels/level26.mjs','tools/art/levels/level28.mjs','tools/art/levels/level33.mjs','tools/art/levels/level37.mjs','tools/art/levels/level38.mjs','tools/art/levels/level39.mjs','tools/art/levels/level40.mjs','tools/art/levels/level41.mjs','tools/art/levels/level42.mjs','tools/art/levels/level43.mjs','tools/art/levels/level45.mjs','tools/art/levels/level46.mjs','tools/art/levels/level47.mjs','tools/art/levels/level48.mjs','tools/art/levels/level50.mjs','tools/art/levels/level51.mjs','tools/art/levels/level53.mjs','tools/art/levels/level54.mjs','tools/art/levels/level55.mjs','tools/art/levels/level57.mjs','tools/art/levels/level60.mjs','tools/art/levels/level62.mjs','tools/art/levels/level63.mjs','tools/art/levels/level64.mjs','tools/art/levels/level66.mjs','tools/art/levels/level67.mjs','tools/art/levels/level68.mjs','tools/art/levels/level69.mjs','tools/art/levels/level70.mjs','tools/art/levels/level73.mjs','tools/art/levels/level75.mjs','tools/art/levels/level76.mjs','tools/art/levels/level77.mjs','tools/art/levels/level79.mjs','tools/art/levels/level80.mjs','tools/art/levels/level81.mjs','tools/art/levels/level82.mjs','tools/art/levels/level83.mjs','tools/art/levels/level84.mjs','tools/art/levels/level85.mjs','tools/art/levels/level87.mjs','tools/art/levels/level88.mjs','tools/art/levels/level89.mjs','tools/art/levels/level91.mjs','tools/art/levels/level92.mjs','tools/art/levels/level93.mjs','tools/art/levels/level94.mjs','tools/art/levels/level96.mjs','tools/art/levels/level97.mjs','tools/art/levels/level99.mjs','tools/art/levels/level100.mjs','tools/art/levels/level101.mjs','tools/art/levels/level103.mjs','tools/art/levels/level104.mjs','tools/art/levels/level105.mjs','tools/art/levels/level106.mjs','tools/art/levels/level107.mjs','tools/art/levels/level108.mjs','tools/art/levels/level110.mjs','tools/art/levels/level111.mjs','tools/art/levels/level112.mjs','tools/art/levels/level114.mjs','tools/art/levels/level115.mjs'];
+
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
-  // The level modules are being redrawn level by level; they join the lint once redrawn.
-  { ignores: ['tools/art/levels/**'] },
+  // Level modules still to be typed; each one leaves this list (and tsconfig.levels.json's) once
+  // it checks clean.
+  { ignores: LEVELS_TODO },
   ...tseslint.configs.recommended,
   {
     rules: {
