@@ -39,7 +39,7 @@ function blackboard(p) {
   b += group(pen(`M70 ${p.h - 150} Q200 ${p.h - 90} 330 ${p.h - 150}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M300 ${p.h - 300} Q440 ${p.h - 240} 580 ${p.h - 300}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M90 ${p.h - 420} Q250 ${p.h - 370} 410 ${p.h - 430}`, '#ffffff', 34, { lineOpacity: 0.035 }));
   b += pen(`M40 ${p.h - 40} L200 ${p.h - 40}`, '#ffffff', 6, { lineOpacity: 0.12 });
   // screws in the frame
-  for (const [x, y] of [[15, 15], [636, 15], [15, 519], [636, 519]]) {
+  for (const [x, y] of /** @type {const} */ ([[15, 15], [636, 15], [15, 519], [636, 519]])) {
     b += circle(x, p.h - y, 5, '#e8c89a', { line: 2 });
   }
   // chalk tray with chalk and a duster

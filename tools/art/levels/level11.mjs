@@ -18,7 +18,7 @@ function theatre(p) {
   // the stage curtains and a star backdrop
   for (const k of [-1, 1]) b += shape(`M${k * 360} 440 L${k * 230} 440 Q${k * 260} 100 ${k * 300} -300 L${k * 360} -300 Z`, '#c63a5a', { line: 5 });
   b += shape('M-360 440 L360 440 L360 380 Q0 330 -360 380 Z', '#a82a4a', { line: 5 });
-  for (const [x, y, r] of [[-150, 300, 14], [40, 340, 10], [200, 280, 12], [-260, 150, 9], [260, 80, 10]]) b += sparkle(x, y, r, '#ffe680');
+  for (const [x, y, r] of /** @type {const} */ ([[-150, 300, 14], [40, 340, 10], [200, 280, 12], [-260, 150, 9], [260, 80, 10]])) b += sparkle(x, y, r, '#ffe680');
   b += rect(-360, -520, 360, -280, 'url(#boards)', { line: false }) + pen('M-360 -280 L360 -280', INK, 5);
   // the table itself, under the cloth: its top, legs, and the rabbit crouching between them
   const top = -52;

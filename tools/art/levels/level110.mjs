@@ -72,8 +72,8 @@ function girl(L) {
   b += pen('M-60 -40 Q-70 -110 -84 -160 M10 -40 Q20 -110 34 -164', tint(DRESS, -0.18), 4);
   b += pen('M-78 -22 Q-25 -30 28 -22', INK, 3);
   b += shape('M-58 62 Q-25 30 8 62 Q-25 72 -58 62 Z', '#ffffff', { line: 3.5 });
-  for (const [x, a] of [[-84, 40], [34, -40]]) b += ellipse(x, 40, 28, 22, DRESS, { turn: -a });
-  for (const [x, y] of [[-70, -60], [10, -70], [-40, -110], [40, -136], [-100, -130], [-20, 10], [-55, 20], [-20, -150]]) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
+  for (const [x, a] of /** @type {const} */ ([[-84, 40], [34, -40]])) b += ellipse(x, 40, 28, 22, DRESS, { turn: -a });
+  for (const [x, y] of /** @type {const} */ ([[-70, -60], [10, -70], [-40, -110], [40, -136], [-100, -130], [-20, 10], [-55, 20], [-20, -150]])) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
   // the kit child's head (hair and bare face; the features are the expression pictures)
   b += figureHead({ ...GIRL, x: HEAD.x, y: HEAD.y + CHILD_HEAD_Y * s, scale: r2(s * 1000) / 1000 });
   return b;
@@ -121,7 +121,7 @@ function wound(seed, angle) {
     b += at(-4, 3, shape(blob(8, 5, 0.2), '#f27d70', { line: false }));
     b += pen(`M${c - 13} ${p.h - c + 4} L${c + 10} ${p.h - c + 8} M${c - 14} ${p.h - c - 2} L${c + 13} ${p.h - c + 2} M${c - 9} ${p.h - c - 8} L${c + 11} ${p.h - c - 4}`, '#9c1f24', 2);
     b += shape(`M${c + 7} ${p.h - c - 9} Q${c + 11} ${p.h - c - 15} ${c + 8} ${p.h - c - 18} Q${c + 4} ${p.h - c - 15} ${c + 7} ${p.h - c - 9} Z`, '#c9232b', { line: false });
-    for (const [dx, dy, r] of [[-15, 8, 2], [12, 11, 1.7], [16, -6, 2], [-7, 13, 1.5], [4, -13, 1.7], [-17, -7, 1.4]]) b += circle(c + dx, p.h - c - dy, r, '#6d4a2b', { line: false });
+    for (const [dx, dy, r] of /** @type {const} */ ([[-15, 8, 2], [12, 11, 1.7], [16, -6, 2], [-7, 13, 1.5], [4, -13, 1.7], [-17, -7, 1.4]])) b += circle(c + dx, p.h - c - dy, r, '#6d4a2b', { line: false });
     return p.inPicture(turn(-angle, c, p.h - c, b));
   };
 }

@@ -67,7 +67,7 @@ function park(p) {
   b += cloud(-230, 330, 0.5) + cloud(250, 170, 0.45);
   b += tree(-270, -190, 1.5) + tree(285, -185, 1.2) + tree(-175, -178, 0.9);
   b += ellipse(0, -410, 80, 12, '#000000', { line: false, opacity: 0.12 });
-  for (const [x, y, s] of [[-220, -330, 1.1], [190, -280, 1], [-90, -440, 0.9], [260, -420, 1.1]]) b += tuft(x, y, s);
+  for (const [x, y, s] of /** @type {const} */ ([[-220, -330, 1.1], [190, -280, 1], [-90, -440, 0.9], [260, -420, 1.1]])) b += tuft(x, y, s);
   b += flower(-280, -400, '#ff7aa8') + flower(140, -380, '#ffd23f', 0.9) + flower(300, -320, '#b48cff', 0.8);
   return p.inLevel(b);
 }

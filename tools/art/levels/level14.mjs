@@ -34,7 +34,7 @@ const wife = (mood, pose) => (p) =>
 
 /** What she hid: bundles of banknotes in paper bands, a cloth purse and a few coins. */
 function money(p) {
-  const { w, h } = p;
+  const { w } = p;
   let b = ellipse(w / 2, 14, w / 2 - 10, 12, '#000000', { line: false, opacity: 0.12 });
   const bundle = (x, y) => {
     let d = rect(x, y, x + 92, y + 34, '#5fae5a', { r: 4, line: 3.5 });
@@ -42,7 +42,7 @@ function money(p) {
     d += rect(x + 36, y - 2, x + 56, y + 36, '#f3e3b5', { line: 3 }) + circle(x + 46, y + 17, 5, '#d9a441', { line: 2 });
     return d;
   };
-  for (const [x, y] of [[16, 14], [112, 14], [208, 14], [64, 50], [160, 50]]) b += bundle(x, y);
+  for (const [x, y] of /** @type {const} */ ([[16, 14], [112, 14], [208, 14], [64, 50], [160, 50]])) b += bundle(x, y);
   // a drawstring purse bulging with coins
   b += shape(`M${w - 100} 16 Q${w - 118} 60 ${w - 86} 80 L${w - 66} 86 L${w - 46} 80 Q${w - 14} 60 ${w - 32} 16 Z`, '#a0653a', { line: 4 });
   b += pen(`M${w - 88} 82 Q${w - 66} 92 ${w - 44} 82`, '#f3e3b5', 4) + shape(`M${w - 76} 86 L${w - 66} 108 L${w - 56} 86 Z`, '#a0653a', { line: 3 });

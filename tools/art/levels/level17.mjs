@@ -32,7 +32,7 @@ function mirror(p) {
   b += alien(wx, wy);
 
   // the frame: carved wooden pillars at the sides
-  for (const [x0, x1] of [[0, gx0], [gx1, w]]) {
+  for (const [x0, x1] of /** @type {const} */ ([[0, gx0], [gx1, w]])) {
     b += rect(x0 + 6, 0, x1 - 6, h, '#b5723f', { line: 6 });
     b += rect(x0 + 26, 20, x1 - 26, h - 20, '#c98a55', { r: 14 });
     for (let y = 80; y < h; y += 160) b += circle((x0 + x1) / 2, h - y, 14, '#e9b949');
@@ -73,7 +73,7 @@ function glass(p) {
   const rx = 2 * glassRight - me.x;
   b += `<g opacity="0.55">${figure({ ...GIRL, facing: 'right', x: rx - p.place.x + w / 2, y: me.y - p.place.y + h / 2 - 0 * girlNode.y })}</g>`;
   b += rect(0, 0, w, h, '#e8f3fa', { line: false, opacity: 0.35 });
-  for (const [y, k] of [[120, 1], [300, 0.6], [520, 0.8]]) b += pen(`M-20 ${h - y - 160} L${w + 20} ${h - y}`, '#ffffff', 36 * k, { opacity: 0.45 });
+  for (const [y, k] of /** @type {const} */ ([[120, 1], [300, 0.6], [520, 0.8]])) b += pen(`M-20 ${h - y - 160} L${w + 20} ${h - y}`, '#ffffff', 36 * k, { opacity: 0.45 });
   b += pen(`M30 60 L${w - 40} 220`, '#ffffff', 10, { opacity: 0.5 });
   return p.inPicture(b);
 }

@@ -80,7 +80,7 @@ function poster(p) {
   const cy = h - h * 0.42;
   for (const s of [-1, 1]) b += circle(w / 2 + s * 17, cy, 13, '#bfe6ff', { line: { color: '#2b2b30', width: 4 } });
   b += pen(`M${w / 2 - 5} ${cy + 2} Q${w / 2} ${cy + 7} ${w / 2 + 5} ${cy + 2}`, '#2b2b30', 3.5);
-  for (const [y, len] of [[h * 0.68, 0.5], [h * 0.78, 0.34]]) b += pen(`M${w / 2 - (w * len) / 2} ${h - y} H${w / 2 + (w * len) / 2}`, '#9aa6ad', 4);
+  for (const [y, len] of /** @type {const} */ ([[h * 0.68, 0.5], [h * 0.78, 0.34]])) b += pen(`M${w / 2 - (w * len) / 2} ${h - y} H${w / 2 + (w * len) / 2}`, '#9aa6ad', 4);
   return p.inPicture(b);
 }
 
@@ -93,7 +93,7 @@ function mist(p) {
     const lx = cx + s * LENS.dx;
     b += circle(lx, h - cy, LENS.r - 2, '#f4f8fa', { line: false, opacity: 0.96 });
     b += pen(`M${lx - 20} ${h - cy + 9} q11 9 22 0 t22 0 M${lx - 23} ${h - cy - 9} q11 9 23 0 t20 0`, '#cfdde6', 5);
-    for (const [dx, dy] of [[-16, 21], [14, -23], [21, 16]]) b += circle(lx + dx, h - cy - dy, 4, '#ffffff', { line: { color: '#cfdde6', width: 2 } });
+    for (const [dx, dy] of /** @type {const} */ ([[-16, 21], [14, -23], [21, 16]])) b += circle(lx + dx, h - cy - dy, 4, '#ffffff', { line: { color: '#cfdde6', width: 2 } });
   }
   return p.inPicture(b);
 }

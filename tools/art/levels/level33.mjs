@@ -40,7 +40,7 @@ function moon(p) {
   const m = at(p, 'eraseNode1');
   // a full moon with craters and a sleepy smile, drawn in ink
   let g = circle(m.x, m.y, 56, '#fff1b8');
-  for (const [dx, dy, r] of [[-26, 24, 10], [24, -26, 12], [30, 22, 7], [-30, -24, 6]]) g += circle(m.x + dx, m.y + dy, r, '#f0dc8c', { line: 2 });
+  for (const [dx, dy, r] of /** @type {const} */ ([[-26, 24, 10], [24, -26, 12], [30, 22, 7], [-30, -24, 6]])) g += circle(m.x + dx, m.y + dy, r, '#f0dc8c', { line: 2 });
   g += pen(`${M(m.x - 22, m.y + 6)} ${Q(m.x - 14, m.y + 14, m.x - 6, m.y + 6)} ${M(m.x + 6, m.y + 6)} ${Q(m.x + 14, m.y + 14, m.x + 22, m.y + 6)}`, INK, 3.5);
   g += pen(`${M(m.x - 14, m.y - 16)} ${Q(m.x, m.y - 28, m.x + 14, m.y - 16)}`, INK, 3.5) + ellipse(m.x - 30, m.y - 6, 8, 5, '#ffb3a0', { line: false, opacity: 0.7 }) + ellipse(m.x + 30, m.y - 6, 8, 5, '#ffb3a0', { line: false, opacity: 0.7 });
   return p.inLevel(g + pen(`M${m.x - 70} ${m.y + 40} l -10 -6 M${m.x + 66} ${m.y - 44} l 10 6`, '#fff7c2', 3));

@@ -8,7 +8,7 @@ const GROUND = -392;
 
 function town() {
   let b = sky('dusk', '#3b3f8f', '#f7a98b');
-  for (const [x, y, r] of [[-300, 400, 2.5], [-200, 330, 2], [-60, 410, 2.2], [60, 360, 1.8], [300, 410, 2.4], [250, 180, 1.6], [-320, 220, 1.8], [120, 420, 1.6]]) b += circle(x, y, r, '#fff8d8', { line: false });
+  for (const [x, y, r] of /** @type {const} */ ([[-300, 400, 2.5], [-200, 330, 2], [-60, 410, 2.2], [60, 360, 1.8], [300, 410, 2.4], [250, 180, 1.6], [-320, 220, 1.8], [120, 420, 1.6]])) b += circle(x, y, r, '#fff8d8', { line: false });
   b += circle(-250, 300, 36, '#fff3b0', { line: 3 }) + circle(-262, 292, 7, '#f0de8a', { line: false }) + circle(-238, 312, 5, '#f0de8a', { line: false });
   b += cloud(-120, 120, 1.2, { fill: '#ffd7c2', edge: '#f2b5a0', kind: 'round' }) + cloud(260, 40, 0.9, { fill: '#ffd7c2', edge: '#f2b5a0', kind: 'round' });
   // the town far off

@@ -3,7 +3,7 @@
 // like something else. Beneath the grass he holds a watering can over the flower bed. A shocked
 // neighbour peeks over the hedge at the left and a bird on the branch above stares: both are keep
 // covers.
-import { defineArt, at, BG, ground, spot, rect, shape, smooth, poly, pen, circle, tuft, ellipse, INK, placedFigure, flower, sparkle, group, praiseStar, tint } from '../kit/index.mjs';
+import { defineArt, at, BG, ground, spot, rect, shape, smooth, pen, circle, tuft, ellipse, INK, placedFigure, flower, sparkle, group, praiseStar, tint } from '../kit/index.mjs';
 
 const HEDGE = '#3f9a4a';
 
@@ -34,7 +34,7 @@ function garden(p) {
   const crown = smooth([...top, [right - 6, n.y - 24], [right, n.y - 80]], false).replace(/^M/, 'L');
   b += shape(`M${BG.x0 - 10} -300 ${crown} L${right} -290 Q${right} -300 ${right - 12} -300 Z`, HEDGE, { line: 5 });
   b += shape(`M${BG.x0 - 10} -230 Q${n.x} -210 ${right} -240 L${right} -290 Q${right} -300 ${right - 20} -300 L${BG.x0 - 10} -300 Z`, tint(HEDGE, -0.2), { line: false });
-  for (const [x, y] of [[-330, -60], [-270, -140], [-200, -40], [-140, -130], [-90, -60], [-320, -200], [-220, -210], [-110, -200], [-260, 0]]) {
+  for (const [x, y] of /** @type {const} */ ([[-330, -60], [-270, -140], [-200, -40], [-140, -130], [-90, -60], [-320, -200], [-220, -210], [-110, -200], [-260, 0]])) {
     b += pen(`M${x - 16} ${y} q 8 12 16 0 q 8 12 16 0`, tint(HEDGE, -0.28), 3.5) + pen(`M${x - 8} ${y + 18} q 8 10 16 0`, tint(HEDGE, 0.25), 3);
   }
   b += tuft(-300, -380) + tuft(-180, -420) + tuft(300, -420);
@@ -58,11 +58,11 @@ function man(p, mood, blooming) {
   let b = '';
   b += svg + spout(pts.between);
   // the flower bed in front of him, under the spout
-  for (const [dx, c] of [[250, '#ff7aa8'], [286, '#ffd84d'], [322, '#ffffff'], [358, '#b07cff']]) b += flower(dx, 10, c, blooming ? 1.4 : 1);
+  for (const [dx, c] of /** @type {const} */ ([[250, '#ff7aa8'], [286, '#ffd84d'], [322, '#ffffff'], [358, '#b07cff']])) b += flower(dx, 10, c, blooming ? 1.4 : 1);
   // the shower of water from the rose, up a little and down onto the bed
   const arc = `M${rose.x} ${rose.y} Q${rose.x + 30} ${rose.y + 150} ${end.x} ${end.y}`;
   b += pen(arc, '#6cc4ff', 9, { opacity: 0.9 }) + pen(arc, '#d8f1ff', 3, { dash: '8 14' });
-  for (const [dx, dy] of [[-12, 10], [10, 16], [-4, 26]]) b += circle(end.x + dx, end.y + dy, 3.5, '#6cc4ff', { line: false });
+  for (const [dx, dy] of /** @type {const} */ ([[-12, 10], [10, 16], [-4, 26]])) b += circle(end.x + dx, end.y + dy, 3.5, '#6cc4ff', { line: false });
   if (blooming) b += sparkle(end.x + 28, 118, 14, '#ffe14d', { line: 2.5 }) + sparkle(end.x - 40, 96, 10, '#ffe14d', { line: 2.5 }) + heart(pts.head.x - 80, pts.head.y + 30, 16);
   return p.inPicture(b);
 }
@@ -103,7 +103,7 @@ function grass(p) {
     }
     if (fill === '#3f9a4a') {
       // a few weeds in flower poke out of the middle rows
-      for (const [fx, fy, c] of [[0.2, 0.32, '#ffe14d'], [0.58, 0.18, '#ffffff'], [0.84, 0.4, '#ffe14d']]) {
+      for (const [fx, fy, c] of /** @type {const} */ ([[0.2, 0.32, '#ffe14d'], [0.58, 0.18, '#ffffff'], [0.84, 0.4, '#ffe14d']])) {
         const x = r2(fx * w);
         const y = r2(fy * h + 20);
         b += pen(`M${x} 20 Q${x - 8} ${h / 2 - y / 2} ${x} ${h - y}`, '#2f7d3b', 4);

@@ -48,7 +48,7 @@ function stash() {
 
 function plant(x, y) {
   let b = '';
-  for (const [dx, h, t] of [[-14, 30, 30], [0, 40, 0], [14, 30, -30]]) b += blob([[x, y + 18], [x + dx - 8, y + 18 + h * 0.6], [x + dx + t * 0.2, y + 18 + h], [x + dx + 8, y + 18 + h * 0.6]], '#5fb65a', { line: 3 });
+  for (const [dx, h, t] of /** @type {const} */ ([[-14, 30, 30], [0, 40, 0], [14, 30, -30]])) b += blob([[x, y + 18], [x + dx - 8, y + 18 + h * 0.6], [x + dx + t * 0.2, y + 18 + h], [x + dx + 8, y + 18 + h * 0.6]], '#5fb65a', { line: 3 });
   b += shape(`${M(x - 18, y + 22)} ${L(x + 18, y + 22)} ${L(x + 13, y)} ${L(x - 13, y)} Z`, '#d9774a', { line: 3 });
   b += rect(x - 20, y + 18, x + 20, y + 24, '#e8895a', { r: 2, line: 3 });
   return b;

@@ -37,7 +37,7 @@ function headAndNeck(mood, fluffy) {
   let b = '';
   // neck from the chest up and forward to the head
   b += shape(smooth([[-125, 20], [-150, 110], [-165, 170], [-128, 200], [-112, 150], [-72, 100], [-45, 50]]), fluffy ? FLEECE : HIDE);
-  if (fluffy) for (const [x, y] of [[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]]) b += circle(x, y, 24, FLEECE, { line: 3 });
+  if (fluffy) for (const [x, y] of /** @type {const} */ ([[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]])) b += circle(x, y, 24, FLEECE, { line: 3 });
   // ears
   b += shape(`${M(-150, 205)} ${Q(-150, fluffy ? 252 : 232, -136, fluffy ? 250 : 228)} ${Q(-132, 214, -140, 200)} Z`, HIDE, { line: 3.5 });
   // head: a long muzzle to the left
@@ -77,7 +77,7 @@ function alpaca() {
     rim.push([50 + Math.cos(a) * 198, 84 + Math.sin(a) * 152 + (i % 2 ? 10 : -4)]);
   }
   b += shape(smooth(rim), FLEECE);
-  for (const [x, y] of [[-40, 130], [30, 190], [110, 200], [180, 140], [60, 80], [140, 60], [-20, 40], [90, 0]]) b += pen(`${M(x - 16, y)} ${Q(x, y + 14, x + 16, y)}`, '#e2cfa6', 4);
+  for (const [x, y] of /** @type {const} */ ([[-40, 130], [30, 190], [110, 200], [180, 140], [60, 80], [140, 60], [-20, 40], [90, 0]])) b += pen(`${M(x - 16, y)} ${Q(x, y + 14, x + 16, y)}`, '#e2cfa6', 4);
   b += headAndNeck('calm', true);
   return b;
 }
@@ -91,7 +91,7 @@ function desert(p) {
   b += shape(`${M(-360, -200)} ${Q(-120, -140, 80, -210)} ${Q(240, -260, 360, -210)} ${L(360, -460)} ${L(-360, -460)} Z`, '#eabf6e', { line: false });
   b += ellipse(50, -224, 230, 18, '#c99a4e', { line: false, opacity: 0.5 });
   b += cactus(-290, -370, 0.9) + cactus(300, -80, 0.55);
-  for (const [x, y] of [[-200, -380], [120, -400], [260, -330]]) b += ellipse(x, y, 16, 6, '#c99a4e', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[-200, -380], [120, -400], [260, -330]])) b += ellipse(x, y, 16, 6, '#c99a4e', { line: false });
   return p.inLevel(b, skyDefs);
 }
 

@@ -25,11 +25,11 @@ const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8
 function stage(p) {
   let b = rect(-360, BACK, 360, 440, 'url(#night)', { line: false });
   // spotlights and beams
-  for (const [x, c] of [[-250, '#ffe680'], [250, '#ff9fd0']]) {
+  for (const [x, c] of /** @type {const} */ ([[-250, '#ffe680'], [250, '#ff9fd0']])) {
     b += shape(`M${x} 430 L${x < 0 ? -40 : 60} ${BACK - 60} L${x < 0 ? 120 : -100} ${BACK - 60} Z`, c, { line: false, opacity: 0.18 });
     b += rect(x - 30, 400, x + 30, 440, '#3a3a48', { r: 8 });
   }
-  for (const [x, y] of [[-300, 300], [-120, 360], [180, 330], [300, 220], [-220, 180]]) b += sparkle(x, y, 8, '#fff3a0');
+  for (const [x, y] of /** @type {const} */ ([[-300, 300], [-120, 360], [180, 330], [300, 220], [-220, 180]])) b += sparkle(x, y, 8, '#fff3a0');
   // the stage's boards, then loudspeakers standing on them
   b += rect(-380, FRONT, 380, BACK, 'url(#boards)', { line: false }) + pen(`M-380 ${BACK} L380 ${BACK}`, INK, 5);
   for (let x = -300; x <= 300; x += 120) b += pen(`M${x} ${BACK} L${x * 1.25} ${FRONT}`, '#8a5a32', 3);

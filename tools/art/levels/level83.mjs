@@ -6,9 +6,6 @@ import { defineArt, pen, xy, INK, shape, poly, circle, rect, turn, ellipse, limb
 const BLUE = '#3f6fd6';
 const GOLD = '#ffcf3f';
 
-/** A straight thick bar from a to b (level space), with rounded ends. */
-const bar = (a, b, w, fill) => pen(`M${xy(...a)} L${xy(...b)}`, INK, w + 9) + pen(`M${xy(...a)} L${xy(...b)}`, fill, w);
-
 /** The plume, drawn upright in its own w x h pixels: a feather from the lower left to the upper right. */
 function plume(w, h) {
   const x0 = 10;

@@ -56,7 +56,7 @@ function sky(p) {
 /** What the second star background adds at the win (it fades in over the first): a bright path and twinkles. */
 function twinkle(p) {
   let b = pen(orbitPath(p), '#a9c8ff', 4, { dash: '10 10' });
-  for (const [x, y, r] of [[-200, 190, 14], [190, -150, 16], [220, 200, 12], [-220, -190, 14], [0, 230, 10], [-40, -240, 12], [250, 20, 10], [-250, 40, 12]]) b += sparkle(x, y, r);
+  for (const [x, y, r] of /** @type {const} */ ([[-200, 190, 14], [190, -150, 16], [220, 200, 12], [-220, -190, 14], [0, 230, 10], [-40, -240, 12], [250, 20, 10], [-250, 40, 12]])) b += sparkle(x, y, r);
   return p.inLevel(b);
 }
 

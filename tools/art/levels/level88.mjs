@@ -54,8 +54,8 @@ function crocodile() {
   b += blob(body, CROC, { line: 'medium' });
   // the pale belly, the scutes along the back
   b += shape(smooth([[-150, -170], [-80, -190], [0, -200], [80, -198], [140, -188], [96, -184], [0, -188], [-90, -180]]), BELLY, { line: 'detail' });
-  for (const [x, y] of [[-136, -134], [-100, -120], [-62, -108], [-24, -98], [14, -94], [50, -94]]) b += shape(poly([[x - 11, y - 2], [x, y + 12], [x + 11, y - 2]]), CROC_DARK, { line: 'detail' });
-  for (const [x, y] of [[-60, -144], [-20, -134], [20, -130], [-30, -166], [10, -162], [60, -150]]) b += ellipse(x, y, 10, 6, CROC_DARK, { line: false, opacity: 0.55 });
+  for (const [x, y] of /** @type {const} */ ([[-136, -134], [-100, -120], [-62, -108], [-24, -98], [14, -94], [50, -94]])) b += shape(poly([[x - 11, y - 2], [x, y + 12], [x + 11, y - 2]]), CROC_DARK, { line: 'detail' });
+  for (const [x, y] of /** @type {const} */ ([[-60, -144], [-20, -134], [20, -130], [-30, -166], [10, -162], [60, -150]])) b += ellipse(x, y, 10, 6, CROC_DARK, { line: false, opacity: 0.55 });
   // the eye on its bump, the nostril, the long grin with teeth
   b += circle(138, -106, 15, '#ffffff', { line: 'small' }) + circle(142, -106, 7, INK, { line: false }) + circle(144, -103, 2.5, '#ffffff', { line: false });
   b += pen('M136 -120 Q146 -126 152 -118', INK, 'detail');
@@ -98,7 +98,7 @@ function water(p) {
   b += blob(edge, 'url(#flood)', { line: { color: '#1f6aa5', width: 'medium' } });
   // the flat sheet of water round its foot, lying on the floor
   b += shape(smooth([[x0 + 30, y0 + 48], [o.x - 60, y0 + 30], [x1 - 40, y0 + 46], [x1 - 60, y0 + 24], [o.x, y0 + 14], [x0 + 60, y0 + 22]]), '#a9e0f7', { line: false, opacity: 0.7 });
-  for (const [u, v, s] of [[0.2, 0.62, 1], [0.52, 0.5, 1.2], [0.8, 0.64, 0.9], [0.34, 0.36, 1.1], [0.68, 0.28, 1], [0.14, 0.3, 0.8]]) {
+  for (const [u, v, s] of /** @type {const} */ ([[0.2, 0.62, 1], [0.52, 0.5, 1.2], [0.8, 0.64, 0.9], [0.34, 0.36, 1.1], [0.68, 0.28, 1], [0.14, 0.3, 0.8]])) {
     const [x, y] = [x0 + u * p.w, y0 + v * p.h];
     b += pen(`M${x - 30 * s} ${y} q${15 * s} 8 ${30 * s} 0 t${30 * s} 0`, '#ffffff', 4, { lineOpacity: 0.75 });
   }

@@ -14,7 +14,7 @@ function table(p) {
   // the puzzle's box, open, at the bottom left, and two pencils at the bottom right
   b += rect(-320, -450, -80, -300, '#ffb347', { r: 8, line: 'medium' }) + rect(-304, -436, -96, -314, '#ffd08a', { r: 4, line: 'small' });
   b += pen('M-290 -360 l30 -30 l30 30 l30 -30', '#e8862a', 5);
-  for (const [y, c] of [[-404, '#ffd23f'], [-444, '#ff6b6b']]) {
+  for (const [y, c] of /** @type {const} */ ([[-404, '#ffd23f'], [-444, '#ff6b6b']])) {
     b += rect(130, y - 8, 290, y + 8, c, { r: 3, line: 'small' }) + rect(280, y - 8, 300, y + 8, '#ff9fb8', { r: 3, line: 'small' });
     b += shape(`M130 ${y - 8} L100 ${y} L130 ${y + 8} Z`, '#f2d3a0', { line: 'small' }) + circle(104, y, 3, INK, { line: false });
   }

@@ -3,7 +3,7 @@
 // stands on two crates: she is the one he sings to. At the win she sways and he sings, his head and his
 // microphone hand moving with the song. The man's head and hand are drawn in the level, so the
 // still and the singing pictures sit exactly on his body.
-import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figureBody, figureHead, INK, figure, fitFigure, praiseStar, backdrop, clip, poly } from '../kit/index.mjs';
+import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figureBody, figureHead, INK, fitFigure, praiseStar, backdrop, clip, poly } from '../kit/index.mjs';
 
 const MAN = { hair: 'short', hairColor: 'brown', clothes: 'suit', color: '#3b4a6b', tie: '#e0312b', pose: 'standing' };
 
@@ -35,7 +35,7 @@ function stage(p) {
   const girl = p.level.node('touNode').place;
   const gx = w / 2 + girl.x - p.place.x;
   const top = h / 2 + (girl.y - girl.height / 2) - p.place.y;
-  for (const [y0, y1, dx] of [[60, (60 + top) / 2, 0], [(60 + top) / 2, top, 4]]) {
+  for (const [y0, y1, dx] of /** @type {const} */ ([[60, (60 + top) / 2, 0], [(60 + top) / 2, top, 4]])) {
     b += rect(gx - 40 + dx, y0, gx + 40 + dx, y1, '#c98e55', { r: 3, line: 4 });
     b += pen(`M${gx - 40 + dx} ${y0 + 6} L${gx + 40 + dx} ${y1 - 6} M${gx - 40 + dx} ${y1 - 6} L${gx + 40 + dx} ${y0 + 6}`, '#9c6a3a', 4);
   }
