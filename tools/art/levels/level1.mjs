@@ -58,7 +58,7 @@ function headFace(mood) {
     // the head's centre in the face node's space (y down)
     const cx = p.w / 2 - e.x;
     const cy = p.h / 2 + (e.y + 13.5);
-    return p.inPicture(figureFace(mood, { x: cx, y: p.h - cy, r: 58 * S, skin: '#f4c09a' }));
+    return p.inPicture(figureFace(mood, { x: cx, y: p.h - cy, r: 58 * S }));
   };
 }
 

@@ -45,7 +45,7 @@ function blackboard(p) {
   // chalk tray with chalk and a duster
   b += rect(12, p.h - 554, 639, p.h - 520, '#9a5e2c', { r: 8 });
   b += rect(6, p.h - 572, 645, p.h - 546, 'url(#wood)', { r: 9 });
-  const chalk = [[80, '#ffffff'], [130, '#ffe36b'], [168, '#ff9fc2'], [208, '#9fd8ff']];
+  const chalk = /** @type {const} */ ([[80, '#ffffff'], [130, '#ffe36b'], [168, '#ff9fc2'], [208, '#9fd8ff']]);
   for (const [x, c] of chalk) b += rect(x, p.h - 544, x + 34, p.h - 532, c, { r: 6, line: 2.5 });
   b += rect(470, p.h - 536, 588, p.h - 514, '#c0c6cf', { r: 6, line: 3 });
   b += rect(466, p.h - 546, 592, p.h - 530, '#4a5aa8', { r: 5, line: 3 });

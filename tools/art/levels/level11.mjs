@@ -4,6 +4,8 @@
 // over the kit's bare head; the glad one's brows are pictures of their own that rise on its clip.
 import { defineArt, rect, shape, sparkle, pen, INK, vgrad, figure, figurePoints, HAIR, figureFace, ellipse, at, praiseStar, rabbit, circle } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const S = 1.18; // the magician's scale (head radius 68)
 
 /** His head's centre in the level: the faces' place. */
@@ -33,6 +35,7 @@ function theatre(p) {
 function magician(p) {
   const h = headOf(p.level);
   // a dark plum tailcoat, light enough for the ink to show the arm's shape against it
+  /** @type {PersonOptions} */
   const o = { x: h.x, y: h.y - 356 * S, scale: S, clothes: 'suit', color: '#4a3f66', tie: '#e8505b', hair: 'short', hairColor: HAIR.black, mood: 'none', pose: 'holding', flip: true };
   let b = figure(o);
   // the wand held in both hands, aimed at the box: black with a white tip

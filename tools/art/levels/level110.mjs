@@ -5,6 +5,8 @@
 // picture lies on that square (up and to the right of its cover's origin).
 import { defineArt, r2, ellipse, limb, xy, pen, shape, circle, rect, INK, figureHead, backdrop, at, figureFace, turn, praiseStar, smooth, tint } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const SKIN = '#ffd8bd';
 const DRESS = '#6fb8ff';
 /** the head, round the face pictures (the features of the kit's face at FACE_R) */
@@ -12,6 +14,7 @@ const HEAD = { x: -25, y: 172, r: 80 };
 const FACE_R = 74;
 const CHILD_HEAD_R = 56; // the kit child's head radius at scale 1
 const CHILD_HEAD_Y = -262; // its head centre above the feet at scale 1
+/** @type {PersonOptions} */
 const GIRL = { age: 'child', mood: 'none', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: DRESS };
 /** the centre of a scrape's counted square: its cover's origin plus (19.5, 19.5) */
 const CELL = 19.5;
@@ -38,10 +41,10 @@ function girl(L) {
   // a soft shadow on the grass
   b += ellipse(10, -392, 150, 20, '#3f8a3a', { line: false, opacity: 0.35 });
   // legs: her right one (our left) straight, her left one stepped out; white socks, red shoes
-  const legs = [
+  const legs = /** @type {const} */ ([
     [[-52, -90], knee2, [-64, -376]],
     [[2, -90], knee1, [100, -372]],
-  ];
+  ]);
   for (const [hip, knee, foot] of legs) {
     // a gentle curve through the knee (the knee is the curve's midpoint)
     const c = [2 * knee[0] - (hip[0] + foot[0]) / 2, 2 * knee[1] - (hip[1] + foot[1]) / 2];

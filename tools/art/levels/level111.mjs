@@ -8,7 +8,7 @@ import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar
 const GIFT = { x: 0, y: 100 };
 const KNOT = [0, 134];
 // [x, y, colour, the free cover whose picture shows it]; drawn from the back (top) to the front
-const BALLOONS = [
+const BALLOONS = /** @type {const} */ ([
   [-22, 340, '#ff9f40', 'eraseNode_1'],
   [24, 342, '#5ccf6a', 'eraseNode_1'],
   [-44, 298, '#a06cf0', 'eraseNode_1'],
@@ -20,7 +20,7 @@ const BALLOONS = [
   [0, 208, '#ffd23f', 'eraseNode_4'],
   [-46, 194, '#ff5a5f', 'eraseNode_2'],
   [46, 196, '#4aa8ff', 'eraseNode_3'],
-];
+]);
 
 function balloon(x, y, color) {
   const rx = 26;

@@ -41,7 +41,7 @@ function sunPicture(p) {
 function cloud(p) {
   const { x: cx, y: cy } = p.level.node('eraseNode1').place;
   // bumps: [dx, dy, r] around the cloud's centre
-  const bumps = [[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -34, 48], [60, -30, 42]];
+  const bumps = /** @type {const} */ ([[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -34, 48], [60, -30, 42]]);
   const circles = (extra, fill) => bumps.map(([dx, dy, r]) => circle(r2(cx + dx), cy + dy, r + extra, fill, { line: false })).join('');
   // the sun's rays peek out past the cloud's upper left edge: something bright is behind it
   let b = '';

@@ -4,6 +4,8 @@
 // own, so the husband is drawn without a hat and with his head top where the hat's brim sits.
 import { defineArt, ICON_BOX, inkedIcon, figureBox, figure, fitFigure, ellipse, pen, shape, rect, circle, shine, backdrop, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 Object.assign(ICON_BOX, { tulip: [7, 3, 17.65, 27.31] });
 
 /** The room, one drawing for the level's room picture and the backdrop that runs it up under the goal bar. */
@@ -20,6 +22,7 @@ function husband(mood, pose) {
     const hat = p.level.node('eraseNode3').place;
     // the hat's brim comes down over his brow: his head's top lies well inside its crown
     const top = p.place.y + p.h / 2 - (hat.y - hat.height / 2 + 40);
+    /** @type {PersonOptions} */
     const o = { mood, pose, hair: 'short', hairColor: 'black', beard: 'moustache', clothes: 'suit', color: '#c49a5c', tie: '#7a2e2e', trousers: '#4a3a2e' };
     if (pose === 'holding') o.hold = magnifier;
     // as tall as the room leaves him, his hands may reach the picture's sides

@@ -5,7 +5,9 @@
 // the lenses). Both pictures of him are the same drawing (the second lies over the first).
 import { defineArt, rect, text, pen, group, figurePoints, figure, circle, ground, INK } from '../kit/index.mjs';
 
-const ROWS = [['E', 64], ['F P', 40], ['T O Z', 30], ['L P E D', 22], ['P E C F D', 18], ['E D F C Z P', 14]];
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+const ROWS = /** @type {const} */ ([['E', 64], ['F P', 40], ['T O Z', 30], ['L P E D', 22], ['P E C F D', 18], ['E D F C Z P', 14]]);
 const COUNTER = 40; // the counter's top lies 40 above the bottom of his picture
 
 function chart(p, blurred) {
@@ -28,6 +30,7 @@ const LENS = { dx: 50, r: 38 };
 /** The man, his glasses' middle at the mist cover's centre; his bust ends behind the counter. */
 function man(p) {
   const mist = p.level.node('eraseNode1').place;
+  /** @type {PersonOptions} */
   const o = { mood: 'happy', hair: 'short', hairColor: 'brown', color: '#e8803a', scale: 1.6 };
   const head = figurePoints({ ...o, x: 0, y: 0 }).head;
   // his eyes lie 4 (at scale 1) below the head's centre

@@ -31,6 +31,7 @@ function garden(p) {
 // the sun: a warm disc in a ring of rays, smiling
 function sun(p) {
   const { x, y } = SUN;
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;

@@ -5,6 +5,8 @@
 // area (a backdrop), drawn the same in the scene's pictures so their boxes never show.
 import { defineArt, rect, shape, pen, ellipse, circle, blob, at, M, L, Q, INK, figure, byHead, inkedEmoji, cloud, shine, shadow, PLAY_AREA } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const MAN = { x: -212, y: 130, r: 40 };
 const PATCH = { x: -232, y: 136 };
 const SEA = 40; // the far edge of the sea
@@ -68,6 +70,7 @@ function crowd(pirate) {
   g += figure(byHead({ age: 'child', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'happy' }, 218, 46, 33));
   g += inkE('soft-ice-cream', 186, -26, 42);
   // the man with the parrot: a tourist in a flowered shirt and sun hat, or the pirate he is
+  /** @type {PersonOptions} */
   const man = { beard: 'beard', hairColor: 'black', mood: 'smug', color: pirate ? '#2f2f3a' : '#ffffff', trousers: pirate ? '#6b3b2a' : '#e0c890' };
   g += figure(byHead(man, MAN.x, MAN.y, MAN.r));
   if (!pirate) for (const [x, y] of /** @type {const} */ ([[-236, 40], [-196, 58], [-222, -6], [-186, 8]])) g += hibiscus(x, y);

@@ -4,6 +4,9 @@
 // his body, the bills in his raised hands, his eyes, and the bag of money at his middle.
 import { defineArt, HAIR, rect, pen, INK, ellipse, sparkle, shape, vgrad, circle, at, caption, figure, figurePoints, worldPoint, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const MAN = { scale: 0.68, hair: 'short', hairColor: HAIR.brown, color: '#43b85c', skin: 'light' };
 
 function hallway(p) {
@@ -57,6 +60,7 @@ function gladBody(p) {
 const eye = (p) => p.inPicture(ellipse(p.w / 2, p.h / 2, p.w / 2 - 2, p.h / 2 - 2, INK, { line: false }) + circle(p.w / 2 + 2, p.h / 2 + 3, 2.5, '#ffffff', { line: false }));
 
 /** The glad man's pose, in the body picture's own space (feet at the bottom, centred). */
+/** @returns {PersonOptions} */
 const glad = (p) => ({ ...MAN, x: p.w / 2, y: p.h / 2 - 151, mood: 'none', pose: 'armsUp' });
 
 /**

@@ -10,7 +10,7 @@ const night = (p) => p.inLevel(rect(-400, -492, 400, 452, '#141c45', { line: fal
 
 function sky(p) {
   let g = rect(-295.5, -283, 295.5, 283, '#141c45', { line: false });
-  const stars = [[-250, 240], [-180, 120], [-60, 250], [60, 60], [230, 230], [250, -40], [-250, -60], [-30, -240], [200, -260], [-100, -40], [120, 120], [-260, -230], [10, -60], [260, 120]];
+  const stars = /** @type {const} */ ([[-250, 240], [-180, 120], [-60, 250], [60, 60], [230, 230], [250, -40], [-250, -60], [-30, -240], [200, -260], [-100, -40], [120, 120], [-260, -230], [10, -60], [260, 120]]);
   for (const [x, y] of stars) g += sparkle(x, y, 7, '#fff7c2', { line: 2.5 });
   for (let i = 0; i < 30; i++) g += circle(((i * 137) % 560) - 280, ((i * 251) % 540) - 270, 2, '#ffffff', { line: false, opacity: 0.6 });
   return p.inLevel(g);
@@ -23,7 +23,7 @@ function planets(p) {
   g += circle(a.x, a.y, 44, '#e8a94f') + ellipse(a.x - 4, a.y + 14, 36, 6, '#f2c46b', { line: false }) + shine(a.x - 16, a.y + 22, 10, 6);
   // the front half of the ring: the part below the ring's own axis, turned with it
   const tilt = (12 * Math.PI) / 180;
-  const front = [[-90, -2], [90, -2], [90, -60], [-90, -60]].map(([x, y]) => [a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]);
+  const front = /** @type {const} */ ([[-90, -2], [90, -2], [90, -60], [-90, -60]]).map(([x, y]) => [a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]);
   g += clip('ringFront', shape(poly(front), '#000000', { line: false }), ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 }));
   // the Earth: blue seas and green land
   const earth = circle(b.x, b.y, 46, '#4f9be8', { line: false });

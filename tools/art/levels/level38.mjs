@@ -58,6 +58,7 @@ function sands(p) {
 
 // the desert's sun and cacti, round the hourglass
 function desert(p) {
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 20; i++) rays.push([250 + Math.cos((i / 20) * Math.PI * 2) * (i % 2 ? 48 : 64), 330 + Math.sin((i / 20) * Math.PI * 2) * (i % 2 ? 48 : 64)]);
   let g = shape(poly(rays), '#ff9a3a', { line: 3.5 }) + circle(250, 330, 42, '#ffd84a', { line: 3.5 });

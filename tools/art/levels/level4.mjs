@@ -54,7 +54,7 @@ function dirt(p) {
   for (const [x, y] of /** @type {const} */ ([[-140, 0], [60, -20], [-60, -100], [140, -40], [-220, 20]])) b += ellipse(x, Y(y), 9, 6, '#3e2a16', { line: false });
   // a cobweb spun across the handle's loop
   const [cx, cy] = [214, Y(20)];
-  const ends = [[176, Y(-30)], [240, Y(-16)], [250, Y(50)], [206, Y(80)], [172, Y(40)]];
+  const ends = /** @type {const} */ ([[176, Y(-30)], [240, Y(-16)], [250, Y(50)], [206, Y(80)], [172, Y(40)]]);
   let web = ends.map(([x, y]) => `M${cx} ${cy} L${x} ${y}`).join(' ');
   for (const k of [0.4, 0.75]) web += ' ' + smooth(ends.map(([x, y]) => [cx + (x - cx) * k, cy + (y - cy) * k]), true);
   b += pen(web, '#f4f0e8', 2.5, { opacity: 0.95 });
@@ -89,7 +89,7 @@ function genie(p) {
   const BLUE = '#6fc3ff';
   let b = '';
   // the smoke tail from the waist, down, round and up into a wisp at the spout (80, -220)
-  const spine = [[-170, -290], [-182, -350], [-150, -412], [-80, -440], [-10, -420], [36, -370], [58, -300], [68, -240], [70, -222]];
+  const spine = /** @type {const} */ ([[-170, -290], [-182, -350], [-150, -412], [-80, -440], [-10, -420], [36, -370], [58, -300], [68, -240], [70, -222]]);
   const width = [44, 42, 38, 32, 26, 20, 13, 7, 3];
   b += shape(smokeTail(spine, width), '#9ad6ff', { line: 5 });
   b += pen('M-196 -330 Q-196 -396 -140 -420', '#c8ecff', 10);

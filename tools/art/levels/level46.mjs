@@ -5,6 +5,8 @@
 // covers.
 import { defineArt, at, BG, ground, spot, rect, shape, smooth, pen, circle, tuft, ellipse, INK, placedFigure, flower, sparkle, group, praiseStar, tint } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const HEDGE = '#3f9a4a';
 
 // a red heart centred on (x, y), r wide on each side
@@ -16,7 +18,8 @@ const anger = (x, y, r) => [0, 90, 180, 270].map((a) => at(x, y, pen(`M${r * 0.2
 // a red exclamation mark with its ink edge, its foot on (x, y)
 const bang = (x, y, s = 1) => at(x, y, shape('M-7 20 L7 20 L5 64 L-5 64 Z', '#e8343f', { line: 3 }) + circle(0, 7, 7, '#e8343f', { line: 3 }), { scale: s });
 
-const MAN = { mood: 'neutral', pose: 'holding', age: 'old', hair: 'bald', beard: 'full', glasses: true, clothes: 'shirt', color: '#8fb8e8', trousers: '#6b5640', flip: false };
+/** @type {PersonOptions} */
+const MAN = { mood: 'neutral', pose: 'holding', age: 'old', hair: 'bald', beard: 'beard', glasses: true, clothes: 'shirt', color: '#8fb8e8', trousers: '#6b5640', flip: false };
 
 function garden(p) {
   let b = ground('park', BG.x0, BG.y0, BG.x1, BG.y1, { line: 0.42 });
@@ -28,6 +31,7 @@ function garden(p) {
   const n = spot(p, 'eraseNode2');
   // the hedge: a clipped box hedge, its top in leafy bumps high enough to hide the neighbour's
   // body, shaded darker towards its foot, with clusters of leaves
+  /** @type {[number, number][]} */
   const top = [];
   for (let x = BG.x0 - 10, i = 0; x <= n.x + 120; x += 34, i++) top.push([x, n.y - 16 + (i % 2 ? 14 : 0)]);
   const right = n.x + 150;
@@ -80,7 +84,7 @@ function grass(p) {
   let b = '';
   // a wild, uneven clump: darker blades at the back, lighter in front, each its own length,
   // width and bend, the clump highest in the middle and ragged at its edges
-  const rows = [['#2f7d3b', 0, 20], ['#3f9a4a', 10, 18], ['#4caf50', 22, 16], ['#5cc45a', 36, 13]];
+  const rows = /** @type {const} */ ([['#2f7d3b', 0, 20], ['#3f9a4a', 10, 18], ['#4caf50', 22, 16], ['#5cc45a', 36, 13]]);
   // the clump's dense body, lumpy along its top, so that nothing shows between the blades
   let body = `M16 6 Q6 6 6 30 Q4 ${h * 0.4} ${r2(w * 0.06)} ${h * 0.58}`;
   for (let k = 1; k <= 7; k++) {

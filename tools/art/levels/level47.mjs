@@ -22,6 +22,7 @@ const rock = (x, y, w) => ellipse(x + w * 0.1, y - 2, w * 0.6, w * 0.12, '#00000
 function sun(p) {
   const [cx, cy] = [p.w / 2, p.h / 2];
   let g = circle(cx, cy, 74, '#fff08a', { line: false, opacity: 0.4 });
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;

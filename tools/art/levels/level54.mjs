@@ -12,8 +12,8 @@ const LANES = [{ y: 50, h: 90, color: '#e3b877' }, { y: -100, h: 90, color: '#d9
 function crack(w, h) {
   const top = h / 2 - 26;
   const bot = -h / 2 + 26;
-  const upper = [[-w / 2 + 14, 10], [-84, top - 8], [-52, top - 30], [-22, top - 12], [8, top - 40], [38, top - 18], [72, top - 44], [w / 2 - 12, top - 26]];
-  const lower = [[w / 2 - 14, -6], [92, bot + 14], [62, bot + 36], [30, bot + 10], [0, bot + 34], [-32, bot + 8], [-66, bot + 30], [-102, bot + 20]];
+  const upper = /** @type {const} */ ([[-w / 2 + 14, 10], [-84, top - 8], [-52, top - 30], [-22, top - 12], [8, top - 40], [38, top - 18], [72, top - 44], [w / 2 - 12, top - 26]]);
+  const lower = /** @type {const} */ ([[w / 2 - 14, -6], [92, bot + 14], [62, bot + 36], [30, bot + 10], [0, bot + 34], [-32, bot + 8], [-66, bot + 30], [-102, bot + 20]]);
   const outline = [...upper, ...lower];
   const grow = (pts, k) => pts.map(([x, y]) => [x * (1 + k * 0.08), y * (1 + k)]);
   let b = '';

@@ -24,6 +24,7 @@ function sand() {
   b += shape(`${M(-196, -58)} ${Q(-214, -70, -222, -88)} ${Q(-210, -96, -196, -100)} ${Q(-180, -94, -170, -88)} ${Q(-180, -70, -196, -58)} Z`, '#ffffff', { line: 3 });
   b += circle(-196, -56, 6, '#8a5a32', { line: 3 });
   b += shell(20, -330, 1) + shell(230, -200, 0.8);
+  /** @type {[number, number][]} */
   const star = [];
   for (let i = 0; i < 10; i++) {
     const a = Math.PI / 2 + (i * Math.PI) / 5;

@@ -28,6 +28,7 @@ function gown() {
   const hem = FEET - 22;
   let b = '';
   // the skirt
+  /** @type {[number, number][]} */
   const hemPts = [];
   for (let i = 0; i <= 10; i++) {
     const x = -184 + i * 36.8;

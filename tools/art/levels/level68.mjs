@@ -9,7 +9,7 @@ const FLEECE = '#fbf1dc';
 
 // the legs: [hip x, knee x, hoof x]; far legs darker. The front legs' knees bend forward, the
 // hind legs' hocks back, as a camel's do.
-const LEGS = [[-95, -108, -98, true], [130, 146, 132, true], [-60, -70, -62, false], [170, 186, 176, false]];
+const LEGS = /** @type {const} */ ([[-95, -108, -98, true], [130, 146, 132, true], [-60, -70, -62, false], [170, 186, 176, false]]);
 
 function legs() {
   let b = '';
@@ -71,6 +71,7 @@ function alpaca() {
   for (const [hx, , , far] of LEGS) b += circle(hx + 4, -40, 26, far ? '#efe1c4' : FLEECE, { line: 3 });
   b += circle(224, 56, 22, FLEECE, { line: 3 }) + circle(226, 28, 20, FLEECE, { line: 3 }) + circle(229, 2, 17, FLEECE, { line: 3 }) + circle(198, -4, 16, FLEECE, { line: 3 });
   // a big fleece coat over the back: scalloped outline that rounds the humps away
+  /** @type {[number, number][]} */
   const rim = [];
   for (let i = 0; i <= 26; i++) {
     const a = Math.PI * (1 - i / 26) * 1.9 - Math.PI * 0.45;

@@ -20,7 +20,7 @@ function fanShoulder(p) {
   const f = p.level.node('shouNode').place;
   return { x: f.x, y: f.y };
 }
-const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']];
+const CROWD = /** @type {const} */ ([['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']]);
 
 function stage(p) {
   let b = rect(-360, BACK, 360, 440, 'url(#night)', { line: false });
@@ -60,7 +60,7 @@ function neatHair(p) {
   let b = '';
   // a full head of hair: a high crown, sides that swell round the face and taper, and long ends
   // that fall over his chest in soft points, flicked out at the sides
-  const tips = [[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]];
+  const tips = /** @type {const} */ ([[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]]);
   let ends = '';
   for (let k = 1; k < tips.length; k += 2) ends += ` Q${x + tips[k][0]} ${tips[k][1]} ${x + tips[k + 1][0]} ${tips[k + 1][1]}`;
   const outer = `M${x - 140} -96 Q${x - 116} -70 ${x - 118} -36 C${x - 150} 40 ${x - 148} ${y + 40} ${x - 136} ${y + 96} C${x - 116} ${y + 150} ${x - 70} 294 ${x + 6} 294 C${x + 74} 294 ${x + 104} ${y + 150} ${x + 108} ${y + 90} C${x + 112} ${y + 30} ${x + 112} 40 ${x + 88} -36 Q${x + 86} -70 ${x + 104} -96 ${ends} Z`;

@@ -3,6 +3,8 @@
 // his easel, beams.
 import { defineArt, SKIN, rect, pen, M, Q, L, shape, smooth, ellipse, circle, figurePoints, figure, INK, sparkle, praiseStar, worldPoint } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const SHELF_Y = 240;
 const PAINTS = { eraseNode1_img: ['#e8473f', 'red'], eraseNode2_img: ['#9b59d0', 'purple'], eraseNode3_img: ['#f28c28', 'orange'], huangNode: ['#ffd43b', 'yellow'], lanNode: ['#3b82e6', 'blue'], lvNode: ['#3cb371', 'green'] };
 
@@ -37,6 +39,7 @@ const SIZE = 0.97;
 const FEET = PALETTE[1] - 156.9 * SIZE;
 
 function painter(mood) {
+  /** @type {PersonOptions} */
   const o = { x: PALETTE[0] + 60.01 * SIZE, y: FEET, scale: SIZE, pose: 'pointing', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
   const pts = figurePoints(o);
   const [hx, hy] = [pts.head.x, pts.head.y];

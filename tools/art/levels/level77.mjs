@@ -4,6 +4,8 @@
 // and hangs there as the letter n.
 import { defineArt, ICON_BOX, rect, cloud, shape, smooth, poly, at, ellipse, circle, figure, figurePoints, pen, INK, inked, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 ICON_BOX.penguin ??= [4, 2, 24, 28];
 
 /** A snowy fir standing on (x, y) (y up), `s` its scale: three tiers of green under caps of snow. */
@@ -49,6 +51,7 @@ export default defineArt(77, {
         const sled = p.level.node('eraseNode1').place;
         const foot = sled.y - sled.height / 2 + 8;
         // the child who rode it, on foot now, pointing at the sled
+        /** @type {PersonOptions} */
         const kid = { x: X(sled.x - sled.width / 2 - 70), y: p.h - Y(foot + 6), age: 'child', mood: 'glad', hair: 'short', hairColor: '#6e3b22', color: '#3f8ae0', trousers: '#2f3d66', pose: 'pointing', flip: false, scale: 0.62 };
         b += figure(kid);
         const k = figurePoints(kid);

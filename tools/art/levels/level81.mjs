@@ -16,6 +16,7 @@ function hedgehog(w, h) {
   let b = ellipse(cx + 4, 5, w * 0.4, 4, '#000000', { line: false, opacity: 0.15 });
   b += ellipse(cx - 18, 9, 9, 6, FACE, { line: 'detail' }) + ellipse(cx + 16, 9, 9, 6, FACE, { line: 'detail' });
   // the quills: a spiky dome over the body
+  /** @type {[number, number][]} */
   const spikes = [];
   for (let i = 0; i <= 12; i++) {
     const a = Math.PI * (1 - i / 13);
@@ -38,6 +39,7 @@ function gladHedgehog(w, h) {
   const [cx, cy] = [w * 0.38, h * 0.44];
   let b = ellipse(cx + 14, 6, 12, 6, FACE, { line: 'detail' }) + ellipse(cx + 28, 6, 11, 6, FACE, { line: 'detail' });
   // the quills down its back, the pale belly and face in front
+  /** @type {[number, number][]} */
   const spikes = [];
   for (let i = 0; i <= 12; i++) {
     const a = Math.PI * (0.42 + i / 11);

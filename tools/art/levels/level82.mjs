@@ -3,6 +3,9 @@
 // with a smile.
 import { defineArt, ground, rect, circle, fitFigure, sparkle, pen, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const WOMAN = { age: 'adult', hairColor: '#6e3b22', clothes: 'dress', color: '#7a5cd6', skin: 'light' };
 
 export default defineArt(82, {

@@ -74,6 +74,7 @@ const JUNK = {
   can: () => rect(-18, -26, 18, 26, '#e8504a', { r: 6, line: 'small' }) + ellipse(0, 26, 18, 6, METAL, { line: 'small' }) + rect(-18, -6, 18, 8, '#fff1d6', { line: 'detail' }) + pen('M-12 -22 V20', '#ffffff', 3, { lineOpacity: 0.4 }),
   rock: () => blob([[-26, -6], [-14, 20], [10, 24], [28, 6], [22, -18], [-4, -26]], '#9b8b7e', { line: 'small' }) + circle(-6, 4, 6, '#7d6e63', { line: 'detail' }) + circle(12, -8, 4, '#7d6e63', { line: 'detail' }),
   gear: () => {
+    /** @type {[number, number][]} */
     const teeth = [];
     for (let i = 0; i < 16; i++) {
       const a = (i / 16) * Math.PI * 2;

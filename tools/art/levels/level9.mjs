@@ -36,6 +36,7 @@ function tv(p) {
 /** A flowered curtain hung over the television from a little rod on its top edge, in folds past its edges. */
 function cloth(p) {
   const { w, h } = p;
+  /** @type {[number, number][]} */
   const hem = [];
   for (let i = 0; i <= 10; i++) hem.push([w - 8 - (i * (w - 16)) / 10, 6 + (i % 2) * 8]);
   let b = shape(smooth([[14, h - 30], [40, h - 8], [w / 2, h - 6], [w - 40, h - 8], [w - 14, h - 30], [w - 8, h * 0.5], ...hem, [8, h * 0.5]]), '#f3c7a0', { line: 5 });

@@ -4,6 +4,8 @@
 // then the whole photo (`photoNode2`) fades in over them.
 import { defineArt, ICON_BOX, rect, circle, shape, ellipse, inkedIcon, xy, group, pen, INK, figurePoints, figureHead, backdrop, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 /** The table the puzzle lies on, over the whole play area: a wall far up, a wooden top, a mug, the puzzle's box, pencils. */
 function table(p) {
   let b = backdrop('desk', { horizon: 400, id: 'bd92-' });
@@ -97,6 +99,7 @@ function wholePhoto(p) {
 /** the girl's face, a sticker with a white rim */
 function girlFace(p) {
   const { w, h } = p;
+  /** @type {PersonOptions} */
   const o = { age: 'child', mood: 'smug', hair: 'ponytail', hairColor: 'brown', skin: 'light' };
   const head = figurePoints({ ...o, x: 0, y: 0, scale: 1 }).head;
   const s = (Math.min(w, h) * 0.36) / head.r;

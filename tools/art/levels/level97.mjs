@@ -5,6 +5,9 @@
 // still and the singing pictures sit exactly on his body.
 import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figureBody, figureHead, INK, fitFigure, praiseStar, backdrop, clip, poly } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const MAN = { hair: 'short', hairColor: 'brown', clothes: 'suit', color: '#3b4a6b', tie: '#e0312b', pose: 'standing' };
 
 /** where the man stands, so that his head lies on the head picture's place */
@@ -97,6 +100,7 @@ function micHand(p) {
 
 /** the little girl behind the curtain, standing on the crates, smiling */
 function girl(p) {
+  /** @type {PersonOptions} */
   const o = { age: 'child', mood: 'glad', hair: 'ponytail', hairColor: 'black', skin: 'light', clothes: 'dress', color: '#ff8fb3' };
   return p.inPicture(fitFigure(0, 0, p.w, p.h, o));
 }
