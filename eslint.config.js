@@ -1,6 +1,6 @@
 import tseslint from 'typescript-eslint';
 
-const LEVELS_TODO = ['tools/art/levels/level4.mjs','tools/art/levels/level7.mjs','tools/art/levels/level18.mjs','tools/art/levels/level23.mjs','tools/art/levels/level33.mjs','tools/art/levels/level37.mjs','tools/art/levels/level38.mjs','tools/art/levels/level45.mjs','tools/art/levels/level50.mjs','tools/art/levels/level54.mjs','tools/art/levels/level57.mjs','tools/art/levels/level60.mjs','tools/art/levels/level64.mjs','tools/art/levels/level69.mjs','tools/art/levels/level73.mjs','tools/art/levels/level75.mjs','tools/art/levels/level76.mjs','tools/art/levels/level80.mjs','tools/art/levels/level83.mjs','tools/art/levels/level88.mjs','tools/art/levels/level92.mjs','tools/art/levels/level94.mjs','tools/art/levels/level97.mjs','tools/art/levels/level101.mjs','tools/art/levels/level110.mjs','tools/art/levels/level111.mjs','tools/art/levels/level114.mjs','tools/art/levels/level115.mjs'];
+const LEVELS_TODO = ['tools/art/levels/level7.mjs','tools/art/levels/level37.mjs','tools/art/levels/level38.mjs','tools/art/levels/level50.mjs','tools/art/levels/level73.mjs','tools/art/levels/level75.mjs','tools/art/levels/level83.mjs','tools/art/levels/level92.mjs','tools/art/levels/level94.mjs','tools/art/levels/level97.mjs','tools/art/levels/level101.mjs','tools/art/levels/level110.mjs','tools/art/levels/level111.mjs','tools/art/levels/level114.mjs','tools/art/levels/level115.mjs'];
 
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 

@@ -30,7 +30,7 @@ const LENS = { dx: 50, r: 38 };
 /** The man, his glasses' middle at the mist cover's centre; his bust ends behind the counter. */
 function man(p) {
   const mist = p.level.node('eraseNode1').place;
-  /** @type {PersonOptions} */
+  /** @type {PersonOptions & { scale: number }} */
   const o = { mood: 'happy', hair: 'short', hairColor: 'brown', color: '#e8803a', scale: 1.6 };
   const head = figurePoints({ ...o, x: 0, y: 0 }).head;
   // his eyes lie 4 (at scale 1) below the head's centre

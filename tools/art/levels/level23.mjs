@@ -9,7 +9,7 @@ import { defineArt, ground, ellipse, shape, poly, smooth, rect, pen, INK, turn, 
 /** The slice of strawberry cake on a saucer, in ink, its saucer resting on the hands at c. */
 function cake(c) {
   const k = 1.35;
-  const q = (dx, dy) => [c.x + dx * k, c.y + 6 + dy * k];
+  const q = (dx, dy) => /** @type {[number, number]} */ ([c.x + dx * k, c.y + 6 + dy * k]);
   const path = (pts) => poly(pts.map(([dx, dy]) => q(dx, dy)));
   const [x, y] = q(0, 0);
   let b = ellipse(x, y - 8 * k, 32 * k, 8 * k, '#ffffff', { line: 3 });

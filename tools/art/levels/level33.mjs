@@ -23,7 +23,7 @@ function planets(p) {
   g += circle(a.x, a.y, 44, '#e8a94f') + ellipse(a.x - 4, a.y + 14, 36, 6, '#f2c46b', { line: false }) + shine(a.x - 16, a.y + 22, 10, 6);
   // the front half of the ring: the part below the ring's own axis, turned with it
   const tilt = (12 * Math.PI) / 180;
-  const front = /** @type {const} */ ([[-90, -2], [90, -2], [90, -60], [-90, -60]]).map(([x, y]) => [a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]);
+  const front = /** @type {const} */ ([[-90, -2], [90, -2], [90, -60], [-90, -60]]).map(([x, y]) => /** @type {[number, number]} */ ([a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]));
   g += clip('ringFront', shape(poly(front), '#000000', { line: false }), ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 }));
   // the Earth: blue seas and green land
   const earth = circle(b.x, b.y, 46, '#4f9be8', { line: false });

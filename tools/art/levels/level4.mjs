@@ -70,7 +70,9 @@ function dirt(p) {
 // one smoke tail tapering from the genie's waist to a wisp: a spine with a half-width at each point
 function smokeTail(spine, width) {
   const n = spine.length;
+  /** @type {[number, number][]} */
   const left = [];
+  /** @type {[number, number][]} */
   const right = [];
   for (let i = 0; i < n; i++) {
     const [x0, y0] = spine[Math.max(0, i - 1)];

@@ -5,7 +5,7 @@
 // walker dry and glad in the cave).
 import { defineArt, sky, cloud, shape, BG, pen, M, L, Q, INK, tree, tuft, spot, placedFigure, at, ellipse, inkedIcon, praiseStar } from '../kit/index.mjs';
 
-function land(p) {
+function land(_p) {
   let b = sky('storm45', '#8a9bb5', '#d6e2ee');
   // the clouds lie wholly below the goal bar
   b += cloud(-200, 300, 1.5, { fill: '#7d8799', edge: '#5f6878', kind: 'round' }) + cloud(60, 310, 1.7, { fill: '#8c95a6', edge: '#5f6878', kind: 'round' }) + cloud(260, 270, 1.2, { fill: '#7d8799', edge: '#5f6878', kind: 'round' });

@@ -12,8 +12,8 @@ const LANES = [{ y: 50, h: 90, color: '#e3b877' }, { y: -100, h: 90, color: '#d9
 function crack(w, h) {
   const top = h / 2 - 26;
   const bot = -h / 2 + 26;
-  const upper = /** @type {const} */ ([[-w / 2 + 14, 10], [-84, top - 8], [-52, top - 30], [-22, top - 12], [8, top - 40], [38, top - 18], [72, top - 44], [w / 2 - 12, top - 26]]);
-  const lower = /** @type {const} */ ([[w / 2 - 14, -6], [92, bot + 14], [62, bot + 36], [30, bot + 10], [0, bot + 34], [-32, bot + 8], [-66, bot + 30], [-102, bot + 20]]);
+  const upper = /** @type {[number, number][]} */ ([[-w / 2 + 14, 10], [-84, top - 8], [-52, top - 30], [-22, top - 12], [8, top - 40], [38, top - 18], [72, top - 44], [w / 2 - 12, top - 26]]);
+  const lower = /** @type {[number, number][]} */ ([[w / 2 - 14, -6], [92, bot + 14], [62, bot + 36], [30, bot + 10], [0, bot + 34], [-32, bot + 8], [-66, bot + 30], [-102, bot + 20]]);
   const outline = [...upper, ...lower];
   const grow = (pts, k) => pts.map(([x, y]) => [x * (1 + k * 0.08), y * (1 + k)]);
   let b = '';
@@ -21,7 +21,7 @@ function crack(w, h) {
   b += shape(poly(grow(outline, 0.22)), '#c99a62', { line: 3 });
   // the hole: its far wall catches the light, the depth is dark
   b += shape(poly(outline), 'url(#crackDepth)', { line: 4 });
-  b += shape(poly([...upper, ...upper.slice().reverse().map(([x, y]) => [x, y - 16])]), '#7a5236', { line: false, opacity: 0.9 });
+  b += shape(poly([...upper, ...upper.slice().reverse().map(([x, y]) => /** @type {[number, number]} */ ([x, y - 16]))]), '#7a5236', { line: false, opacity: 0.9 });
   // fissures running off into the lane
   b += pen(`${M(-84, top - 8)} ${L(-96, top + 10)} ${L(-110, top + 14)} ${M(72, top - 44)} ${L(84, top - 20)} ${L(100, top - 12)} ${M(-32, bot + 8)} ${L(-40, bot - 10)} ${M(62, bot + 36)} ${L(76, bot + 8)} ${L(90, bot)}`, INK, 3);
   // chunks of earth at the lips

@@ -36,7 +36,7 @@ function stash() {
   b += bundle(x - 40, y - 48) + bundle(x - 40, y - 28) + bundle(x - 38, y - 8);
   b += bundle(x + 40, y - 48) + bundle(x + 40, y - 28);
   // the sack, tied at the neck
-  const sack = /** @type {const} */ ([[x - 34, y - 58], [x - 44, y - 34], [x - 38, y - 6], [x - 16, y + 12], [x + 16, y + 12], [x + 38, y - 6], [x + 44, y - 34], [x + 34, y - 58]]);
+  const sack = /** @type {[number, number][]} */ ([[x - 34, y - 58], [x - 44, y - 34], [x - 38, y - 6], [x - 16, y + 12], [x + 16, y + 12], [x + 38, y - 6], [x + 44, y - 34], [x + 34, y - 58]]);
   b += blob(sack, '#d9b27a', { line: 4 });
   b += shine(x - 18, y - 22, 8, 16, { turn: -15, opacity: 0.35 });
   b += shape(`${M(x - 14, y + 12)} ${Q(x - 24, y + 34, x - 16, y + 44)} ${L(x + 16, y + 44)} ${Q(x + 24, y + 34, x + 14, y + 12)} Z`, tint('#d9b27a', -0.06), { line: 4 });

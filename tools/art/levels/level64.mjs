@@ -34,7 +34,7 @@ function mop() {
 function longBeard() {
   // a full beard from the jaw, below the mouth, falling in locks
   const [x, y] = HEAD;
-  const pts = /** @type {const} */ ([[x - R * 0.8, y - 58], [x - R * 0.98, y - 110], [x - 74, y - 190], [x - 56, y - 236], [x - 36, y - 214], [x - 20, y - 276], [x, y - 240], [x + 20, y - 282], [x + 38, y - 220], [x + 60, y - 240], [x + 78, y - 188], [x + R * 0.98, y - 110], [x + R * 0.8, y - 58], [x + R * 0.4, y - 74], [x, y - 64], [x - R * 0.4, y - 74]]);
+  const pts = /** @type {[number, number][]} */ ([[x - R * 0.8, y - 58], [x - R * 0.98, y - 110], [x - 74, y - 190], [x - 56, y - 236], [x - 36, y - 214], [x - 20, y - 276], [x, y - 240], [x + 20, y - 282], [x + 38, y - 220], [x + 60, y - 240], [x + 78, y - 188], [x + R * 0.98, y - 110], [x + R * 0.8, y - 58], [x + R * 0.4, y - 74], [x, y - 64], [x - R * 0.4, y - 74]]);
   let b = shape(smooth(pts), BEARD, { line: 5 });
   b += shine(x - 30, y - 140, 14, 40, { opacity: 0.15, turn: -8 });
   for (const [dx, dy, l] of /** @type {const} */ ([[-44, -110, 70], [-14, -120, 100], [18, -116, 104], [48, -110, 66]])) b += pen(`${M(x + dx, y + dy)} ${Q(x + dx - 8, y + dy - l / 2, x + dx + 2, y + dy - l)}`, '#6b3717', 4);

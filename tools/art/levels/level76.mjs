@@ -17,7 +17,7 @@ function shade(w, h) {
 }
 
 /** The top of the sideboard: a vase of tulips, a stack of books and a little clock, in the picture's pixels. */
-function sideboard(w, h) {
+function sideboard(w, _h) {
   let b = rect(4, 6, w - 4, 30, '#9a6238', { r: 6 });
   // the vase and its flowers
   const vx = 80;

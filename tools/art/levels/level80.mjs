@@ -39,7 +39,7 @@ function wolf(w, h) {
 
 /** A clump of leaves filling w x h (pixels). */
 function leaves(w, h, { dark = '#2f8a3e', light = '#49b055' } = {}) {
-  const blobs = /** @type {const} */ ([[0.15, 0.55, 0.15], [0.32, 0.35, 0.17], [0.5, 0.25, 0.18], [0.68, 0.35, 0.17], [0.85, 0.55, 0.15], [0.3, 0.7, 0.17], [0.5, 0.6, 0.2], [0.7, 0.7, 0.17]]);
+  const blobs = /** @type {[number, number, number][]} */ ([[0.15, 0.55, 0.15], [0.32, 0.35, 0.17], [0.5, 0.25, 0.18], [0.68, 0.35, 0.17], [0.85, 0.55, 0.15], [0.3, 0.7, 0.17], [0.5, 0.6, 0.2], [0.7, 0.7, 0.17]]);
   // each blob kept a stroke and a margin inside the picture
   const R = ([x, y, r]) => Math.min(r * w, x * w - 8, (1 - x) * w - 8, y * h - 8, (1 - y) * h - 8);
   let b = '';

@@ -27,7 +27,7 @@ function plume(w, h) {
  * The golden nib of the quill, the paper doll's pointed skirt at the start: its point at the lower
  * left, its broad end at the top where the feather's quill meets it once the win clip is done.
  */
-function cone(w, h) {
+function cone(_w, _h) {
   const tip = [8, 6];
   const end = [37, 84];
   const [ux, uy] = [end[0] - tip[0], end[1] - tip[1]];

@@ -49,7 +49,7 @@ function crocodile() {
   b += blob([[-120, -180], [-104, -232], [-72, -232], [-80, -182]], CROC_DARK, { line: 'small' });
   b += blob([[84, -176], [104, -232], [134, -232], [126, -176]], CROC_DARK, { line: 'small' });
   // the body from the tail's tip to the snout
-  const body = /** @type {const} */ ([[-178, -150], [-130, -140], [-70, -116], [0, -98], [60, -98], [96, -112], [124, -104], [142, -90],
+  const body = /** @type {[number, number][]} */ ([[-178, -150], [-130, -140], [-70, -116], [0, -98], [60, -98], [96, -112], [124, -104], [142, -90],
     [160, -108], [188, -136], [192, -162], [174, -188], [120, -196], [40, -204], [-40, -204], [-110, -186], [-160, -170], [-184, -160]]);
   b += blob(body, CROC, { line: 'medium' });
   // the pale belly, the scutes along the back
@@ -92,7 +92,7 @@ function water(p) {
   const o = p.origin;
   const [x0, x1, y0, y1] = [o.x - p.w / 2, o.x + p.w / 2, o.y - p.h / 2, o.y + p.h / 2];
   let b = gradient('flood', [[0, '#8fd6f6'], [0.35, '#5bb8e8'], [1, '#3c93d2']]);
-  const edge = /** @type {const} */ ([[x0 + 14, y0 + 40], [x0 + 6, y0 + 100], [x0 + 22, y0 + 160], [x0 + 40, y1 - 40], [x0 + 90, y1 - 18], [x0 + 150, y1 - 36],
+  const edge = /** @type {[number, number][]} */ ([[x0 + 14, y0 + 40], [x0 + 6, y0 + 100], [x0 + 22, y0 + 160], [x0 + 40, y1 - 40], [x0 + 90, y1 - 18], [x0 + 150, y1 - 36],
     [o.x - 10, y1 - 10], [o.x + 60, y1 - 32], [x1 - 110, y1 - 14], [x1 - 40, y1 - 36], [x1 - 14, y0 + 170], [x1 - 6, y0 + 96],
     [x1 - 18, y0 + 36], [x1 - 80, y0 + 12], [o.x + 40, y0 + 6], [o.x - 80, y0 + 10], [x0 + 60, y0 + 14]]);
   b += blob(edge, 'url(#flood)', { line: { color: '#1f6aa5', width: 'medium' } });
