@@ -57,14 +57,19 @@ function girl(L) {
   }
   // arms: her right one (our left) held out and down to show the scraped forearm, the other one
   // hanging at her side
+  /** @type {[number, number]} */
   const shoulderR = [-80, 48];
+  /** @type {[number, number]} */
   const elbowR = [-128, -6];
   const dx = arm[0] - elbowR[0];
   const dy = arm[1] - elbowR[1];
+  /** @type {[number, number]} */
   const handR = [r2(elbowR[0] + dx * 1.5), r2(elbowR[1] + dy * 1.5)];
   b += limb(`M${xy(...shoulderR)} Q${xy(...elbowR)} ${xy(...handR)}`, SKIN, ARM);
   b += hand(handR, SKIN, -135);
+  /** @type {[number, number]} */
   const shoulderL = [30, 48];
+  /** @type {[number, number]} */
   const handL = [84, -128];
   b += limb(`M${xy(...shoulderL)} Q66 -30 ${xy(...handL)}`, SKIN, ARM);
   b += hand(handL, SKIN, -80);

@@ -6,6 +6,7 @@
 import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar, backdrop, tree, tuft, flower, cloud } from '../kit/index.mjs';
 
 const GIFT = { x: 0, y: 100 };
+/** @type {[number, number]} */
 const KNOT = [0, 134];
 // [x, y, colour, the free cover whose picture shows it]; drawn from the back (top) to the front
 const BALLOONS = /** @type {const} */ ([
@@ -80,7 +81,7 @@ function hand(x, y, angle) {
   const t = (angle * Math.PI) / 180;
   const [ux, uy] = [-Math.sin(t), Math.cos(t)];
   const [vx, vy] = [uy, -ux];
-  const P = (a, b) => [r2(x + ux * a + vx * b), r2(y + uy * a + vy * b)];
+  const P = (a, b) => /** @type {[number, number]} */ ([r2(x + ux * a + vx * b), r2(y + uy * a + vy * b)]);
   const d = [P(-12, -12), P(8, -13), P(16, -6), P(16, 6), P(8, 13), P(-12, 12)];
   return shape(`M${d.map((q) => q.join(' ')).join(' L')} Z`, '#f7c9a0', { line: 3.5 }) + ellipse(...P(2, 15), 5, 8, '#f7c9a0', { line: 3, turn: angle + 30 });
 }

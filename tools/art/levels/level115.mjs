@@ -24,8 +24,11 @@ function sunPicture(p) {
   let b = '';
   for (let i = 0; i < 12; i++) {
     const a = ((i + 0.5) * Math.PI) / 6;
+    /** @type {[number, number]} */
     const tip = [x + Math.cos(a) * 86, y + Math.sin(a) * 86];
+    /** @type {[number, number]} */
     const l = [x + Math.cos(a + 0.2) * 60, y + Math.sin(a + 0.2) * 60];
+    /** @type {[number, number]} */
     const r = [x + Math.cos(a - 0.2) * 60, y + Math.sin(a - 0.2) * 60];
     b += shape(`M${xy(...l)} L${xy(...tip)} L${xy(...r)} Z`, i % 2 ? '#ffb627' : '#ffd23f', { line: 3 });
   }
@@ -48,7 +51,7 @@ function cloud(p) {
   const sun = p.level.node('bg1').place;
   for (const [a, len] of /** @type {const} */ ([[128, 116], [148, 124], [168, 124]])) {
     const t = (a * Math.PI) / 180;
-    const ray = (k, d) => [sun.x + Math.cos(t + k) * d, sun.y + Math.sin(t + k) * d];
+    const ray = (k, d) => /** @type {[number, number]} */ ([sun.x + Math.cos(t + k) * d, sun.y + Math.sin(t + k) * d]);
     b += shape(`M${xy(...ray(0.2, 70))} L${xy(...ray(0, len))} L${xy(...ray(-0.2, 70))} Z`, '#ffd23f', { line: 3 });
   }
   // and a warm glow along that edge

@@ -39,7 +39,7 @@ function field(p) {
 // wings on its back flapping in vain, sweating
 function elephant(p) {
   const c = p.level.node('eraseNode5').world;
-  const P = (x, y) => [c.x + x, c.y + y];
+  const P = (x, y) => /** @type {[number, number]} */ ([c.x + x, c.y + y]);
   const X = (x) => c.x + x;
   const Y = (y) => c.y + y;
   let g = '';

@@ -109,7 +109,7 @@ function jet(p) {
   const [l0, l1, r0, r1] = [x0 - 14, WIN.x - 72, x0 + 14, WIN.x + 62];
   // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
   const ripples = (a, c, side) => {
-    const along = (t) => [a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t];
+    const along = (t) => /** @type {[number, number]} */ ([a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t]);
     const segs = [];
     for (let k = 1; k <= 6; k++) {
       const [mx, my] = along((k - 0.5) / 6);

@@ -67,6 +67,7 @@ function neatHair(p) {
   const faceHole = `M${x - r * 0.82} ${y - 10} Q${x - r * 0.9} ${y + r * 0.55} ${x - r * 0.2} ${y + r * 0.62} Q${x + r * 0.7} ${y + r * 0.8} ${x + r * 0.84} ${y + r * 0.1} Q${x + r * 0.86} ${y - r * 1.2} ${x} ${y - r * 1.15} Q${x - r * 0.86} ${y - r * 1.2} ${x - r * 0.82} ${y - 10} Z`;
   b += shape(`${outer} ${faceHole}`, C, { line: 5, attrs: 'fill-rule="evenodd"' });
   // the combing: strands that run from the parting down to each point, a shine over the crown
+  /** @type {[number, number]} */
   const part = [x + 24, 290];
   b += `<clipPath id="hair">${shape(`${outer} ${faceHole}`, '#000000', { line: false, attrs: 'clip-rule="evenodd"' })}</clipPath><g clip-path="url(#hair)">`;
   for (let i = 0; i < tips.length; i += 2) {

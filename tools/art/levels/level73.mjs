@@ -12,6 +12,7 @@ const LAWN = '#9bcf5a';
 /** A palm tree standing on (x, y), its trunk leaning by `lean`. */
 function palm(x, y, s = 1, lean = 8) {
   let b = '';
+  /** @type {[number, number]} */
   const top = [lean, 150];
   b += shape(`${M(-9, 0)} ${Q(lean * 0.3 - 8, 80, top[0] - 6, top[1])} ${L(top[0] + 6, top[1])} ${Q(lean * 0.3 + 8, 80, 9, 0)} Z`, '#b07a46', { line: 3.5 });
   for (let k = 1; k < 6; k++) {

@@ -64,7 +64,7 @@ export default defineArt(75, {
         const hill = `M0 ${p.h - ground} Q${p.w / 3} ${p.h - ground + 50} ${p.w * 0.6} ${p.h - ground + 20} T${p.w} ${p.h - ground + 30}`;
         b += shape(`${hill} V0 H0 Z`, '#f4f9fd', { line: false }) + pen(hill, '#b9d4ea', 4);
         // the schoolyard round it: the school at the back, snowy firs, a fence, a sled
-        const lv = (x, y) => [p.w / 2 + x, p.h / 2 + y];
+        const lv = (x, y) => /** @type {[number, number]} */ ([p.w / 2 + x, p.h / 2 + y]);
         b += at(...lv(-250, 176), school());
         b += fir(...lv(300, 150), 1) + fir(...lv(250, 130), 0.7) + fir(...lv(-330, 120), 0.8);
         for (let x = -350; x <= 350; x += 44) if (x < -150 || x > 170) b += rect(lv(x, 0)[0] - 5, lv(0, 92)[1], lv(x, 0)[0] + 5, lv(0, 140)[1], '#c98f5a', { r: 3, line: 3 });

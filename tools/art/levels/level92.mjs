@@ -49,7 +49,7 @@ function knobEdge(a, b, side) {
   const L = Math.hypot(d[0], d[1]);
   const u = [d[0] / L, d[1] / L];
   const nrm = [-u[1] * side, u[0] * side];
-  const P = (s, hgt) => [a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt];
+  const P = (s, hgt) => /** @type {[number, number]} */ ([a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt]);
   const k = KNOB;
   const half = 26 / L;
   return [

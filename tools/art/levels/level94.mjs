@@ -46,6 +46,7 @@ function backing(p) {
 function bookcase(p) {
   const { w, h } = p;
   let b = rect(6, 6, w - 6, h - 6, '#a86a3d', { r: 8, line: 5 });
+  /** @type {[number, number]} */
   const shelves = [h * 0.36, h * 0.68];
   for (const y of shelves) b += rect(14, h - y - 12, w - 14, h - y, '#7e4d2a', { line: 3 });
   b += rect(14, h * 0.64, w - 14, h - 14, '#8d5832', { line: false }) + rect(14, h * 0.32, w - 14, h * 0.64 - 12, '#8d5832', { line: false }) + rect(14, 14, w - 14, h * 0.32 - 12, '#8d5832', { line: false });

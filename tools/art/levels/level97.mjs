@@ -88,8 +88,11 @@ const manHead = (mood, note) => (p) => {
 /** his right arm from the shoulder (the pivot): the elbow down at his side, the hand up at his chest with a black microphone to his mouth */
 function micHand(p) {
   const { w, h } = p;
+  /** @type {[number, number]} */
   const sh = [w * 0.83, h * 0.7381];
+  /** @type {[number, number]} */
   const elbow = [w * 0.72, h * 0.3];
+  /** @type {[number, number]} */
   const hand = [w * 0.42, h * 0.5];
   let b = limb(`M${sh[0]} ${sh[1]} L${elbow[0]} ${elbow[1]} L${hand[0] + 6} ${hand[1]}`, MAN.color, 15, { outline: 7 });
   b += pen(`M${hand[0] - 2} ${hand[1] + 4} L${hand[0] - 8} ${h - 22}`, INK, 10);
