@@ -4,7 +4,7 @@ import { defineArt, rect, group, pen, circle, text, r2, ellipse, backdrop, inked
 
 // the classroom round the board: a wall with a clock, the floor, the teacher's desk in front
 function classroom(p) {
-  let b = backdrop('room', { horizon: -380, wall: '#e6eed6', frame: false });
+  let b = backdrop('room', { horizon: -380, wall: '#e6eed6' });
   b += circle(0, 370, 44, '#ffffff', { line: 'large' }) + pen('M0 370 V400 M0 370 L20 360', INK, 5);
   // the teacher's desk below the board, with a globe and a stack of books on it
   b += rect(-250, -400, 250, -378, '#b9773f', { r: 6, line: 'medium' });

@@ -41,7 +41,7 @@ function girl(L) {
   // a soft shadow on the grass
   b += ellipse(10, -392, 150, 20, '#3f8a3a', { line: false, opacity: 0.35 });
   // legs: her right one (our left) straight, her left one stepped out; white socks, red shoes
-  const legs = /** @type {const} */ ([
+  const legs = /** @type {[number, number][][]} */ ([
     [[-52, -90], knee2, [-64, -376]],
     [[2, -90], knee1, [100, -372]],
   ]);

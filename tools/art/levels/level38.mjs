@@ -26,6 +26,7 @@ function stone(x, y, s) {
 const GLASS = 'M-10 0 L10 0 C120 -40 140 -160 135 -230 L135 -290 L-135 -290 L-135 -230 C-140 -160 -120 -40 -10 0 Z';
 const bulb = (flip) => at(0, 0, shape(GLASS, '#e8f7ff', { line: 5 }), { scale: [1, flip ? 1 : -1] });
 
+/** @param {{ stones?: boolean, running?: boolean, sadFace?: boolean }} o */
 function hourglass({ stones, running, sadFace }) {
   let g = '';
   // frame: plates and posts

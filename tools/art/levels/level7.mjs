@@ -38,6 +38,7 @@ function stage(p) {
   // the crowd just in front of the stage, seen from behind, their heads over its front edge; one
   // fan sits on a friend's shoulders, his right shoulder where the raised arm's picture turns
   b += rect(-380, -520, 380, FRONT - 30, '#241f3a', { line: false });
+  /** @type {[number, number, string, string][]} */
   const people = [];
   for (let i = 0; i < 11; i++) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
   for (const [x, y, , shirt] of people) b += ellipse(x, y - 70, 50, 42, shirt);

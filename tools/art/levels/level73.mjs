@@ -64,7 +64,7 @@ function dinoBody() {
   b += ellipse(10, 56, 22, 32, '#eaf5b4', { line: 3 });
   return b;
 }
-const tint2 = () => '#6db648';
+const tint2 = (_c) => '#6db648';
 function dinoHead(mood) {
   let b = blob([[-6, 118], [-22, 142], [-6, 170], [30, 176], [60, 160], [66, 136], [46, 118], [16, 112]], GREEN, { line: 4 });
   b += circle(48, 150, 3, INK, { line: false }) + circle(58, 148, 3, INK, { line: false });

@@ -23,7 +23,7 @@ function livingRoom(p) {
 const MAN = { hair: 'short', hairColor: 'black', color: '#4f8fe0', trousers: '#3b4a6b' };
 
 /** a calendar page: a header strip with the month and a big day number */
-const page = (month, day, { red = false, extra = () => '' } = {}) => (p) => {
+const page = (month, day, { red = false, extra = (_h) => '' } = {}) => (p) => {
   const { w, h } = p;
   let b = rect(3, 3, w - 3, h - 3, '#ffffff', { r: 6 });
   b += rect(3, h * 0.76 - 3, w - 3, h - 3, red ? '#e0312b' : '#4a7bd0', { r: 6 });

@@ -7,7 +7,7 @@ import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figur
 
 /** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
 
-/** @type {PersonOptions} */
+/** @type {PersonOptions & { color: string }} */
 const MAN = { hair: 'short', hairColor: 'brown', clothes: 'suit', color: '#3b4a6b', tie: '#e0312b', pose: 'standing' };
 
 /** where the man stands, so that his head lies on the head picture's place */
