@@ -1,6 +1,6 @@
 import tseslint from 'typescript-eslint';
 
-const LEVELS_TODO = ['tools/art/levels/level50.mjs','tools/art/levels/level92.mjs','tools/art/levels/level94.mjs','tools/art/levels/level110.mjs','tools/art/levels/level114.mjs'];
+const LEVELS_TODO = ['tools/art/levels/level50.mjs','tools/art/levels/level92.mjs','tools/art/levels/level114.mjs'];
 
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 

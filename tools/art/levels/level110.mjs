@@ -47,9 +47,12 @@ function girl(L) {
   ]);
   for (const [hip, knee, foot] of legs) {
     // a gentle curve through the knee (the knee is the curve's midpoint)
+    /** @type {[number, number]} */
     const c = [2 * knee[0] - (hip[0] + foot[0]) / 2, 2 * knee[1] - (hip[1] + foot[1]) / 2];
+    /** @type {[number, number]} */
     const ankle = [foot[0], foot[1] + 16];
     b += limb(`M${xy(...hip)} Q${xy(...c)} ${xy(...ankle)}`, SKIN, LEG);
+    /** @type {[number, number]} */
     const sock = [foot[0] + (knee[0] - foot[0]) * 0.32, foot[1] + (knee[1] - foot[1]) * 0.32];
     b += pen(`M${xy(...sock)} L${xy(...ankle)}`, '#ffffff', LEG);
     const dir = foot[0] > 0 ? 1 : -1;

@@ -37,6 +37,7 @@ function duckScene() {
 // A jigsaw edge from a to b with a knob bulging to the left of a -> b (side 1) or to the right
 // (side -1), as cubic segments [[p0, c1, c2, p3], ...] in level space.
 function knobEdge(a, b, side) {
+  /** @type {[number, number]} */
   const d = [b[0] - a[0], b[1] - a[1]];
   const L = Math.hypot(d[0], d[1]);
   /** @type {[number, number]} */

@@ -45,9 +45,12 @@ function photo() {
 // a jigsaw edge from a to b with a knob of fixed height, bulging to the left of a -> b (side 1)
 // or to the right (side -1), as cubic segments in level space
 function knobEdge(a, b, side) {
+  /** @type {[number, number]} */
   const d = [b[0] - a[0], b[1] - a[1]];
   const L = Math.hypot(d[0], d[1]);
+  /** @type {[number, number]} */
   const u = [d[0] / L, d[1] / L];
+  /** @type {[number, number]} */
   const nrm = [-u[1] * side, u[0] * side];
   const P = (s, hgt) => /** @type {[number, number]} */ ([a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt]);
   const k = KNOB;

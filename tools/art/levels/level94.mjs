@@ -23,6 +23,7 @@ function livingRoom(p) {
 const MAN = { hair: 'short', hairColor: 'black', color: '#4f8fe0', trousers: '#3b4a6b' };
 
 /** a calendar page: a header strip with the month and a big day number */
+/** @param {string} month @param {string} day @param {{ red?: boolean, extra?: (h: number) => string }} [o] */
 const page = (month, day, { red = false, extra = (_h) => '' } = {}) => (p) => {
   const { w, h } = p;
   let b = rect(3, 3, w - 3, h - 3, '#ffffff', { r: 6 });
