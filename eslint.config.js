@@ -1,14 +1,9 @@
 import tseslint from 'typescript-eslint';
 
-const LEVELS_TODO = ['tools/art/levels/level50.mjs','tools/art/levels/level92.mjs','tools/art/levels/level114.mjs'];
-
 const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInterval', 'requestAnimationFrame', 'navigator'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
-  // Level modules still to be typed; each one leaves this list (and tsconfig.levels.json's) once
-  // it checks clean.
-  { ignores: LEVELS_TODO },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -55,6 +55,7 @@ function knobEdge(a, b, side) {
 }
 const straightEdge = (a, b) => [[a, a, b, b]];
 const reverseEdge = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
+/** @param {[number, number][][][]} edges */
 function edgesToPath(edges) {
   let d = `M${xy(...edges[0][0][0])}`;
   for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${xy(...c1)} ${xy(...c2)} ${xy(...p3)}`;

@@ -110,6 +110,7 @@ function jet(p) {
   // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
   const ripples = (a, c, side) => {
     const along = (t) => /** @type {[number, number]} */ ([a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t]);
+    /** @type {[number, number][][]} */
     const segs = [];
     for (let k = 1; k <= 6; k++) {
       const [mx, my] = along((k - 0.5) / 6);
