@@ -4,8 +4,6 @@ const pageGlobals = ['window', 'document', 'localStorage', 'setTimeout', 'setInt
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'artifacts/'] },
-  // The level modules are being redrawn level by level; they join the lint once redrawn.
-  { ignores: ['tools/art/levels/**'] },
   ...tseslint.configs.recommended,
   {
     rules: {

@@ -25,9 +25,9 @@ function shop(p) {
   b += pen('M-240 360 L-150 270 M-220 390 L-180 350 M150 320 L190 280', '#ffffff', 10, { opacity: 0.7 });
   b += rect(245, 100, 295, 380, '#ffffff', { r: 10 });
   for (let y = 110; y < 370; y += 44) b += shape(`M247 ${y} L293 ${y + 22} L293 ${y + 40} L247 ${y + 18} Z`, '#e8505b', { line: false });
-  for (const [y, c] of [[100, '#4f7de8'], [380, '#4f7de8']]) b += rect(238, y - 14, 302, y + 14, c, { r: 8 });
+  for (const [y, c] of /** @type {const} */ ([[100, '#4f7de8'], [380, '#4f7de8']])) b += rect(238, y - 14, 302, y + 14, c, { r: 8 });
   b += rect(200, -40, 340, -24, '#c48a52', { line: 3 });
-  for (const [x, c, h] of [[220, '#7fd0ff', 60], [260, '#ff8fb3', 44], [300, '#9be07a', 52]]) b += rect(x - 12, -24, x + 12, -24 + h, c, { r: 6, line: 3 });
+  for (const [x, c, h] of /** @type {const} */ ([[220, '#7fd0ff', 60], [260, '#ff8fb3', 44], [300, '#9be07a', 52]])) b += rect(x - 12, -24, x + 12, -24 + h, c, { r: 6, line: 3 });
   // the chair and the man in his striped cape, up to the neck
   b += rect(-190, -430, 120, -380, '#5b5f6e', { r: 10, line: 5 }) + rect(-60, -380, 0, -300, '#8a8e9a');
   b += shape('M-250 -320 L180 -320 L190 -250 L-260 -250 Z', '#7a3f3f', { line: 5 });
@@ -58,7 +58,7 @@ function headFace(mood) {
     // the head's centre in the face node's space (y down)
     const cx = p.w / 2 - e.x;
     const cy = p.h / 2 + (e.y + 13.5);
-    return p.inPicture(figureFace(mood, { x: cx, y: p.h - cy, r: 58 * S, skin: '#f4c09a' }));
+    return p.inPicture(figureFace(mood, { x: cx, y: p.h - cy, r: 58 * S }));
   };
 }
 
@@ -79,7 +79,7 @@ function beard(p) {
   d += ` L${x + 112} ${y + 10} L${x + 96} ${y - 18} Q${x + 60} ${y - 20} ${x + 40} ${y - 40} Q${x} ${y - 30} ${x - 40} ${y - 40} Q${x - 60} ${y - 20} ${x - 96} ${y - 18} Z`;
   let b = shape(d, C, { line: 5 });
   // curls and a moustache over the mouth
-  for (const [dx, dy] of [[-80, -60], [-20, -110], [50, -80], [-60, -160], [20, -170], [80, -140], [-10, -210], [-90, -120], [90, -40]]) b += pen(`M${x + dx - 14} ${y + dy} q8 12 16 0 t16 0`, '#8a5a3a', 4);
+  for (const [dx, dy] of /** @type {const} */ ([[-80, -60], [-20, -110], [50, -80], [-60, -160], [20, -170], [80, -140], [-10, -210], [-90, -120], [90, -40]])) b += pen(`M${x + dx - 14} ${y + dy} q8 12 16 0 t16 0`, '#8a5a3a', 4);
   b += shape(`M${x} ${y - 40} C${x - 20} ${y - 22} ${x - 70} ${y - 24} ${x - 86} ${y - 58} C${x - 50} ${y - 52} ${x - 20} ${y - 58} ${x} ${y - 50} C${x + 20} ${y - 58} ${x + 50} ${y - 52} ${x + 86} ${y - 58} C${x + 70} ${y - 24} ${x + 20} ${y - 22} ${x} ${y - 40} Z`, '#6e3b22');
   return p.inLevel(b);
 }

@@ -5,7 +5,7 @@
 import { defineArt, circle, INK, text, pen, shape, rect, praiseStar, backdrop } from '../kit/index.mjs';
 
 // ring edges (outer radius) from the bull outwards, and their scores
-const RINGS = [[50, '10'], [100, '8'], [150, '6'], [200, '4'], [245, '2']];
+const RINGS = /** @type {const} */ ([[50, '10'], [100, '8'], [150, '6'], [200, '4'], [245, '2']]);
 const COLORS = ['#e53935', '#ffffff', '#2e7d32', '#ffffff', '#e53935'];
 
 function board(p) {

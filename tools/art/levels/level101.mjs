@@ -4,7 +4,7 @@ import { defineArt, rect, group, pen, circle, text, r2, ellipse, backdrop, inked
 
 // the classroom round the board: a wall with a clock, the floor, the teacher's desk in front
 function classroom(p) {
-  let b = backdrop('room', { horizon: -380, wall: '#e6eed6', frame: false });
+  let b = backdrop('room', { horizon: -380, wall: '#e6eed6' });
   b += circle(0, 370, 44, '#ffffff', { line: 'large' }) + pen('M0 370 V400 M0 370 L20 360', INK, 5);
   // the teacher's desk below the board, with a globe and a stack of books on it
   b += rect(-250, -400, 250, -378, '#b9773f', { r: 6, line: 'medium' });
@@ -39,13 +39,13 @@ function blackboard(p) {
   b += group(pen(`M70 ${p.h - 150} Q200 ${p.h - 90} 330 ${p.h - 150}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M300 ${p.h - 300} Q440 ${p.h - 240} 580 ${p.h - 300}`, '#ffffff', 34, { lineOpacity: 0.035 }) + pen(`M90 ${p.h - 420} Q250 ${p.h - 370} 410 ${p.h - 430}`, '#ffffff', 34, { lineOpacity: 0.035 }));
   b += pen(`M40 ${p.h - 40} L200 ${p.h - 40}`, '#ffffff', 6, { lineOpacity: 0.12 });
   // screws in the frame
-  for (const [x, y] of [[15, 15], [636, 15], [15, 519], [636, 519]]) {
+  for (const [x, y] of /** @type {const} */ ([[15, 15], [636, 15], [15, 519], [636, 519]])) {
     b += circle(x, p.h - y, 5, '#e8c89a', { line: 2 });
   }
   // chalk tray with chalk and a duster
   b += rect(12, p.h - 554, 639, p.h - 520, '#9a5e2c', { r: 8 });
   b += rect(6, p.h - 572, 645, p.h - 546, 'url(#wood)', { r: 9 });
-  const chalk = [[80, '#ffffff'], [130, '#ffe36b'], [168, '#ff9fc2'], [208, '#9fd8ff']];
+  const chalk = /** @type {const} */ ([[80, '#ffffff'], [130, '#ffe36b'], [168, '#ff9fc2'], [208, '#9fd8ff']]);
   for (const [x, c] of chalk) b += rect(x, p.h - 544, x + 34, p.h - 532, c, { r: 6, line: 2.5 });
   b += rect(470, p.h - 536, 588, p.h - 514, '#c0c6cf', { r: 6, line: 3 });
   b += rect(466, p.h - 546, 592, p.h - 530, '#4a5aa8', { r: 5, line: 3 });

@@ -26,7 +26,7 @@ function goBoard(p) {
     grain += `M8 ${h - y} C${120 + ph} ${h - y + a} ${260 + ph} ${h - y - a} ${400 + ph / 2} ${h - y} S640 ${h - y + a} 716 ${h - y - 1} `;
   }
   b += `<g clip-path="url(#top)">${pen(grain, '#c98f4e', 1.6, { opacity: 0.55 })}`;
-  for (const [kx, ky] of [[150, 250], [560, 520]]) b += ellipse(kx, h - ky, 16, 7, 'none', { line: { color: '#c98f4e', width: 1.6 }, opacity: 0.6 }) + ellipse(kx, h - ky, 7, 3, '#c98f4e', { line: false, opacity: 0.45 });
+  for (const [kx, ky] of /** @type {const} */ ([[150, 250], [560, 520]])) b += ellipse(kx, h - ky, 16, 7, 'none', { line: { color: '#c98f4e', width: 1.6 }, opacity: 0.6 }) + ellipse(kx, h - ky, 7, 3, '#c98f4e', { line: false, opacity: 0.45 });
   b += `</g>${rect(8, h - 696, 712, h - 6, 'none', { r: 26, line: 5 })}`;
   b += rect(24, h - 680, 696, h - 22, 'none', { r: 16, line: { color: '#c98a44', width: 3 } });
   b += pen(`M40 ${h - 30} Q360 ${h - 20} 680 ${h - 30}`, '#ffffff', 5, { lineOpacity: 0.35 });
@@ -38,7 +38,7 @@ function goBoard(p) {
   }
   b += pen(d, '#6b4221', 3, { cap: 'square' });
   b += rect(X(x0 - n * step), Y(y0 + n * step) - 8 * step, X(x0 - n * step) + 8 * step, Y(y0 + n * step), 'none', { line: { color: '#6b4221', width: 5 } });
-  for (const [i, j] of [[-2, -2], [2, -2], [-2, 2], [2, 2], [0, 0]]) b += circle(X(x0 + i * step), Y(y0 + j * step), 7, '#6b4221', { line: false });
+  for (const [i, j] of /** @type {const} */ ([[-2, -2], [2, -2], [-2, 2], [2, 2], [0, 0]])) b += circle(X(x0 + i * step), Y(y0 + j * step), 7, '#6b4221', { line: false });
   return p.inPicture(b, defs);
 }
 
@@ -59,11 +59,11 @@ function stone(p, black) {
 // the table the board lies on, the wall behind it, and the two bowls of stones beyond the board
 function table(p) {
   let b = backdrop('desk', { horizon: 420 });
-  for (const [x, stone] of [[-250, '#2b2b33'], [250, '#f6f4ee']]) {
+  for (const [x, stone] of /** @type {const} */ ([[-250, '#2b2b33'], [250, '#f6f4ee']])) {
     b += ellipse(x, 312, 78, 22, '#000000', { line: false, opacity: 0.15 });
     b += shape(`M${x - 72} 346 Q${x - 70} 296 ${x} 294 Q${x + 70} 296 ${x + 72} 346 Z`, '#9a6337', { line: 'medium' }) + ellipse(x, 346, 72, 20, '#b8783f', { line: 'medium' });
     b += ellipse(x, 352, 60, 14, '#5a3a22', { line: 3 });
-    for (const [dx, dy] of [[-30, 352], [-8, 356], [16, 351], [36, 355], [2, 346]]) b += ellipse(x + dx, dy, 12, 6, stone, { line: 2 });
+    for (const [dx, dy] of /** @type {const} */ ([[-30, 352], [-8, 356], [16, 351], [36, 355], [2, 346]])) b += ellipse(x + dx, dy, 12, 6, stone, { line: 2 });
   }
   return p.inLevel(b);
 }

@@ -1,6 +1,6 @@
 // Level 104: a road, a car and a rock in its way. The car's wheels and the rock's foot stand on
 // one line of the road (level y -61.5, 245 down from the top of the road picture).
-import { defineArt, rect, circle, shape, at, pen, INK, ellipse, praiseStar, cloud, tree, group, inked, gradient, tuft, flower } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, at, pen, INK, ellipse, praiseStar, cloud, inked, gradient, tuft, flower } from '../kit/index.mjs';
 
 // the sky above the road's picture and the meadow below it, over the whole play area, so the
 // road is a full scene: the road's own sky runs on into this one, its meadow into this meadow
@@ -13,7 +13,7 @@ function countryside(p) {
   b += at(230, 330, sun + circle(0, 0, 42, '#ffe066', { line: 'medium' }) + circle(-12, 12, 14, '#fff3b0', { line: false, opacity: 0.8 }));
   b += cloud(-230, 370, 0.6) + cloud(-20, 290, 0.45);
   // the meadow in front: grass, flowers and a signpost
-  for (const [x, y, s2] of [[-300, -260, 1.1], [-120, -360, 1], [80, -300, 0.9], [260, -400, 1.2], [-250, -430, 0.9], [150, -440, 1]]) b += tuft(x, y, s2);
+  for (const [x, y, s2] of /** @type {const} */ ([[-300, -260, 1.1], [-120, -360, 1], [80, -300, 0.9], [260, -400, 1.2], [-250, -430, 0.9], [150, -440, 1]])) b += tuft(x, y, s2);
   b += flower(-200, -300, '#ff7aa8') + flower(20, -390, '#ffd23f') + flower(300, -300, '#ffffff', 0.9) + flower(-330, -380, '#b48cff', 0.9);
   b += rect(-48, -330, -36, -220, '#a86c35', { line: 3 }) + shape('M-110 -210 L20 -210 L40 -230 L20 -250 L-110 -250 Z', '#f4e2c0', { line: 3 }) + pen('M-96 -230 H0', '#a86c35', 5);
   return p.inLevel(b);
@@ -50,7 +50,7 @@ function road(p) {
   let fence = '';
   for (let x = 20; x < w; x += 64) fence += rect(x, h - 348, x + 9, h - 318, '#f4e2c0', { r: 2, line: 2.5 });
   b += pen(`M0 ${h - 326} H${w} M0 ${h - 340} H${w}`, INK, 7) + pen(`M0 ${h - 326} H${w} M0 ${h - 340} H${w}`, '#f4e2c0', 3) + fence;
-  for (const [x, c] of [[52, '#ff7aa8'], [150, '#ffd84d'], [300, '#ffffff'], [420, '#ff7aa8'], [560, '#ffd84d'], [680, '#ffffff']]) {
+  for (const [x, c] of /** @type {const} */ ([[52, '#ff7aa8'], [150, '#ffd84d'], [300, '#ffffff'], [420, '#ff7aa8'], [560, '#ffd84d'], [680, '#ffffff']])) {
     b += at(x, h - 352, pen('M0 -12 V-2', '#3f8f3a', 3) + circle(0, 0, 6, c, { line: 2 }) + circle(0, 0, 2, '#ffb300', { line: false }));
   }
   return p.inPicture(b, defs);

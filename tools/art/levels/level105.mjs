@@ -2,7 +2,7 @@
 // each thing stands on its own little island of turf (the hoop on a patch of court), drawn in its
 // cover's picture; the goal's island is the pitch's goal mouth, and once the win clip has
 // regrouped the three, the boot and the ball lie in front of the goal, ready for a kick.
-import { defineArt, ellipse, shape, circle, r2, rect, pen, INK, at, praiseStar, clip, inked, backdrop, gradient, cloud, poly } from '../kit/index.mjs';
+import { defineArt, ellipse, shape, circle, r2, rect, pen, INK, at, praiseStar, clip, inked, gradient, cloud, poly } from '../kit/index.mjs';
 
 /** An inked icon fitted into the box (x0, y0)-(x1, y1) of a picture drawn y up (inPicture). */
 const fitIn = (name, x0, y0, x1, y1, o = {}) => (h) => at(0, h, inked(name, Math.min(x0, x1), h - Math.max(y0, y1), Math.abs(x1 - x0), Math.abs(y1 - y0), o));
@@ -87,7 +87,7 @@ function bootDrawing() {
 
 // the boot on a small turf island
 function footballBoot(p) {
-  const { w, h } = p;
+  const { w } = p;
   let b = island('turf', w / 2, 30, w / 2 - 8, 20, 10);
   const k = r2((w - 50) / 160);
   b += at(r2(w / 2 - 80 * k), 76 * k + 30, bootDrawing(), { scale: k });
@@ -96,7 +96,7 @@ function footballBoot(p) {
 
 // the ball on a small turf island, a tuft of grass beside it
 function football(p) {
-  const { w, h } = p;
+  const { w } = p;
   let b = island('turf', w / 2, 44, w / 2 - 8, 24, 12);
   b += ellipse(w / 2 + 6, 46, 42, 9, '#2f6b28', { line: false, opacity: 0.35 });
   const d = r2(w * 0.6);

@@ -1,6 +1,6 @@
 // Level 106: a test sheet. Every sum is written in the same columns, so the wrong one looks like
 // the others; the wrong one's row is left empty on the sheet of sums beneath it.
-import { defineArt, r2, text, rect, pen, praiseStar, backdrop, shape, turn, circle, ellipse, INK } from '../kit/index.mjs';
+import { defineArt, r2, text, rect, pen, praiseStar, backdrop, shape, turn, ellipse, INK } from '../kit/index.mjs';
 
 // the desk the clipboard lies on: the wooden top fills the screen, with a pencil, an eraser and a
 // ruler beside the test and the wall behind at the top

@@ -116,7 +116,7 @@ function handcuffsDrawing() {
   b += ring(52) + ring(188);
   // lock blocks and the chain between them
   b += rect(78, -52, 98, -28, '#9aa3b3', { r: 4, line: 3 }) + rect(142, -52, 162, -28, '#9aa3b3', { r: 4, line: 3 });
-  for (const [x, vert] of [[106, false], [120, true], [134, false]]) {
+  for (const [x, vert] of /** @type {const} */ ([[106, false], [120, true], [134, false]])) {
     b += vert
       ? ellipse(x, -40, 5, 9, 'none', { line: 8 }) + ellipse(x, -40, 5, 9, 'none', { line: { color: '#9aa6b8', width: 4 } })
       : ellipse(x, -40, 9, 5, 'none', { line: 8 }) + ellipse(x, -40, 9, 5, 'none', { line: { color: '#9aa6b8', width: 4 } });

@@ -1,6 +1,6 @@
 // Level 108: school things, with a game console and a comic among them. The pictures turn with
 // their covers; the win clip stands the three school things upright.
-import { defineArt, shape, pen, at, circle, rect, text, r2, INK, ellipse, praiseStar, star, turn, backdrop } from '../kit/index.mjs';
+import { defineArt, shape, pen, at, circle, rect, text, r2, INK, ellipse, praiseStar, turn, backdrop } from '../kit/index.mjs';
 
 // the pupil's desk the things lie on: its wooden top fills the screen, the wall behind at the top
 // (nothing else on it, so every thing on the desk is one of the puzzle's)
@@ -16,7 +16,7 @@ function gamePad(p) {
   // d-pad
   b += at(2, -2, shape('M-78 14 h12 v12 h14 v-12 h12 v-14 h-12 v-12 h-14 v12 h-12 Z', '#2b2b33', { line: 3 }));
   // four buttons in a diamond
-  for (const [x, y, c] of [[62, -24, '#3ad07a'], [80, -6, '#ff4d6d'], [44, -6, '#3aa0f0'], [62, 12, '#ffcf3a']]) {
+  for (const [x, y, c] of /** @type {const} */ ([[62, -24, '#3ad07a'], [80, -6, '#ff4d6d'], [44, -6, '#3aa0f0'], [62, 12, '#ffcf3a']])) {
     b += circle(x, -y, 9, c, { line: 3 });
   }
   // two sticks, start and select

@@ -4,6 +4,8 @@
 // over the kit's bare head; the glad one's brows are pictures of their own that rise on its clip.
 import { defineArt, rect, shape, sparkle, pen, INK, vgrad, figure, figurePoints, HAIR, figureFace, ellipse, at, praiseStar, rabbit, circle } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const S = 1.18; // the magician's scale (head radius 68)
 
 /** His head's centre in the level: the faces' place. */
@@ -18,7 +20,7 @@ function theatre(p) {
   // the stage curtains and a star backdrop
   for (const k of [-1, 1]) b += shape(`M${k * 360} 440 L${k * 230} 440 Q${k * 260} 100 ${k * 300} -300 L${k * 360} -300 Z`, '#c63a5a', { line: 5 });
   b += shape('M-360 440 L360 440 L360 380 Q0 330 -360 380 Z', '#a82a4a', { line: 5 });
-  for (const [x, y, r] of [[-150, 300, 14], [40, 340, 10], [200, 280, 12], [-260, 150, 9], [260, 80, 10]]) b += sparkle(x, y, r, '#ffe680');
+  for (const [x, y, r] of /** @type {const} */ ([[-150, 300, 14], [40, 340, 10], [200, 280, 12], [-260, 150, 9], [260, 80, 10]])) b += sparkle(x, y, r, '#ffe680');
   b += rect(-360, -520, 360, -280, 'url(#boards)', { line: false }) + pen('M-360 -280 L360 -280', INK, 5);
   // the table itself, under the cloth: its top, legs, and the rabbit crouching between them
   const top = -52;
@@ -33,6 +35,7 @@ function theatre(p) {
 function magician(p) {
   const h = headOf(p.level);
   // a dark plum tailcoat, light enough for the ink to show the arm's shape against it
+  /** @type {PersonOptions} */
   const o = { x: h.x, y: h.y - 356 * S, scale: S, clothes: 'suit', color: '#4a3f66', tie: '#e8505b', hair: 'short', hairColor: HAIR.black, mood: 'none', pose: 'holding', flip: true };
   let b = figure(o);
   // the wand held in both hands, aimed at the box: black with a white tip

@@ -5,6 +5,8 @@
 // picture lies on that square (up and to the right of its cover's origin).
 import { defineArt, r2, ellipse, limb, xy, pen, shape, circle, rect, INK, figureHead, backdrop, at, figureFace, turn, praiseStar, smooth, tint } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const SKIN = '#ffd8bd';
 const DRESS = '#6fb8ff';
 /** the head, round the face pictures (the features of the kit's face at FACE_R) */
@@ -12,6 +14,7 @@ const HEAD = { x: -25, y: 172, r: 80 };
 const FACE_R = 74;
 const CHILD_HEAD_R = 56; // the kit child's head radius at scale 1
 const CHILD_HEAD_Y = -262; // its head centre above the feet at scale 1
+/** @type {PersonOptions} */
 const GIRL = { age: 'child', mood: 'none', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: DRESS };
 /** the centre of a scrape's counted square: its cover's origin plus (19.5, 19.5) */
 const CELL = 19.5;
@@ -38,15 +41,18 @@ function girl(L) {
   // a soft shadow on the grass
   b += ellipse(10, -392, 150, 20, '#3f8a3a', { line: false, opacity: 0.35 });
   // legs: her right one (our left) straight, her left one stepped out; white socks, red shoes
-  const legs = [
+  const legs = /** @type {[number, number][][]} */ ([
     [[-52, -90], knee2, [-64, -376]],
     [[2, -90], knee1, [100, -372]],
-  ];
+  ]);
   for (const [hip, knee, foot] of legs) {
     // a gentle curve through the knee (the knee is the curve's midpoint)
+    /** @type {[number, number]} */
     const c = [2 * knee[0] - (hip[0] + foot[0]) / 2, 2 * knee[1] - (hip[1] + foot[1]) / 2];
+    /** @type {[number, number]} */
     const ankle = [foot[0], foot[1] + 16];
     b += limb(`M${xy(...hip)} Q${xy(...c)} ${xy(...ankle)}`, SKIN, LEG);
+    /** @type {[number, number]} */
     const sock = [foot[0] + (knee[0] - foot[0]) * 0.32, foot[1] + (knee[1] - foot[1]) * 0.32];
     b += pen(`M${xy(...sock)} L${xy(...ankle)}`, '#ffffff', LEG);
     const dir = foot[0] > 0 ? 1 : -1;
@@ -54,14 +60,19 @@ function girl(L) {
   }
   // arms: her right one (our left) held out and down to show the scraped forearm, the other one
   // hanging at her side
+  /** @type {[number, number]} */
   const shoulderR = [-80, 48];
+  /** @type {[number, number]} */
   const elbowR = [-128, -6];
   const dx = arm[0] - elbowR[0];
   const dy = arm[1] - elbowR[1];
+  /** @type {[number, number]} */
   const handR = [r2(elbowR[0] + dx * 1.5), r2(elbowR[1] + dy * 1.5)];
   b += limb(`M${xy(...shoulderR)} Q${xy(...elbowR)} ${xy(...handR)}`, SKIN, ARM);
   b += hand(handR, SKIN, -135);
+  /** @type {[number, number]} */
   const shoulderL = [30, 48];
+  /** @type {[number, number]} */
   const handL = [84, -128];
   b += limb(`M${xy(...shoulderL)} Q66 -30 ${xy(...handL)}`, SKIN, ARM);
   b += hand(handL, SKIN, -80);
@@ -72,8 +83,8 @@ function girl(L) {
   b += pen('M-60 -40 Q-70 -110 -84 -160 M10 -40 Q20 -110 34 -164', tint(DRESS, -0.18), 4);
   b += pen('M-78 -22 Q-25 -30 28 -22', INK, 3);
   b += shape('M-58 62 Q-25 30 8 62 Q-25 72 -58 62 Z', '#ffffff', { line: 3.5 });
-  for (const [x, a] of [[-84, 40], [34, -40]]) b += ellipse(x, 40, 28, 22, DRESS, { turn: -a });
-  for (const [x, y] of [[-70, -60], [10, -70], [-40, -110], [40, -136], [-100, -130], [-20, 10], [-55, 20], [-20, -150]]) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
+  for (const [x, a] of /** @type {const} */ ([[-84, 40], [34, -40]])) b += ellipse(x, 40, 28, 22, DRESS, { turn: -a });
+  for (const [x, y] of /** @type {const} */ ([[-70, -60], [10, -70], [-40, -110], [40, -136], [-100, -130], [-20, 10], [-55, 20], [-20, -150]])) b += circle(x, y, 6, '#ffffff', { line: false, opacity: 0.85 });
   // the kit child's head (hair and bare face; the features are the expression pictures)
   b += figureHead({ ...GIRL, x: HEAD.x, y: HEAD.y + CHILD_HEAD_Y * s, scale: r2(s * 1000) / 1000 });
   return b;
@@ -121,7 +132,7 @@ function wound(seed, angle) {
     b += at(-4, 3, shape(blob(8, 5, 0.2), '#f27d70', { line: false }));
     b += pen(`M${c - 13} ${p.h - c + 4} L${c + 10} ${p.h - c + 8} M${c - 14} ${p.h - c - 2} L${c + 13} ${p.h - c + 2} M${c - 9} ${p.h - c - 8} L${c + 11} ${p.h - c - 4}`, '#9c1f24', 2);
     b += shape(`M${c + 7} ${p.h - c - 9} Q${c + 11} ${p.h - c - 15} ${c + 8} ${p.h - c - 18} Q${c + 4} ${p.h - c - 15} ${c + 7} ${p.h - c - 9} Z`, '#c9232b', { line: false });
-    for (const [dx, dy, r] of [[-15, 8, 2], [12, 11, 1.7], [16, -6, 2], [-7, 13, 1.5], [4, -13, 1.7], [-17, -7, 1.4]]) b += circle(c + dx, p.h - c - dy, r, '#6d4a2b', { line: false });
+    for (const [dx, dy, r] of /** @type {const} */ ([[-15, 8, 2], [12, 11, 1.7], [16, -6, 2], [-7, 13, 1.5], [4, -13, 1.7], [-17, -7, 1.4]])) b += circle(c + dx, p.h - c - dy, r, '#6d4a2b', { line: false });
     return p.inPicture(turn(-angle, c, p.h - c, b));
   };
 }

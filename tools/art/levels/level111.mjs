@@ -6,9 +6,10 @@
 import { defineArt, pen, shape, ellipse, r2, rect, circle, limb, INK, praiseStar, backdrop, tree, tuft, flower, cloud } from '../kit/index.mjs';
 
 const GIFT = { x: 0, y: 100 };
+/** @type {[number, number]} */
 const KNOT = [0, 134];
 // [x, y, colour, the free cover whose picture shows it]; drawn from the back (top) to the front
-const BALLOONS = [
+const BALLOONS = /** @type {const} */ ([
   [-22, 340, '#ff9f40', 'eraseNode_1'],
   [24, 342, '#5ccf6a', 'eraseNode_1'],
   [-44, 298, '#a06cf0', 'eraseNode_1'],
@@ -20,7 +21,7 @@ const BALLOONS = [
   [0, 208, '#ffd23f', 'eraseNode_4'],
   [-46, 194, '#ff5a5f', 'eraseNode_2'],
   [46, 196, '#4aa8ff', 'eraseNode_3'],
-];
+]);
 
 function balloon(x, y, color) {
   const rx = 26;
@@ -67,7 +68,7 @@ function park(p) {
   b += cloud(-230, 330, 0.5) + cloud(250, 170, 0.45);
   b += tree(-270, -190, 1.5) + tree(285, -185, 1.2) + tree(-175, -178, 0.9);
   b += ellipse(0, -410, 80, 12, '#000000', { line: false, opacity: 0.12 });
-  for (const [x, y, s] of [[-220, -330, 1.1], [190, -280, 1], [-90, -440, 0.9], [260, -420, 1.1]]) b += tuft(x, y, s);
+  for (const [x, y, s] of /** @type {const} */ ([[-220, -330, 1.1], [190, -280, 1], [-90, -440, 0.9], [260, -420, 1.1]])) b += tuft(x, y, s);
   b += flower(-280, -400, '#ff7aa8') + flower(140, -380, '#ffd23f', 0.9) + flower(300, -320, '#b48cff', 0.8);
   return p.inLevel(b);
 }
@@ -80,7 +81,7 @@ function hand(x, y, angle) {
   const t = (angle * Math.PI) / 180;
   const [ux, uy] = [-Math.sin(t), Math.cos(t)];
   const [vx, vy] = [uy, -ux];
-  const P = (a, b) => [r2(x + ux * a + vx * b), r2(y + uy * a + vy * b)];
+  const P = (a, b) => /** @type {[number, number]} */ ([r2(x + ux * a + vx * b), r2(y + uy * a + vy * b)]);
   const d = [P(-12, -12), P(8, -13), P(16, -6), P(16, 6), P(8, 13), P(-12, 12)];
   return shape(`M${d.map((q) => q.join(' ')).join(' L')} Z`, '#f7c9a0', { line: 3.5 }) + ellipse(...P(2, 15), 5, 8, '#f7c9a0', { line: 3, turn: angle + 30 });
 }

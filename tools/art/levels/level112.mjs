@@ -73,7 +73,7 @@ function cactusRoom(p) {
   b += rect(-232, 32, -72, 46, '#e8c18e', { r: 5, line: 3 });
   // curtains tied back at both sides of the window, and a rail
   b += rect(-240, 194, -64, 204, '#a86b3c', { r: 5, line: 3 });
-  for (const [x0, s] of [[-236, 1], [-68, -1]]) {
+  for (const [x0, s] of /** @type {const} */ ([[-236, 1], [-68, -1]])) {
     b += shape(`M${x0} 196 L${x0 + s * 34} 196 Q${x0 + s * 22} 110 ${x0 + s * 30} 40 L${x0} 40 Z`, '#ff9f9f', { line: 3.5 });
     b += pen(`M${x0 + s * 12} 190 Q${x0 + s * 8} 120 ${x0 + s * 12} 46`, '#e37b7b', 3);
     b += rect(x0 + (s > 0 ? 0 : -30), 95, x0 + (s > 0 ? 0 : -30) + 30, 104, '#ffd166', { r: 4, line: 2.5 });
@@ -87,7 +87,7 @@ function cactusRoom(p) {
   b += rect(92, 84, 208, 176, 'none', { r: 4, line: 3 });
   // books and a little clock at the left end of the shelf
   let x = -236;
-  for (const [bw, bh, c, tilt] of [[22, 92, '#5b8def', 0], [18, 80, '#ffcf3a', 0], [24, 100, '#e8584f', 0], [20, 84, '#43b85c', -12]]) {
+  for (const [bw, bh, c, tilt] of /** @type {const} */ ([[22, 92, '#5b8def', 0], [18, 80, '#ffcf3a', 0], [24, 100, '#e8584f', 0], [20, 84, '#43b85c', -12]])) {
     const y = SHELF_Y + 8;
     b += turn(-tilt, x + bw, y, rect(x, y, x + bw, y + bh, c, { r: 3, line: 3 }) + pen(`M${x + 4} ${y + bh - 14} H${x + bw - 4} M${x + 4} ${y + 16} H${x + bw - 4}`, '#ffffff', 3, { lineOpacity: 0.7 }));
     x += bw + 1;
@@ -118,7 +118,7 @@ function cactus(p) {
   let b = '';
   for (const part of ['armL', 'armR', 'trunk']) b += shape(CACTUS[part], '#4fb356');
   b += pen('M-8 -196 L-8 -4 M10 -196 L10 -8', '#3a9444', 4);
-  for (const [x, y] of [[-17, -40], [17, -70], [-17, -100], [17, -130], [-17, -160], [0, -20], [-52, -70], [-52, -100], [45, -140]]) {
+  for (const [x, y] of /** @type {const} */ ([[-17, -40], [17, -70], [-17, -100], [17, -130], [-17, -160], [0, -20], [-52, -70], [-52, -100], [45, -140]])) {
     b += pen(`M${x - 4} ${y + 3} L${x + 4} ${y - 3} M${x - 4} ${y - 3} L${x + 4} ${y + 3}`, '#f7f2d0', 2);
   }
   b += circle(0, 9, 7.5, '#ff6fa4', { line: 3 }) + circle(0, 9, 3, '#ffe14d', { line: false });

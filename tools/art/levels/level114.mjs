@@ -37,10 +37,12 @@ function duckScene() {
 // A jigsaw edge from a to b with a knob bulging to the left of a -> b (side 1) or to the right
 // (side -1), as cubic segments [[p0, c1, c2, p3], ...] in level space.
 function knobEdge(a, b, side) {
+  /** @type {[number, number]} */
   const d = [b[0] - a[0], b[1] - a[1]];
   const L = Math.hypot(d[0], d[1]);
+  /** @type {[number, number]} */
   const n = [(-d[1] / L) * L * side, (d[0] / L) * L * side];
-  const P = (s, h) => [a[0] + d[0] * s + n[0] * h, a[1] + d[1] * s + n[1] * h];
+  const P = (s, h) => /** @type {[number, number]} */ ([a[0] + d[0] * s + n[0] * h, a[1] + d[1] * s + n[1] * h]);
   const k = 0.2; // knob height as a share of the edge
   return [
     [P(0, 0), P(0.12, 0), P(0.3, 0), P(0.38, 0)],
@@ -53,6 +55,7 @@ function knobEdge(a, b, side) {
 }
 const straightEdge = (a, b) => [[a, a, b, b]];
 const reverseEdge = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
+/** @param {[number, number][][][]} edges */
 function edgesToPath(edges) {
   let d = `M${xy(...edges[0][0][0])}`;
   for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${xy(...c1)} ${xy(...c2)} ${xy(...p3)}`;
@@ -93,9 +96,13 @@ function piecePicture(p) {
 function extraPiece(p) {
   const { x, y } = p.chain[0]; // the cover's place
   const s = 84;
+  /** @type {[number, number]} */
   const a = [x - s, y + s];
+  /** @type {[number, number]} */
   const bR = [x + s, y + s];
+  /** @type {[number, number]} */
   const c = [x + s, y - s];
+  /** @type {[number, number]} */
   const d = [x - s, y - s];
   const path = edgesToPath([knobEdge(a, bR, 1), knobEdge(bR, c, -1), knobEdge(c, d, 1), knobEdge(d, a, -1)]);
   p.assertFits([x - s - 40, y - s - 40, x + s + 40, y + s + 40]);

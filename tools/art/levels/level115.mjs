@@ -13,7 +13,7 @@ function garden(p) {
   // a low wooden fence along the far edge of the lawn
   for (let x = -350; x <= 350; x += 50) b += rect(x - 14, -160, x + 14, -70, '#f4dfb8', { r: 6, line: 3 });
   b += rect(-370, -104, 370, -90, '#e8cc98', { line: 3 }) + rect(-370, -140, 370, -126, '#e8cc98', { line: 3 });
-  for (const [x, y, s] of [[-300, -300, 1.1], [-130, -400, 0.9], [280, -420, 1], [-40, -250, 0.8], [300, -220, 0.8]]) b += tuft(x, y, s);
+  for (const [x, y, s] of /** @type {const} */ ([[-300, -300, 1.1], [-130, -400, 0.9], [280, -420, 1], [-40, -250, 0.8], [300, -220, 0.8]])) b += tuft(x, y, s);
   b += flower(-250, -380, '#ff7aa8') + flower(-190, -330, '#ffd23f', 0.8) + flower(250, -330, '#b48cff', 0.9);
   return p.inLevel(b);
 }
@@ -24,8 +24,11 @@ function sunPicture(p) {
   let b = '';
   for (let i = 0; i < 12; i++) {
     const a = ((i + 0.5) * Math.PI) / 6;
+    /** @type {[number, number]} */
     const tip = [x + Math.cos(a) * 86, y + Math.sin(a) * 86];
+    /** @type {[number, number]} */
     const l = [x + Math.cos(a + 0.2) * 60, y + Math.sin(a + 0.2) * 60];
+    /** @type {[number, number]} */
     const r = [x + Math.cos(a - 0.2) * 60, y + Math.sin(a - 0.2) * 60];
     b += shape(`M${xy(...l)} L${xy(...tip)} L${xy(...r)} Z`, i % 2 ? '#ffb627' : '#ffd23f', { line: 3 });
   }
@@ -41,14 +44,14 @@ function sunPicture(p) {
 function cloud(p) {
   const { x: cx, y: cy } = p.level.node('eraseNode1').place;
   // bumps: [dx, dy, r] around the cloud's centre
-  const bumps = [[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -34, 48], [60, -30, 42]];
+  const bumps = /** @type {const} */ ([[-95, -20, 45], [-45, 40, 60], [30, 50, 56], [95, 0, 44], [0, -20, 62], [-60, -34, 48], [60, -30, 42]]);
   const circles = (extra, fill) => bumps.map(([dx, dy, r]) => circle(r2(cx + dx), cy + dy, r + extra, fill, { line: false })).join('');
   // the sun's rays peek out past the cloud's upper left edge: something bright is behind it
   let b = '';
   const sun = p.level.node('bg1').place;
-  for (const [a, len] of [[128, 116], [148, 124], [168, 124]]) {
+  for (const [a, len] of /** @type {const} */ ([[128, 116], [148, 124], [168, 124]])) {
     const t = (a * Math.PI) / 180;
-    const ray = (k, d) => [sun.x + Math.cos(t + k) * d, sun.y + Math.sin(t + k) * d];
+    const ray = (k, d) => /** @type {[number, number]} */ ([sun.x + Math.cos(t + k) * d, sun.y + Math.sin(t + k) * d]);
     b += shape(`M${xy(...ray(0.2, 70))} L${xy(...ray(0, len))} L${xy(...ray(-0.2, 70))} Z`, '#ffd23f', { line: 3 });
   }
   // and a warm glow along that edge
@@ -60,7 +63,7 @@ function cloud(p) {
   b += circle(r2(cx - 34), cy - 10, 8, INK, { line: false }) + circle(r2(cx + 34), cy - 10, 8, INK, { line: false });
   b += pen(`M${cx - 26} ${cy - 48} Q${cx} ${cy - 30} ${cx + 26} ${cy - 48}`, INK, 6);
   // rain drops under it
-  for (const [dx, dy] of [[-70, -88], [-5, -96], [62, -88]]) {
+  for (const [dx, dy] of /** @type {const} */ ([[-70, -88], [-5, -96], [62, -88]])) {
     b += shape(`M${cx + dx} ${cy + dy + 12} Q${cx + dx + 8} ${cy + dy} ${cx + dx} ${cy + dy - 6} Q${cx + dx - 8} ${cy + dy} ${cx + dx} ${cy + dy + 12} Z`, '#7fc8ff', { line: 2.5 });
   }
   return p.inLevel(b);

@@ -31,7 +31,7 @@ function board(p) {
   // the teacher's desk with an apple and a pile of books
   b += rect(-260, -420, 260, -300, '#b57a45', { r: 8, line: 5 }) + rect(-280, -310, 280, -286, '#c98a52', { r: 6 });
   b += ellipse(-160, -262, 24, 22, '#e8505b') + pen('M-160 -240 l4 -12', '#6b4c2c', 4);
-  for (const [y, c] of [[-280, '#4f7de8'], [-256, '#43b85c'], [-232, '#ffb84d']]) b += rect(100, y, 220, y + 22, c, { r: 3, line: 3 });
+  for (const [y, c] of /** @type {const} */ ([[-280, '#4f7de8'], [-256, '#43b85c'], [-232, '#ffb84d']])) b += rect(100, y, 220, y + 22, c, { r: 3, line: 3 });
   b += classWindow() + ellipse(270, 290, 40, 40, '#ffffff', { line: 5 }) + pen('M270 290 L270 314 M270 290 L288 282', INK, 5);
   return p.inLevel(b, vgrad('wall', '#fbe7c6', '#f3d6a6') + vgrad('slate', '#2f5a46', '#264a3a'));
 }

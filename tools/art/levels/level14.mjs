@@ -4,6 +4,8 @@
 // own, so the husband is drawn without a hat and with his head top where the hat's brim sits.
 import { defineArt, ICON_BOX, inkedIcon, figureBox, figure, fitFigure, ellipse, pen, shape, rect, circle, shine, backdrop, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 Object.assign(ICON_BOX, { tulip: [7, 3, 17.65, 27.31] });
 
 /** The room, one drawing for the level's room picture and the backdrop that runs it up under the goal bar. */
@@ -20,6 +22,7 @@ function husband(mood, pose) {
     const hat = p.level.node('eraseNode3').place;
     // the hat's brim comes down over his brow: his head's top lies well inside its crown
     const top = p.place.y + p.h / 2 - (hat.y - hat.height / 2 + 40);
+    /** @type {PersonOptions} */
     const o = { mood, pose, hair: 'short', hairColor: 'black', beard: 'moustache', clothes: 'suit', color: '#c49a5c', tie: '#7a2e2e', trousers: '#4a3a2e' };
     if (pose === 'holding') o.hold = magnifier;
     // as tall as the room leaves him, his hands may reach the picture's sides
@@ -34,7 +37,7 @@ const wife = (mood, pose) => (p) =>
 
 /** What she hid: bundles of banknotes in paper bands, a cloth purse and a few coins. */
 function money(p) {
-  const { w, h } = p;
+  const { w } = p;
   let b = ellipse(w / 2, 14, w / 2 - 10, 12, '#000000', { line: false, opacity: 0.12 });
   const bundle = (x, y) => {
     let d = rect(x, y, x + 92, y + 34, '#5fae5a', { r: 4, line: 3.5 });
@@ -42,7 +45,7 @@ function money(p) {
     d += rect(x + 36, y - 2, x + 56, y + 36, '#f3e3b5', { line: 3 }) + circle(x + 46, y + 17, 5, '#d9a441', { line: 2 });
     return d;
   };
-  for (const [x, y] of [[16, 14], [112, 14], [208, 14], [64, 50], [160, 50]]) b += bundle(x, y);
+  for (const [x, y] of /** @type {const} */ ([[16, 14], [112, 14], [208, 14], [64, 50], [160, 50]])) b += bundle(x, y);
   // a drawstring purse bulging with coins
   b += shape(`M${w - 100} 16 Q${w - 118} 60 ${w - 86} 80 L${w - 66} 86 L${w - 46} 80 Q${w - 14} 60 ${w - 32} 16 Z`, '#a0653a', { line: 4 });
   b += pen(`M${w - 88} 82 Q${w - 66} 92 ${w - 44} 82`, '#f3e3b5', 4) + shape(`M${w - 76} 86 L${w - 66} 108 L${w - 56} 86 Z`, '#a0653a', { line: 3 });

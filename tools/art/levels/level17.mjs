@@ -4,9 +4,12 @@
 // hands pivot at the wrist, at the right side of their pictures.
 import { defineArt, ICON_BOX, rect, circle, inkedIcon, limb, pen, INK, figurePoints, figure, ellipse, ground, shape, smooth, scaled, at } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 Object.assign(ICON_BOX, { 'ringed-planet': [4.16, 4.16, 23.65, 23.6], rocket: [2.12, 2.15, 27.95, 27.55], comet: [4, 3, 25.04, 25.04] });
 
 const ALIEN = '#7ed957';
+/** @type {PersonOptions} */
 const GIRL = { age: 'adult', mood: 'happy', pose: 'pointing', hair: 'ponytail', hairColor: 'blonde', clothes: 'dress', color: '#8e6cf0', facing: 'left', scale: 1 };
 
 function mirror(p) {
@@ -22,7 +25,7 @@ function mirror(p) {
     const x = gx0 + (s % 1000) / 1000 * (gx1 - gx0);
     s = (s * 16807) % 2147483647;
     const y = (s % 1000) / 1000 * h;
-    b += circle(+x.toFixed(1), h - y.toFixed(1), 1.5 + (i % 3), '#ffffff', { line: false, opacity: 0.5 + (i % 4) * 0.15 });
+    b += circle(+x.toFixed(1), h - +y.toFixed(1), 1.5 + (i % 3), '#ffffff', { line: false, opacity: 0.5 + (i % 4) * 0.15 });
   }
   b += inkedIcon('ringed-planet', gx0 + 95, h - 135, 150, 150) + inkedIcon('rocket', gx1 - 70, h - 250, 100, 100) + inkedIcon('comet', gx0 + 85, 145, 90, 90);
   // the alien standing on a little moon rock, its arm reaching up to the waving hand's wrist
@@ -32,7 +35,7 @@ function mirror(p) {
   b += alien(wx, wy);
 
   // the frame: carved wooden pillars at the sides
-  for (const [x0, x1] of [[0, gx0], [gx1, w]]) {
+  for (const [x0, x1] of /** @type {const} */ ([[0, gx0], [gx1, w]])) {
     b += rect(x0 + 6, 0, x1 - 6, h, '#b5723f', { line: 6 });
     b += rect(x0 + 26, 20, x1 - 26, h - 20, '#c98a55', { r: 14 });
     for (let y = 80; y < h; y += 160) b += circle((x0 + x1) / 2, h - y, 14, '#e9b949');
@@ -73,7 +76,7 @@ function glass(p) {
   const rx = 2 * glassRight - me.x;
   b += `<g opacity="0.55">${figure({ ...GIRL, facing: 'right', x: rx - p.place.x + w / 2, y: me.y - p.place.y + h / 2 - 0 * girlNode.y })}</g>`;
   b += rect(0, 0, w, h, '#e8f3fa', { line: false, opacity: 0.35 });
-  for (const [y, k] of [[120, 1], [300, 0.6], [520, 0.8]]) b += pen(`M-20 ${h - y - 160} L${w + 20} ${h - y}`, '#ffffff', 36 * k, { opacity: 0.45 });
+  for (const [y, k] of /** @type {const} */ ([[120, 1], [300, 0.6], [520, 0.8]])) b += pen(`M-20 ${h - y - 160} L${w + 20} ${h - y}`, '#ffffff', 36 * k, { opacity: 0.45 });
   b += pen(`M30 60 L${w - 40} 220`, '#ffffff', 10, { opacity: 0.5 });
   return p.inPicture(b);
 }
@@ -105,7 +108,7 @@ const handPic = (skin, cuff) => (p) => {
   const py = h * (1 - p.place.anchorY);
   let b = pen(`M${px - 22} ${h - py} L${px - 40} ${h - py}`, INK, 44) + pen(`M${px - 22} ${h - py} L${px - 40} ${h - py}`, cuff, 36);
   b += ellipse(px - 66, h - py, 30, 26, skin);
-  const fingers = [[-30, -26], [-44, -8], [-44, 10], [-30, 26]];
+  const fingers = /** @type {const} */ ([[-30, -26], [-44, -8], [-44, 10], [-30, 26]]);
   for (const [dx, dy] of fingers) b += limb(`M${px - 80} ${h - py - dy / 2} L${px - 80 + dx} ${h - py - dy}`, skin, 13, { outline: 6 });
   b += limb(`M${px - 60} ${h - py - 18} L${px - 48} ${h - py - 42}`, skin, 13, { outline: 6 });
   return p.inPicture(scaled(0.8, px, h - py, b));

@@ -5,7 +5,9 @@
 // the lenses). Both pictures of him are the same drawing (the second lies over the first).
 import { defineArt, rect, text, pen, group, figurePoints, figure, circle, ground, INK } from '../kit/index.mjs';
 
-const ROWS = [['E', 64], ['F P', 40], ['T O Z', 30], ['L P E D', 22], ['P E C F D', 18], ['E D F C Z P', 14]];
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+const ROWS = /** @type {const} */ ([['E', 64], ['F P', 40], ['T O Z', 30], ['L P E D', 22], ['P E C F D', 18], ['E D F C Z P', 14]]);
 const COUNTER = 40; // the counter's top lies 40 above the bottom of his picture
 
 function chart(p, blurred) {
@@ -28,6 +30,7 @@ const LENS = { dx: 50, r: 38 };
 /** The man, his glasses' middle at the mist cover's centre; his bust ends behind the counter. */
 function man(p) {
   const mist = p.level.node('eraseNode1').place;
+  /** @type {PersonOptions & { scale: number }} */
   const o = { mood: 'happy', hair: 'short', hairColor: 'brown', color: '#e8803a', scale: 1.6 };
   const head = figurePoints({ ...o, x: 0, y: 0 }).head;
   // his eyes lie 4 (at scale 1) below the head's centre
@@ -80,7 +83,7 @@ function poster(p) {
   const cy = h - h * 0.42;
   for (const s of [-1, 1]) b += circle(w / 2 + s * 17, cy, 13, '#bfe6ff', { line: { color: '#2b2b30', width: 4 } });
   b += pen(`M${w / 2 - 5} ${cy + 2} Q${w / 2} ${cy + 7} ${w / 2 + 5} ${cy + 2}`, '#2b2b30', 3.5);
-  for (const [y, len] of [[h * 0.68, 0.5], [h * 0.78, 0.34]]) b += pen(`M${w / 2 - (w * len) / 2} ${h - y} H${w / 2 + (w * len) / 2}`, '#9aa6ad', 4);
+  for (const [y, len] of /** @type {const} */ ([[h * 0.68, 0.5], [h * 0.78, 0.34]])) b += pen(`M${w / 2 - (w * len) / 2} ${h - y} H${w / 2 + (w * len) / 2}`, '#9aa6ad', 4);
   return p.inPicture(b);
 }
 
@@ -93,7 +96,7 @@ function mist(p) {
     const lx = cx + s * LENS.dx;
     b += circle(lx, h - cy, LENS.r - 2, '#f4f8fa', { line: false, opacity: 0.96 });
     b += pen(`M${lx - 20} ${h - cy + 9} q11 9 22 0 t22 0 M${lx - 23} ${h - cy - 9} q11 9 23 0 t20 0`, '#cfdde6', 5);
-    for (const [dx, dy] of [[-16, 21], [14, -23], [21, 16]]) b += circle(lx + dx, h - cy - dy, 4, '#ffffff', { line: { color: '#cfdde6', width: 2 } });
+    for (const [dx, dy] of /** @type {const} */ ([[-16, 21], [14, -23], [21, 16]])) b += circle(lx + dx, h - cy - dy, 4, '#ffffff', { line: { color: '#cfdde6', width: 2 } });
   }
   return p.inPicture(b);
 }

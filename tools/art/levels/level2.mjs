@@ -24,13 +24,14 @@ function garden(p) {
   b += pen('M-360 -20 Q0 -8 360 -20', INK, 4);
   for (let x = -340; x <= 340; x += 60) b += shape(`M${x - 12} -30 L${x - 12} 60 L${x} 76 L${x + 12} 60 L${x + 12} -30 Z`, '#fff4dc', { line: 3 });
   b += rect(-360, 8, 360, 22, '#f0dfbd', { line: 3 }) + rect(-360, 40, 360, 54, '#f0dfbd', { line: 3 });
-  for (const [x, y] of [[-300, -330], [-120, -380], [60, -320], [260, -360], [-220, -440], [150, -450], [320, -300]]) b += pen(`M${x} ${y} l6 16 M${x + 8} ${y} l0 18 M${x + 16} ${y} l-6 16`, '#4f9c3c', 3);
+  for (const [x, y] of /** @type {const} */ ([[-300, -330], [-120, -380], [60, -320], [260, -360], [-220, -440], [150, -450], [320, -300]])) b += pen(`M${x} ${y} l6 16 M${x + 8} ${y} l0 18 M${x + 16} ${y} l-6 16`, '#4f9c3c', 3);
   return p.inLevel(b, vgrad('sky', '#9cc3dd', '#dbe8ef') + vgrad('lawn', '#86cc5e', '#5fae46'));
 }
 
 // the sun: a warm disc in a ring of rays, smiling
 function sun(p) {
   const { x, y } = SUN;
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
@@ -72,7 +73,7 @@ function sunnyPond(p) {
   const { x, y } = p.level.node('shuiNode2').place;
   let b = ellipse(x, y, 256, 38, '#53b6e8');
   b += ellipse(x, y + 4, 236, 26, '#7fcdf2', { line: false });
-  for (const [dx, dy] of [[-180, 4], [-60, -8], [70, 6], [190, -4]]) b += pen(`M${x + dx - 22} ${y + dy} Q${x + dx} ${y + dy + 6} ${x + dx + 22} ${y + dy}`, '#ffffff', 3.5);
+  for (const [dx, dy] of /** @type {const} */ ([[-180, 4], [-60, -8], [70, 6], [190, -4]])) b += pen(`M${x + dx - 22} ${y + dy} Q${x + dx} ${y + dy + 6} ${x + dx + 22} ${y + dy}`, '#ffffff', 3.5);
   b += ellipse(x - 120, y - 6, 26, 9, '#5db94a', { line: 3 });
   b += sparkle(x + 120, y + 12, 12) + sparkle(x - 20, y + 14, 9);
   return p.inLevel(b);

@@ -2,8 +2,11 @@
 // the man beside it is miserable. The garage behind hides a shiny new car behind its roller
 // door (the must cover). At the win the new car glints and the man cheers. The smoke over the
 // old car is the keep cover at the left.
-import { defineArt, shape, rect, pen, ellipse, poly, at, mirror, INK, circle, ground, figure, praiseStar, shine } from '../kit/index.mjs';
+import { defineArt, shape, rect, pen, ellipse, poly, at, INK, circle, ground, figure, praiseStar, shine } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const MAN = { hair: 'short', hairColor: 'black', color: '#3aa0d8', trousers: '#3b4a6b', beard: 'moustache' };
 /** The man stands on the road a little in front of his car, about 1.5 times its height, nearer to us. */
 const STAND = { x: 196, feet: -268, scale: 0.55 };

@@ -4,10 +4,12 @@
 // win he steps forward, grinning.
 import { defineArt, ground, ellipse, shape, poly, smooth, rect, pen, INK, turn, circle, fitFigure, mirror } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 /** The slice of strawberry cake on a saucer, in ink, its saucer resting on the hands at c. */
 function cake(c) {
   const k = 1.35;
-  const q = (dx, dy) => [c.x + dx * k, c.y + 6 + dy * k];
+  const q = (dx, dy) => /** @type {[number, number]} */ ([c.x + dx * k, c.y + 6 + dy * k]);
   const path = (pts) => poly(pts.map(([dx, dy]) => q(dx, dy)));
   const [x, y] = q(0, 0);
   let b = ellipse(x, y - 8 * k, 32 * k, 8 * k, '#ffffff', { line: 3 });
@@ -21,6 +23,7 @@ function cake(c) {
   return b;
 }
 
+/** @type {PersonOptions} */
 const MAN = { hair: 'curly', hairColor: 'black', color: '#d94a4a', pose: 'holding', hold: cake };
 
 // the kitchen ground, mirrored so that its window lies at the left, over the fridge, away from

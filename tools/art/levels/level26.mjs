@@ -2,7 +2,7 @@
 // the R is one glyph cut in two: its picture (cover eraseNode4) is the R without its leg, so it
 // reads P, and the leg (cover eraseNode1, drawn over it) is the rest, drawn in the R's own
 // turned frame so that the two meet exactly.
-import { defineArt, LATIN, shape, L, at, rect, pen, circle, group, praiseStar, text, turn, clip, INK } from '../kit/index.mjs';
+import { defineArt, LATIN, shape, at, rect, pen, circle, group, praiseStar, text, turn, clip, INK } from '../kit/index.mjs';
 
 const COLOURS = { eraseNode2: '#4a90d9', eraseNode3: '#f2a81d', eraseNode4: '#e23b3b', eraseNode5: '#43b85c', eraseNode6: '#9b59d0' };
 const LETTER = { eraseNode2: 'B', eraseNode3: 'F', eraseNode4: 'R', eraseNode5: 'O', eraseNode6: 'D' };

@@ -5,6 +5,8 @@
 // area (a backdrop), drawn the same in the scene's pictures so their boxes never show.
 import { defineArt, rect, shape, pen, ellipse, circle, blob, at, M, L, Q, INK, figure, byHead, inkedEmoji, cloud, shine, shadow, PLAY_AREA } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const MAN = { x: -212, y: 130, r: 40 };
 const PATCH = { x: -232, y: 136 };
 const SEA = 40; // the far edge of the sea
@@ -36,12 +38,12 @@ function harbour() {
   g += shape(`${M(282, SEA + 22)} ${L(288, SEA + 110)} ${L(304, SEA + 110)} ${L(310, SEA + 22)} Z`, '#ffffff', { line: 3 }) + rect(285, SEA + 50, 307, SEA + 66, '#e0524a', { line: false }) + rect(284, SEA + 110, 308, SEA + 126, '#ffd84a', { line: 3 }) + shape(`${M(280, SEA + 126)} ${L(296, SEA + 140)} ${L(312, SEA + 126)} Z`, '#e0524a', { line: 3 });
   // the sea
   g += rect(x0, DOCK, x1, SEA, '#3d8fd6', { line: false }) + pen(`${M(x0, SEA)} ${L(x1, SEA)}`, '#2a6fb0', 3);
-  for (const [x, y] of [[-300, 20], [-170, -20], [-40, 10], [120, 25], [220, -30], [320, 0]]) g += pen(`${M(x - 20, y)} ${Q(x - 10, y + 8, x, y)} ${Q(x + 10, y + 8, x + 20, y)}`, '#ffffff', 3, { lineOpacity: 0.8 });
+  for (const [x, y] of /** @type {const} */ ([[-300, 20], [-170, -20], [-40, 10], [120, 25], [220, -30], [320, 0]])) g += pen(`${M(x - 20, y)} ${Q(x - 10, y + 8, x, y)} ${Q(x + 10, y + 8, x + 20, y)}`, '#ffffff', 3, { lineOpacity: 0.8 });
   g += inkE('sailboat', 36, 70, 60);
   // the wooden dock, its planks and front edge, posts at the water
   g += rect(x0, y0, x1, DOCK, '#c98f5a', { line: false });
   for (let y = DOCK - 40; y > y0; y -= 44) g += pen(`${M(x0, y)} ${L(x1, y)}`, '#a86f3f', 3);
-  for (const [x, y] of [[-300, -150], [-80, -190], [140, -106], [260, -240], [-200, -330], [40, -370], [300, -420], [-320, -440]]) g += pen(`${M(x, y)} ${L(x, y + 30)}`, '#a86f3f', 3);
+  for (const [x, y] of /** @type {const} */ ([[-300, -150], [-80, -190], [140, -106], [260, -240], [-200, -330], [40, -370], [300, -420], [-320, -440]])) g += pen(`${M(x, y)} ${L(x, y + 30)}`, '#a86f3f', 3);
   g += rect(x0, DOCK - 10, x1, DOCK, '#a86f3f', { line: false }) + pen(`${M(x0, DOCK)} ${L(x1, DOCK)}`, INK, 4);
   for (const x of [-330, 330]) g += rect(x - 12, DOCK - 20, x + 12, DOCK + 26, '#8a5a34', { r: 4, line: 3.5 });
   // on the dock round the crowd: crates, a bollard, a coil of rope
@@ -68,9 +70,10 @@ function crowd(pirate) {
   g += figure(byHead({ age: 'child', hair: 'ponytail', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'happy' }, 218, 46, 33));
   g += inkE('soft-ice-cream', 186, -26, 42);
   // the man with the parrot: a tourist in a flowered shirt and sun hat, or the pirate he is
+  /** @type {PersonOptions} */
   const man = { beard: 'beard', hairColor: 'black', mood: 'smug', color: pirate ? '#2f2f3a' : '#ffffff', trousers: pirate ? '#6b3b2a' : '#e0c890' };
   g += figure(byHead(man, MAN.x, MAN.y, MAN.r));
-  if (!pirate) for (const [x, y] of [[-236, 40], [-196, 58], [-222, -6], [-186, 8]]) g += hibiscus(x, y);
+  if (!pirate) for (const [x, y] of /** @type {const} */ ([[-236, 40], [-196, 58], [-222, -6], [-186, 8]])) g += hibiscus(x, y);
   else g += pen(`${M(-248, 58)} ${L(-176, -14)}`, '#d33', 12);
   // under the pad a sly eye with a scar
   g += pen(`${M(PATCH.x - 12, PATCH.y + 18)} ${L(PATCH.x + 8, PATCH.y - 16)}`, '#c0504d', 3);

@@ -4,6 +4,9 @@
 // his body, the bills in his raised hands, his eyes, and the bag of money at his middle.
 import { defineArt, HAIR, rect, pen, INK, ellipse, sparkle, shape, vgrad, circle, at, caption, figure, figurePoints, worldPoint, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const MAN = { scale: 0.68, hair: 'short', hairColor: HAIR.brown, color: '#43b85c', skin: 'light' };
 
 function hallway(p) {
@@ -17,7 +20,7 @@ function hallway(p) {
   b += rect(L.x - 80, L.y - 140, L.x + 80, L.y + 60, '#8a8e9a', { r: 10, line: 5 });
   b += rect(L.x - 66, L.y - 126, L.x + 66, L.y + 46, '#55556a', { r: 6, line: 3 });
   for (let i = 0; i < 4; i++) for (let j = 0; j < 3; j++) b += rect(L.x - 60 + j * 42, L.y - 120 + i * 40, L.x - 24 + j * 42, L.y - 92 + i * 40, '#7cc95a', { r: 3, line: 3 }) + ellipse(L.x - 42 + j * 42, L.y - 106 + i * 40, 7, 7, '#4f9c3c', { line: false });
-  for (const [x, y] of [[-200, 40], [-120, 50], [-160, 80]]) b += ellipse(x, y, 22, 10, '#ffd24d', { line: 3 });
+  for (const [x, y] of /** @type {const} */ ([[-200, 40], [-120, 50], [-160, 80]])) b += ellipse(x, y, 22, 10, '#ffd24d', { line: 3 });
   b += sparkle(L.x - 60, L.y + 120, 14) + sparkle(L.x + 60, L.y + 100, 10);
   // behind the right door: a broom cupboard
   const R = { x: 160, y: -60 };
@@ -57,6 +60,7 @@ function gladBody(p) {
 const eye = (p) => p.inPicture(ellipse(p.w / 2, p.h / 2, p.w / 2 - 2, p.h / 2 - 2, INK, { line: false }) + circle(p.w / 2 + 2, p.h / 2 + 3, 2.5, '#ffffff', { line: false }));
 
 /** The glad man's pose, in the body picture's own space (feet at the bottom, centred). */
+/** @returns {PersonOptions} */
 const glad = (p) => ({ ...MAN, x: p.w / 2, y: p.h / 2 - 151, mood: 'none', pose: 'armsUp' });
 
 /**

@@ -10,7 +10,7 @@ const night = (p) => p.inLevel(rect(-400, -492, 400, 452, '#141c45', { line: fal
 
 function sky(p) {
   let g = rect(-295.5, -283, 295.5, 283, '#141c45', { line: false });
-  const stars = [[-250, 240], [-180, 120], [-60, 250], [60, 60], [230, 230], [250, -40], [-250, -60], [-30, -240], [200, -260], [-100, -40], [120, 120], [-260, -230], [10, -60], [260, 120]];
+  const stars = /** @type {const} */ ([[-250, 240], [-180, 120], [-60, 250], [60, 60], [230, 230], [250, -40], [-250, -60], [-30, -240], [200, -260], [-100, -40], [120, 120], [-260, -230], [10, -60], [260, 120]]);
   for (const [x, y] of stars) g += sparkle(x, y, 7, '#fff7c2', { line: 2.5 });
   for (let i = 0; i < 30; i++) g += circle(((i * 137) % 560) - 280, ((i * 251) % 540) - 270, 2, '#ffffff', { line: false, opacity: 0.6 });
   return p.inLevel(g);
@@ -23,7 +23,7 @@ function planets(p) {
   g += circle(a.x, a.y, 44, '#e8a94f') + ellipse(a.x - 4, a.y + 14, 36, 6, '#f2c46b', { line: false }) + shine(a.x - 16, a.y + 22, 10, 6);
   // the front half of the ring: the part below the ring's own axis, turned with it
   const tilt = (12 * Math.PI) / 180;
-  const front = [[-90, -2], [90, -2], [90, -60], [-90, -60]].map(([x, y]) => [a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]);
+  const front = /** @type {const} */ ([[-90, -2], [90, -2], [90, -60], [-90, -60]]).map(([x, y]) => /** @type {[number, number]} */ ([a.x + x * Math.cos(tilt) - y * Math.sin(tilt), a.y + x * Math.sin(tilt) + y * Math.cos(tilt)]));
   g += clip('ringFront', shape(poly(front), '#000000', { line: false }), ellipse(a.x, a.y, 78, 20, 'none', { line: 12, turn: 12 }) + ellipse(a.x, a.y, 78, 20, 'none', { line: { color: '#f2c46b', width: 6 }, turn: 12 }));
   // the Earth: blue seas and green land
   const earth = circle(b.x, b.y, 46, '#4f9be8', { line: false });
@@ -40,7 +40,7 @@ function moon(p) {
   const m = at(p, 'eraseNode1');
   // a full moon with craters and a sleepy smile, drawn in ink
   let g = circle(m.x, m.y, 56, '#fff1b8');
-  for (const [dx, dy, r] of [[-26, 24, 10], [24, -26, 12], [30, 22, 7], [-30, -24, 6]]) g += circle(m.x + dx, m.y + dy, r, '#f0dc8c', { line: 2 });
+  for (const [dx, dy, r] of /** @type {const} */ ([[-26, 24, 10], [24, -26, 12], [30, 22, 7], [-30, -24, 6]])) g += circle(m.x + dx, m.y + dy, r, '#f0dc8c', { line: 2 });
   g += pen(`${M(m.x - 22, m.y + 6)} ${Q(m.x - 14, m.y + 14, m.x - 6, m.y + 6)} ${M(m.x + 6, m.y + 6)} ${Q(m.x + 14, m.y + 14, m.x + 22, m.y + 6)}`, INK, 3.5);
   g += pen(`${M(m.x - 14, m.y - 16)} ${Q(m.x, m.y - 28, m.x + 14, m.y - 16)}`, INK, 3.5) + ellipse(m.x - 30, m.y - 6, 8, 5, '#ffb3a0', { line: false, opacity: 0.7 }) + ellipse(m.x + 30, m.y - 6, 8, 5, '#ffb3a0', { line: false, opacity: 0.7 });
   return p.inLevel(g + pen(`M${m.x - 70} ${m.y + 40} l -10 -6 M${m.x + 66} ${m.y - 44} l 10 6`, '#fff7c2', 3));

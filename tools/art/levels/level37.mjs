@@ -24,7 +24,7 @@ function field(p) {
   const k = p.level.node('eraseNode3').world;
   // the meadow's things (the sky and the grass are the backdrop)
   let g = cloud(-220, 250, 0.9, { kind: 'round' }) + cloud(60, 320, 0.6, { kind: 'round' });
-  for (const [x, y, c] of [[-300, -350, '#ff9ec4'], [-110, -390, '#ffffff'], [280, -380, '#ffd23f'], [300, -230, '#ff9ec4']]) g += flower(x, y, c, 1);
+  for (const [x, y, c] of /** @type {const} */ ([[-300, -350, '#ff9ec4'], [-110, -390, '#ffffff'], [280, -380, '#ffd23f'], [300, -230, '#ff9ec4']])) g += flower(x, y, c, 1);
   g += tuft(-260, -260, 1.1) + tuft(160, -400, 1.1);
   // the scale: a platform on a box with a display
   g += rect(-100, -200, 240, -180, '#c0c8d0', { r: 8 });
@@ -39,7 +39,7 @@ function field(p) {
 // wings on its back flapping in vain, sweating
 function elephant(p) {
   const c = p.level.node('eraseNode5').world;
-  const P = (x, y) => [c.x + x, c.y + y];
+  const P = (x, y) => /** @type {[number, number]} */ ([c.x + x, c.y + y]);
   const X = (x) => c.x + x;
   const Y = (y) => c.y + y;
   let g = '';
@@ -68,7 +68,7 @@ function elephant(p) {
   g += ellipse(X(-44), Y(52), 7, 9, INK, { line: false }) + circle(X(-42), Y(55), 2.5, '#ffffff', { line: false });
   g += pen(`M${X(-58)} ${Y(70)} Q${X(-44)} ${Y(78)} ${X(-30)} ${Y(72)}`, INK, 3.5);
   // sweat: it strains to lift off
-  for (const [x, y] of [[-110, 90], [-120, 50], [-6, 116]]) g += shape(`M${X(x)} ${Y(y + 16)} Q${X(x - 9)} ${Y(y)} ${X(x)} ${Y(y - 6)} Q${X(x + 9)} ${Y(y)} ${X(x)} ${Y(y + 16)} Z`, '#9fdcff', { line: 3 });
+  for (const [x, y] of /** @type {const} */ ([[-110, 90], [-120, 50], [-6, 116]])) g += shape(`M${X(x)} ${Y(y + 16)} Q${X(x - 9)} ${Y(y)} ${X(x)} ${Y(y - 6)} Q${X(x + 9)} ${Y(y)} ${X(x)} ${Y(y + 16)} Z`, '#9fdcff', { line: 3 });
   g += sparkle(X(150), Y(140), 12, '#ffffff', { line: 2.5 });
   return p.inLevel(g);
 }

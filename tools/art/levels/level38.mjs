@@ -26,6 +26,7 @@ function stone(x, y, s) {
 const GLASS = 'M-10 0 L10 0 C120 -40 140 -160 135 -230 L135 -290 L-135 -290 L-135 -230 C-140 -160 -120 -40 -10 0 Z';
 const bulb = (flip) => at(0, 0, shape(GLASS, '#e8f7ff', { line: 5 }), { scale: [1, flip ? 1 : -1] });
 
+/** @param {{ stones?: boolean, running?: boolean, sadFace?: boolean }} o */
 function hourglass({ stones, running, sadFace }) {
   let g = '';
   // frame: plates and posts
@@ -36,7 +37,7 @@ function hourglass({ stones, running, sadFace }) {
   // sand in the upper bulb
   // (its edge is the glass's own line, so only the top of the sand is drawn)
   g += shape('M-126 150 C-118 80 -58 32 0 10 C58 32 118 80 126 150 Z', '#f2c14e', { line: false }) + pen('M-126 150 L126 150', '#c8962e', 3);
-  if (stones) for (const [x, y, s] of [[-70, -250, 80], [20, -262, 90], [90, -240, 70], [-30, -186, 72], [50, -176, 64], [-66, -128, 50], [10, -104, 48]]) g += stone(x, y, s);
+  if (stones) for (const [x, y, s] of /** @type {const} */ ([[-70, -250, 80], [20, -262, 90], [90, -240, 70], [-30, -186, 72], [50, -176, 64], [-66, -128, 50], [10, -104, 48]])) g += stone(x, y, s);
   if (running) {
     g += pen('M0 30 L0 -200', '#f2c14e', 6);
     g += shape('M-120 -285 Q0 -200 120 -285 Z', '#f2c14e', { line: 3 });
@@ -52,12 +53,13 @@ function sands(p) {
   let g = rect(x0, y0, x1, y1, 'url(#sky38)', { line: false });
   g += shape(`M${x0} -150 Q-150 -100 20 -180 Q200 -250 ${x1} -160 L${x1} ${y0} L${x0} ${y0} Z`, '#f2b96b', { line: 4 });
   g += shape(`M${x0} -330 Q-100 -290 100 -360 Q250 -400 ${x1} -350 L${x1} ${y0} L${x0} ${y0} Z`, '#eaa85a', { line: 3 });
-  for (const [x, y] of [[-260, -230], [200, -280], [-120, -420], [260, -430]]) g += pen(`M${x} ${y} q20 8 40 0 t40 0`, '#d9904a', 3);
+  for (const [x, y] of /** @type {const} */ ([[-260, -230], [200, -280], [-120, -420], [260, -430]])) g += pen(`M${x} ${y} q20 8 40 0 t40 0`, '#d9904a', 3);
   return p.inLevel(g, vgrad('sky38', '#ffd37a', '#ffeec4'));
 }
 
 // the desert's sun and cacti, round the hourglass
 function desert(p) {
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 20; i++) rays.push([250 + Math.cos((i / 20) * Math.PI * 2) * (i % 2 ? 48 : 64), 330 + Math.sin((i / 20) * Math.PI * 2) * (i % 2 ? 48 : 64)]);
   let g = shape(poly(rays), '#ff9a3a', { line: 3.5 }) + circle(250, 330, 42, '#ffd84a', { line: 3.5 });

@@ -12,10 +12,10 @@ const scene = (p) => p.inLevel(backdrop('meadow', { horizon: -60 }));
 // the meadow's own things, standing on the grass of the backdrop
 function meadow(p) {
   let g = tree(-270, -40, 1.6) + tree(280, -20, 1.25) + cloud(60, 270, 0.8);
-  for (const [x, y, c] of [[-290, -330, '#ff9ec4'], [-40, -380, '#ffffff'], [210, -350, '#ffd23f'], [300, -250, '#ff9ec4']]) g += flower(x, y, c, 1.1);
-  for (const [x, y] of [[-200, -260], [120, -300], [310, -380]]) g += tuft(x, y, 1.2);
+  for (const [x, y, c] of /** @type {const} */ ([[-290, -330, '#ff9ec4'], [-40, -380, '#ffffff'], [210, -350, '#ffd23f'], [300, -250, '#ff9ec4']])) g += flower(x, y, c, 1.1);
+  for (const [x, y] of /** @type {const} */ ([[-200, -260], [120, -300], [310, -380]])) g += tuft(x, y, 1.2);
   // two fallen acorns in the grass
-  for (const [x, y, s] of [[230, -250, 1], [180, -290, 0.8]]) g += acorn(x, y, s);
+  for (const [x, y, s] of /** @type {const} */ ([[230, -250, 1], [180, -290, 0.8]])) g += acorn(x, y, s);
   return p.inLevel(g);
 }
 
@@ -77,7 +77,7 @@ function tail(p) {
   let g = shape(smooth(P(plume(spine, width))), TAIL, { line: 5 });
   // a lighter sheen along the plume and strokes of fur
   g += pen(smooth(P([[-70, -158], [-6, -128], [34, -80], [52, -24], [52, 30], [36, 76], [4, 100]]), false), tint(TAIL, 0.3), 14, { opacity: 0.8 });
-  for (const [x, y, a] of [[-50, -164, 10], [24, -112, 50], [70, -30, 80], [74, 50, 100], [30, 120, 160], [-36, 128, 190], [0, -50, 60]]) {
+  for (const [x, y, a] of /** @type {const} */ ([[-50, -164, 10], [24, -112, 50], [70, -30, 80], [74, 50, 100], [30, 120, 160], [-36, 128, 190], [0, -50, 60]])) {
     const r = (a * Math.PI) / 180;
     g += pen(`M${c.x + x} ${c.y + y} q ${8 * Math.cos(r) - 8 * Math.sin(r)} ${8 * Math.sin(r) + 8 * Math.cos(r)} ${22 * Math.cos(r)} ${22 * Math.sin(r)}`, tint(TAIL, -0.28), 3.5);
   }

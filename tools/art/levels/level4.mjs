@@ -8,7 +8,7 @@ function room(p) {
   let b = rect(-360, -100, 360, 420, 'url(#wall)', { line: false });
   // arches, a curtain, coins and jewels
   for (const x of [-230, 230]) b += shape(`M${x - 80} -100 L${x - 80} 230 Q${x} 330 ${x + 80} 230 L${x + 80} -100 Z`, '#4a2f7a');
-  for (const x of [-230, 230]) for (const [dx, dy] of [[-30, 200], [20, 150], [-10, 90], [35, 250]]) b += sparkle(x + dx, dy, 6, '#fff3a0');
+  for (const x of [-230, 230]) for (const [dx, dy] of /** @type {const} */ ([[-30, 200], [20, 150], [-10, 90], [35, 250]])) b += sparkle(x + dx, dy, 6, '#fff3a0');
   b += shape('M-360 420 Q-260 330 -300 -100 L-360 -100 Z', '#c63a5a') + shape('M360 420 Q260 330 300 -100 L360 -100 Z', '#c63a5a');
   // the floor with a carpet and a cushion under the lamp
   b += rect(-360, -540, 360, -100, 'url(#floor)', { line: false }) + pen('M-360 -100 L360 -100', INK, 4);
@@ -17,7 +17,7 @@ function room(p) {
   b += shape('M-250 -130 Q0 -100 250 -130 Q280 -190 250 -230 Q0 -260 -250 -230 Q-280 -190 -250 -130 Z', '#7a3fb8');
   for (const x of [-250, 250]) b += ellipse(x, -240, 14, 18, '#ffd24d', { line: 3 });
   // little heaps of gold coins and a jewel on the carpet's front corners
-  for (const [x, y] of [[-290, -372], [-250, -382], [-270, -356], [-236, -360], [280, -368], [246, -380], [300, -384], [262, -352]]) b += ellipse(x, y, 22, 10, '#ffd24d', { line: 3 }) + ellipse(x - 4, y + 2, 10, 3, '#fff1a8', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[-290, -372], [-250, -382], [-270, -356], [-236, -360], [280, -368], [246, -380], [300, -384], [262, -352]])) b += ellipse(x, y, 22, 10, '#ffd24d', { line: 3 }) + ellipse(x - 4, y + 2, 10, 3, '#fff1a8', { line: false });
   b += shape('M200 -380 L216 -356 L232 -380 L216 -398 Z', '#4fd6ff', { line: 3 });
   return p.inLevel(b, vgrad('wall', '#6b46a8', '#8a5fc4') + vgrad('floor', '#e0a96d', '#c98a50'));
 }
@@ -50,11 +50,11 @@ function dirt(p) {
   // y of the lamp's drawing in the level: it is drawn at 1.1 and lifted 14
   const Y = (y) => y * 1.1 + 14;
   // dust lying on its top and smudges down its sides
-  for (const [x, y, rx, ry, c] of [[-20, -60, 60, 26, '#8f8372'], [110, -70, 44, 20, '#9a8f7e'], [40, -120, 50, 12, '#a89d8a'], [-160, 0, 30, 10, '#8f8372'], [60, -8, 40, 12, '#a89d8a'], [140, -20, 24, 10, '#8f8372']]) b += ellipse(x, Y(y), rx, ry, c, { line: false, opacity: 0.7 });
-  for (const [x, y] of [[-140, 0], [60, -20], [-60, -100], [140, -40], [-220, 20]]) b += ellipse(x, Y(y), 9, 6, '#3e2a16', { line: false });
+  for (const [x, y, rx, ry, c] of /** @type {const} */ ([[-20, -60, 60, 26, '#8f8372'], [110, -70, 44, 20, '#9a8f7e'], [40, -120, 50, 12, '#a89d8a'], [-160, 0, 30, 10, '#8f8372'], [60, -8, 40, 12, '#a89d8a'], [140, -20, 24, 10, '#8f8372']])) b += ellipse(x, Y(y), rx, ry, c, { line: false, opacity: 0.7 });
+  for (const [x, y] of /** @type {const} */ ([[-140, 0], [60, -20], [-60, -100], [140, -40], [-220, 20]])) b += ellipse(x, Y(y), 9, 6, '#3e2a16', { line: false });
   // a cobweb spun across the handle's loop
   const [cx, cy] = [214, Y(20)];
-  const ends = [[176, Y(-30)], [240, Y(-16)], [250, Y(50)], [206, Y(80)], [172, Y(40)]];
+  const ends = /** @type {const} */ ([[176, Y(-30)], [240, Y(-16)], [250, Y(50)], [206, Y(80)], [172, Y(40)]]);
   let web = ends.map(([x, y]) => `M${cx} ${cy} L${x} ${y}`).join(' ');
   for (const k of [0.4, 0.75]) web += ' ' + smooth(ends.map(([x, y]) => [cx + (x - cx) * k, cy + (y - cy) * k]), true);
   b += pen(web, '#f4f0e8', 2.5, { opacity: 0.95 });
@@ -70,7 +70,9 @@ function dirt(p) {
 // one smoke tail tapering from the genie's waist to a wisp: a spine with a half-width at each point
 function smokeTail(spine, width) {
   const n = spine.length;
+  /** @type {[number, number][]} */
   const left = [];
+  /** @type {[number, number][]} */
   const right = [];
   for (let i = 0; i < n; i++) {
     const [x0, y0] = spine[Math.max(0, i - 1)];
@@ -89,7 +91,7 @@ function genie(p) {
   const BLUE = '#6fc3ff';
   let b = '';
   // the smoke tail from the waist, down, round and up into a wisp at the spout (80, -220)
-  const spine = [[-170, -290], [-182, -350], [-150, -412], [-80, -440], [-10, -420], [36, -370], [58, -300], [68, -240], [70, -222]];
+  const spine = /** @type {const} */ ([[-170, -290], [-182, -350], [-150, -412], [-80, -440], [-10, -420], [36, -370], [58, -300], [68, -240], [70, -222]]);
   const width = [44, 42, 38, 32, 26, 20, 13, 7, 3];
   b += shape(smokeTail(spine, width), '#9ad6ff', { line: 5 });
   b += pen('M-196 -330 Q-196 -396 -140 -420', '#c8ecff', 10);

@@ -3,7 +3,7 @@
 // screen and the knobs (the two pictures overlap there by a few units, so no seam shows). Beneath lies
 // its cord in the wall socket. At the win a colour set with a bright cartoon takes its place
 // and the man gets his glasses.
-import { defineArt, byHead, rect, figurePoints, figure, pen, INK, circle, ellipse, shape, praiseStar, cloud, backdrop } from '../kit/index.mjs';
+import { defineArt, byHead, rect, figurePoints, figure, pen, INK, circle, ellipse, shape, praiseStar, cloud } from '../kit/index.mjs';
 
 /** his head: the glasses (`bg/yanJIngNode`) sit over his eyes */
 const MAN = { x: -52, y: 67, r: 50 };
@@ -23,7 +23,7 @@ function roomBeyond(p) {
 // a bowl of popcorn standing on (x, y)
 function popcorn(x, y) {
   let g = '';
-  for (const [dx, dy, r] of [[-22, 40, 12], [0, 48, 13], [22, 40, 12], [-10, 56, 11], [12, 58, 11], [-30, 30, 10], [30, 30, 10]]) g += circle(x + dx, y + dy, r, '#fff6d8', { line: 3 });
+  for (const [dx, dy, r] of /** @type {const} */ ([[-22, 40, 12], [0, 48, 13], [22, 40, 12], [-10, 56, 11], [12, 58, 11], [-30, 30, 10], [30, 30, 10]])) g += circle(x + dx, y + dy, r, '#fff6d8', { line: 3 });
   g += shape(`M${x - 42} ${y + 34} L${x + 42} ${y + 34} L${x + 30} ${y} L${x - 30} ${y} Z`, '#ff5a5f', { line: 4 });
   g += pen(`M${x - 24} ${y + 30} L${x - 18} ${y + 4} M${x} ${y + 30} V${y + 4} M${x + 24} ${y + 30} L${x + 18} ${y + 4}`, '#ffffff', 6);
   return g;

@@ -24,7 +24,7 @@ function night(wolf) {
   const { x0, x1, y0, y1 } = AREA;
   let g = `<defs>${gradient('sky', [[0, '#121a40'], [0.55, '#24306a'], [1, '#2e3c78']])}${radial('glow', [[0, '#fff7c2', 0.55], [0.5, '#fff7c2', 0.18], [1, '#fff7c2', 0]])}</defs>`;
   g += rect(x0, y0, x1, y1, 'url(#sky)', { line: false });
-  for (const [x, y] of [[-300, 400], [-260, 280], [-180, 140], [120, 270], [240, 180], [40, 120], [-300, 60], [300, 40], [320, 380], [180, 400], [-120, 380]]) g += sparkle(x, y, 7, '#fff7c2', { line: 2.5 });
+  for (const [x, y] of /** @type {const} */ ([[-300, 400], [-260, 280], [-180, 140], [120, 270], [240, 180], [40, 120], [-300, 60], [300, 40], [320, 380], [180, 400], [-120, 380]])) g += sparkle(x, y, 7, '#fff7c2', { line: 2.5 });
   // the moon's glow shows round the cloud from the start, brighter once it is clear
   g += circle(MOON.x, MOON.y, MOON.r + 80, 'url(#glow)', { line: false, opacity: 0.75 });
   if (wolf) g += circle(MOON.x, MOON.y, MOON.r + 40, 'url(#glow)', { line: false });
@@ -35,7 +35,7 @@ function night(wolf) {
   g += shape(`M${x0 - 10} -80 Q-150 -40 0 -90 Q150 -140 ${x1 + 10} -70 L${x1 + 10} ${y0 - 10} L${x0 - 10} ${y0 - 10} Z`, '#26492f', { line: 5 });
   g += shape(`M-140 ${y0 - 10} Q-40 -280 -16 -100 L24 -100 Q30 -280 160 ${y0 - 10} Z`, '#5e5e70', { line: 4 });
   g += pen('M4 -110 L4 -140 M6 -190 L8 -240 M12 -310 L18 -390', '#d8d2b8', 5);
-  for (const [x, y] of [[-320, -300], [-250, -420], [300, -330], [240, -440], [340, -200]]) g += pen(`M${x - 12} ${y} l 4 14 M${x} ${y} l 0 18 M${x + 12} ${y} l -4 14`, '#3f7a44', 3.5);
+  for (const [x, y] of /** @type {const} */ ([[-320, -300], [-250, -420], [300, -330], [240, -440], [340, -200]])) g += pen(`M${x - 12} ${y} l 4 14 M${x} ${y} l 0 18 M${x + 12} ${y} l -4 14`, '#3f7a44', 3.5);
   return g;
 }
 
@@ -69,7 +69,7 @@ const claw = (x, y, angle) => at(x, y,
 // his legs, grown long and hairy: the trousers torn off below the knee, furry shins, clawed feet
 function werewolfLegs() {
   let g = '';
-  for (const [hip, knee, foot, dir] of [[[-210, -86], [-222, -180], [-228, -270], -1], [[-160, -86], [-146, -180], [-136, -270], 1]]) {
+  for (const [hip, knee, foot, dir] of /** @type {const} */ ([[[-210, -86], [-222, -180], [-228, -270], -1], [[-160, -86], [-146, -180], [-136, -270], 1]])) {
     g += limb(`M${hip[0]} ${hip[1]} L${knee[0]} ${knee[1]} L${foot[0]} ${foot[1]}`, FUR, 36);
     g += limb(`M${hip[0]} ${hip[1]} L${knee[0]} ${knee[1] - 6}`, TROUSERS, 42);
     g += shape(poly(furEdge([[knee[0] - 24, knee[1] + 4], [knee[0] + 24, knee[1] + 4]], -12)) , TROUSERS, { line: 3 });
@@ -91,7 +91,7 @@ function wolfHead() {
   g += shape(smooth([[-56, -6], [-48, 30], [-16, 48], [20, 40], [56, 26], [94, 18], [100, 8], [70, 4], [30, 0], [-10, -20]]), FUR, { line: 4 });
   g += shape(smooth([[10, -14], [50, -14], [82, -16], [60, -30], [20, -38], [-20, -36]]), FUR, { line: 4 });
   g += shape(smooth([[30, 22], [66, 14], [92, 12], [64, 6], [30, 8]]), FUR_LIGHT, { line: false });
-  for (const [fx, up] of [[56, 1], [76, 1], [58, -1], [74, -1]]) g += shape(poly([[fx - 4, up > 0 ? 4 : -18], [fx, up > 0 ? -6 : -8], [fx + 4, up > 0 ? 4 : -18]]), '#ffffff', { line: 2 });
+  for (const [fx, up] of /** @type {const} */ ([[56, 1], [76, 1], [58, -1], [74, -1]])) g += shape(poly([[fx - 4, up > 0 ? 4 : -18], [fx, up > 0 ? -6 : -8], [fx + 4, up > 0 ? 4 : -18]]), '#ffffff', { line: 2 });
   g += ellipse(98, 14, 8, 6, INK, { line: false });
   // a fierce slanted yellow eye and a brow
   g += shape(poly([[8, 26], [28, 30], [24, 20]]), '#ffd23f', { line: 2.5 }) + circle(20, 25, 2.5, INK, { line: false });

@@ -8,11 +8,11 @@ const GROUND = -392;
 
 function town() {
   let b = sky('dusk', '#3b3f8f', '#f7a98b');
-  for (const [x, y, r] of [[-300, 400, 2.5], [-200, 330, 2], [-60, 410, 2.2], [60, 360, 1.8], [300, 410, 2.4], [250, 180, 1.6], [-320, 220, 1.8], [120, 420, 1.6]]) b += circle(x, y, r, '#fff8d8', { line: false });
+  for (const [x, y, r] of /** @type {const} */ ([[-300, 400, 2.5], [-200, 330, 2], [-60, 410, 2.2], [60, 360, 1.8], [300, 410, 2.4], [250, 180, 1.6], [-320, 220, 1.8], [120, 420, 1.6]])) b += circle(x, y, r, '#fff8d8', { line: false });
   b += circle(-250, 300, 36, '#fff3b0', { line: 3 }) + circle(-262, 292, 7, '#f0de8a', { line: false }) + circle(-238, 312, 5, '#f0de8a', { line: false });
   b += cloud(-120, 120, 1.2, { fill: '#ffd7c2', edge: '#f2b5a0', kind: 'round' }) + cloud(260, 40, 0.9, { fill: '#ffd7c2', edge: '#f2b5a0', kind: 'round' });
   // the town far off
-  const houses = [[-360, 70, 150], [-290, 50, 110], [-240, 60, 190], [-170, 70, 130], [-100, 50, 170], [-40, 60, 120], [30, 70, 210], [110, 50, 140], [170, 60, 180], [240, 70, 120], [300, 60, 160]];
+  const houses = /** @type {const} */ ([[-360, 70, 150], [-290, 50, 110], [-240, 60, 190], [-170, 70, 130], [-100, 50, 170], [-40, 60, 120], [30, 70, 210], [110, 50, 140], [170, 60, 180], [240, 70, 120], [300, 60, 160]]);
   for (const [x, w, h] of houses) {
     b += rect(x, GROUND, x + w, GROUND + h + 40, '#4d4a7a', { line: 3 });
     for (let wy = GROUND + 40 + h - 24; wy > GROUND + 50; wy -= 30) for (let wx = x + 10; wx < x + w - 14; wx += 20) b += rect(wx, wy - 12, wx + 9, wy, (wx + wy) % 3 ? '#ffe38a' : '#6a6799', { line: false });
@@ -22,10 +22,10 @@ function town() {
   b += shape(`M${BG.x0} ${GROUND - 40} Q0 ${GROUND - 20} ${BG.x1} ${GROUND - 50} L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#5aad4c', { line: false });
   // townsfolk throwing up their arms in alarm: two people drawn once, each shown twice (the
   // second time turned the other way)
-  const folk = [
+  const folk = /** @type {const} */ ([
     ['f42a', { hair: 'long', hairColor: 'brown', clothes: 'dress', color: '#ff7a7a' }],
     ['f42b', { hair: 'short', hairColor: 'black', clothes: 'shirt', color: '#6fb3ff' }],
-  ];
+  ]);
   b += `<defs>${folk.map(([id, o]) => `<g id="${id}">${figure(byHead({ pose: 'armsUp', mood: 'scared', ...o }, 0, GROUND - 8, 11))}</g>`).join('')}</defs>`;
   b += at(-270, 0, '<use href="#f42a"/>') + at(-200, 0, '<use href="#f42b"/>') + at(220, 0, mirror(0, '<use href="#f42b"/>')) + at(292, 0, mirror(0, '<use href="#f42a"/>'));
   return b;

@@ -36,7 +36,7 @@ function bedroom(p) {
 function curtain(p) {
   const { w, h } = p;
   let b = '';
-  for (const [x0, x1, flip] of [[4, w / 2 + 8, false], [w / 2 - 8, w - 4, true]]) {
+  for (const [x0, x1, flip] of /** @type {const} */ ([[4, w / 2 + 8, false], [w / 2 - 8, w - 4, true]])) {
     const mid = (x0 + x1) / 2;
     b += shape(`M${x0} ${h} L${x1} ${h} L${x1} 4 Q${mid} 14 ${x0} 4 Z`, '#b0304a');
     for (let i = 1; i < 4; i++) {
@@ -78,13 +78,13 @@ function beam(p) {
   b += shape(poly([[left + 40, sill], [right - 40, sill], [150, foot], [30, foot]]), '#fffbe0', { line: false, opacity: 0.35 });
   // the patch of light on the floor
   b += ellipse(100, foot + 16, 120, 14, '#fff7c2', { line: false, opacity: 0.5 });
-  for (const [x, y] of [[-120, 30], [-60, -40], [20, -120], [60, 10], [-10, 40], [120, -180]]) b += circle(x, y, 3, '#ffffff', { line: false, opacity: 0.8 });
+  for (const [x, y] of /** @type {const} */ ([[-120, 30], [-60, -40], [20, -120], [60, 10], [-10, 40], [120, -180]])) b += circle(x, y, 3, '#ffffff', { line: false, opacity: 0.8 });
   return p.inLevel(b, defs);
 }
 
 function puff(p) {
   let b = '';
-  for (const [x, y, r] of [[110, 120, 60], [70, 140, 40], [150, 150, 42], [100, 80, 40], [150, 100, 36]]) b += circle(x, p.h - y, r, '#e3e0ea', { line: { color: '#b8b3c6', width: 4 }, opacity: 0.9 });
+  for (const [x, y, r] of /** @type {const} */ ([[110, 120, 60], [70, 140, 40], [150, 150, 42], [100, 80, 40], [150, 100, 36]])) b += circle(x, p.h - y, r, '#e3e0ea', { line: { color: '#b8b3c6', width: 4 }, opacity: 0.9 });
   b += bat(160, p.h - 42, 0.9) + pen(`M20 ${p.h - 180} h 36 M30 ${p.h - 196} h 30 M26 ${p.h - 164} h 24`, '#e3e0ea', 5);
   return p.inPicture(b);
 }

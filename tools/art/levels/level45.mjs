@@ -5,17 +5,17 @@
 // walker dry and glad in the cave).
 import { defineArt, sky, cloud, shape, BG, pen, M, L, Q, INK, tree, tuft, spot, placedFigure, at, ellipse, inkedIcon, praiseStar } from '../kit/index.mjs';
 
-function land(p) {
+function land(_p) {
   let b = sky('storm45', '#8a9bb5', '#d6e2ee');
   // the clouds lie wholly below the goal bar
   b += cloud(-200, 300, 1.5, { fill: '#7d8799', edge: '#5f6878', kind: 'round' }) + cloud(60, 310, 1.7, { fill: '#8c95a6', edge: '#5f6878', kind: 'round' }) + cloud(260, 270, 1.2, { fill: '#7d8799', edge: '#5f6878', kind: 'round' });
   // the hill with its rock face at the left, and the meadow
   b += shape(`M${BG.x0} 160 Q-260 240 -120 220 Q20 200 80 90 Q140 0 ${BG.x1} -20 L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#8fcf6a');
   b += shape(`M${BG.x0} 100 Q-200 150 -60 120 Q40 60 60 -40 L60 -300 L${BG.x0} -300 Z`, '#a89a8a');
-  for (const [x, y] of [[-300, 60], [-220, -40], [-120, 40], [-40, -60], [-260, -160]]) b += pen(`M${x} ${y} l30 10 l20 -14`, '#857868', 4);
+  for (const [x, y] of /** @type {const} */ ([[-300, 60], [-220, -40], [-120, 40], [-40, -60], [-260, -160]])) b += pen(`M${x} ${y} l30 10 l20 -14`, '#857868', 4);
   b += shape(`M${BG.x0} -280 Q0 -250 ${BG.x1} -290 L${BG.x1} ${BG.y0} L${BG.x0} ${BG.y0} Z`, '#7cc95a', { line: 3 });
   b += tree(280, 10, 0.9);
-  for (const [x, y] of [[-300, -330], [-160, -380], [40, -350], [200, -400], [300, -330]]) b += tuft(x, y);
+  for (const [x, y] of /** @type {const} */ ([[-300, -330], [-160, -380], [40, -350], [200, -400], [300, -330]])) b += tuft(x, y);
   return b;
 }
 

@@ -3,7 +3,9 @@
 // like something else. Beneath the grass he holds a watering can over the flower bed. A shocked
 // neighbour peeks over the hedge at the left and a bird on the branch above stares: both are keep
 // covers.
-import { defineArt, at, BG, ground, spot, rect, shape, smooth, poly, pen, circle, tuft, ellipse, INK, placedFigure, flower, sparkle, group, praiseStar, tint } from '../kit/index.mjs';
+import { defineArt, at, BG, ground, spot, rect, shape, smooth, pen, circle, tuft, ellipse, INK, placedFigure, flower, sparkle, group, praiseStar, tint } from '../kit/index.mjs';
+
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
 
 const HEDGE = '#3f9a4a';
 
@@ -16,7 +18,8 @@ const anger = (x, y, r) => [0, 90, 180, 270].map((a) => at(x, y, pen(`M${r * 0.2
 // a red exclamation mark with its ink edge, its foot on (x, y)
 const bang = (x, y, s = 1) => at(x, y, shape('M-7 20 L7 20 L5 64 L-5 64 Z', '#e8343f', { line: 3 }) + circle(0, 7, 7, '#e8343f', { line: 3 }), { scale: s });
 
-const MAN = { mood: 'neutral', pose: 'holding', age: 'old', hair: 'bald', beard: 'full', glasses: true, clothes: 'shirt', color: '#8fb8e8', trousers: '#6b5640', flip: false };
+/** @type {PersonOptions} */
+const MAN = { mood: 'neutral', pose: 'holding', age: 'old', hair: 'bald', beard: 'beard', glasses: true, clothes: 'shirt', color: '#8fb8e8', trousers: '#6b5640', flip: false };
 
 function garden(p) {
   let b = ground('park', BG.x0, BG.y0, BG.x1, BG.y1, { line: 0.42 });
@@ -28,13 +31,14 @@ function garden(p) {
   const n = spot(p, 'eraseNode2');
   // the hedge: a clipped box hedge, its top in leafy bumps high enough to hide the neighbour's
   // body, shaded darker towards its foot, with clusters of leaves
+  /** @type {[number, number][]} */
   const top = [];
   for (let x = BG.x0 - 10, i = 0; x <= n.x + 120; x += 34, i++) top.push([x, n.y - 16 + (i % 2 ? 14 : 0)]);
   const right = n.x + 150;
   const crown = smooth([...top, [right - 6, n.y - 24], [right, n.y - 80]], false).replace(/^M/, 'L');
   b += shape(`M${BG.x0 - 10} -300 ${crown} L${right} -290 Q${right} -300 ${right - 12} -300 Z`, HEDGE, { line: 5 });
   b += shape(`M${BG.x0 - 10} -230 Q${n.x} -210 ${right} -240 L${right} -290 Q${right} -300 ${right - 20} -300 L${BG.x0 - 10} -300 Z`, tint(HEDGE, -0.2), { line: false });
-  for (const [x, y] of [[-330, -60], [-270, -140], [-200, -40], [-140, -130], [-90, -60], [-320, -200], [-220, -210], [-110, -200], [-260, 0]]) {
+  for (const [x, y] of /** @type {const} */ ([[-330, -60], [-270, -140], [-200, -40], [-140, -130], [-90, -60], [-320, -200], [-220, -210], [-110, -200], [-260, 0]])) {
     b += pen(`M${x - 16} ${y} q 8 12 16 0 q 8 12 16 0`, tint(HEDGE, -0.28), 3.5) + pen(`M${x - 8} ${y + 18} q 8 10 16 0`, tint(HEDGE, 0.25), 3);
   }
   b += tuft(-300, -380) + tuft(-180, -420) + tuft(300, -420);
@@ -58,11 +62,11 @@ function man(p, mood, blooming) {
   let b = '';
   b += svg + spout(pts.between);
   // the flower bed in front of him, under the spout
-  for (const [dx, c] of [[250, '#ff7aa8'], [286, '#ffd84d'], [322, '#ffffff'], [358, '#b07cff']]) b += flower(dx, 10, c, blooming ? 1.4 : 1);
+  for (const [dx, c] of /** @type {const} */ ([[250, '#ff7aa8'], [286, '#ffd84d'], [322, '#ffffff'], [358, '#b07cff']])) b += flower(dx, 10, c, blooming ? 1.4 : 1);
   // the shower of water from the rose, up a little and down onto the bed
   const arc = `M${rose.x} ${rose.y} Q${rose.x + 30} ${rose.y + 150} ${end.x} ${end.y}`;
   b += pen(arc, '#6cc4ff', 9, { opacity: 0.9 }) + pen(arc, '#d8f1ff', 3, { dash: '8 14' });
-  for (const [dx, dy] of [[-12, 10], [10, 16], [-4, 26]]) b += circle(end.x + dx, end.y + dy, 3.5, '#6cc4ff', { line: false });
+  for (const [dx, dy] of /** @type {const} */ ([[-12, 10], [10, 16], [-4, 26]])) b += circle(end.x + dx, end.y + dy, 3.5, '#6cc4ff', { line: false });
   if (blooming) b += sparkle(end.x + 28, 118, 14, '#ffe14d', { line: 2.5 }) + sparkle(end.x - 40, 96, 10, '#ffe14d', { line: 2.5 }) + heart(pts.head.x - 80, pts.head.y + 30, 16);
   return p.inPicture(b);
 }
@@ -80,7 +84,7 @@ function grass(p) {
   let b = '';
   // a wild, uneven clump: darker blades at the back, lighter in front, each its own length,
   // width and bend, the clump highest in the middle and ragged at its edges
-  const rows = [['#2f7d3b', 0, 20], ['#3f9a4a', 10, 18], ['#4caf50', 22, 16], ['#5cc45a', 36, 13]];
+  const rows = /** @type {const} */ ([['#2f7d3b', 0, 20], ['#3f9a4a', 10, 18], ['#4caf50', 22, 16], ['#5cc45a', 36, 13]]);
   // the clump's dense body, lumpy along its top, so that nothing shows between the blades
   let body = `M16 6 Q6 6 6 30 Q4 ${h * 0.4} ${r2(w * 0.06)} ${h * 0.58}`;
   for (let k = 1; k <= 7; k++) {
@@ -103,7 +107,7 @@ function grass(p) {
     }
     if (fill === '#3f9a4a') {
       // a few weeds in flower poke out of the middle rows
-      for (const [fx, fy, c] of [[0.2, 0.32, '#ffe14d'], [0.58, 0.18, '#ffffff'], [0.84, 0.4, '#ffe14d']]) {
+      for (const [fx, fy, c] of /** @type {const} */ ([[0.2, 0.32, '#ffe14d'], [0.58, 0.18, '#ffffff'], [0.84, 0.4, '#ffe14d']])) {
         const x = r2(fx * w);
         const y = r2(fy * h + 20);
         b += pen(`M${x} 20 Q${x - 8} ${h / 2 - y / 2} ${x} ${h - y}`, '#2f7d3b', 4);

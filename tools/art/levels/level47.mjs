@@ -22,6 +22,7 @@ const rock = (x, y, w) => ellipse(x + w * 0.1, y - 2, w * 0.6, w * 0.12, '#00000
 function sun(p) {
   const [cx, cy] = [p.w / 2, p.h / 2];
   let g = circle(cx, cy, 74, '#fff08a', { line: false, opacity: 0.4 });
+  /** @type {[number, number][]} */
   const rays = [];
   for (let i = 0; i < 24; i++) {
     const a = (i / 24) * Math.PI * 2;
@@ -54,7 +55,7 @@ function desert() {
   b += rect(BG.x0, BG.y0 - 80, BG.x0 + 720, ROAD - 40, '#e9b36a', { line: false });
   // the near desert: dunes with wind ripples, rocks, a cactus and a tumbleweed
   b += shape(`M${BG.x0} -300 Q-200 -250 -40 -290 Q120 -330 ${BG.x1} -280 L${BG.x1} ${BG.y0 - 10} L${BG.x0} ${BG.y0 - 10} Z`, '#f0c07e', { line: 3 });
-  for (const [x, y, w] of [[-260, -260, 80], [-120, -360, 100], [60, -410, 90], [220, -350, 110], [-300, -420, 70]]) b += pen(`M${x} ${y} q${w / 4} 10 ${w / 2} 0 t${w / 2} 0`, '#d9a35e', 3);
+  for (const [x, y, w] of /** @type {const} */ ([[-260, -260, 80], [-120, -360, 100], [60, -410, 90], [220, -350, 110], [-300, -420, 70]])) b += pen(`M${x} ${y} q${w / 4} 10 ${w / 2} 0 t${w / 2} 0`, '#d9a35e', 3);
   b += rock(-200, -240, 70) + rock(-160, -250, 40) + rock(160, -420, 90);
   b += cactus(270, -400, 0.6);
   b += circle(-60, -300, 22, 'none', { line: { color: '#a8804e', width: 3 } }) + pen('M-76 -292 Q-60 -280 -44 -300 M-78 -310 Q-60 -318 -40 -304 M-64 -282 Q-50 -300 -60 -320', '#a8804e', 2.5);
@@ -102,7 +103,7 @@ function dog(mood) {
     b += pen(`M${c[0] - 2} ${c[1] + 10} l10 -4 M${c[0] + 14} ${c[1] + 12} l10 2`, INK, 3.5);
     b += shape(`M${c[0] + 22} ${c[1] - 20} q4 -22 12 -20 q8 2 4 22 Z`, '#ff7a8a', { line: 3 });
     b += ellipse(c[0] + 2, c[1] - 8, 9, 6, '#ff6b5b', { line: false, opacity: 0.6 });
-    for (const [dx, dy] of [[-30, -30], [-40, -4], [36, -34]]) b += shape(`M${c[0] + dx} ${c[1] - dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2.5 });
+    for (const [dx, dy] of /** @type {const} */ ([[-30, -30], [-40, -4], [36, -34]])) b += shape(`M${c[0] + dx} ${c[1] - dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2.5 });
     // the ears hang limp
     b += shape(`M${c[0] - 20} ${c[1] + 30} q-26 -6 -22 -44 q12 -4 18 10 Z`, '#a86a2c', { line: 3.5 });
   } else {

@@ -1,7 +1,7 @@
 // Level 48: four hands on a green game table, each on its own round mat. Rock, paper and
 // scissors are the keep covers; the thumbs-up is the odd one out. The scissors' picture stands
 // upright although its cover (and grid) is turned by 40 degrees.
-import { defineArt, sky, rect, text, pen, spot, circle, BG, ellipse, inkedEmoji, praiseStar } from '../kit/index.mjs';
+import { defineArt, sky, rect, text, spot, circle, ellipse, inkedEmoji, praiseStar } from '../kit/index.mjs';
 
 const MATS = { eraseNode1: '#ffe39a', eraseNode2: '#bfe3ff', eraseNode3: '#ffc6d0', eraseNode4: '#d6f5b8' };
 

@@ -76,8 +76,8 @@ function burning(p) {
 
 function saved(p) {
   let b = windowBox(woman('happy', 'armsUp'));
-  for (const [dx, dy] of [[-80, 92], [10, 94], [80, 90]]) b += pen(`M${WIN.x + dx} ${WIN.y + dy} q-8 8 0 16 q8 5 0 10`, '#9aa0aa', 7, { opacity: 0.7 });
-  for (const [dx, dy] of [[-96, 30], [90, 20], [-60, -60], [70, -70]]) b += shape(`M${WIN.x + dx} ${WIN.y + dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
+  for (const [dx, dy] of /** @type {const} */ ([[-80, 92], [10, 94], [80, 90]])) b += pen(`M${WIN.x + dx} ${WIN.y + dy} q-8 8 0 16 q8 5 0 10`, '#9aa0aa', 7, { opacity: 0.7 });
+  for (const [dx, dy] of /** @type {const} */ ([[-96, 30], [90, 20], [-60, -60], [70, -70]])) b += shape(`M${WIN.x + dx} ${WIN.y + dy} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
 
@@ -96,7 +96,7 @@ function firemanBody(mood, pose) {
 
 function dribble(p) {
   let b = ellipse(PIPE.x - 6, PIPE.foot + 18, 40, 7, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
-  for (const [dx, y] of [[-22, -190], [18, -230], [-8, -280], [28, -300]]) b += shape(`M${PIPE.x + dx} ${y} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
+  for (const [dx, y] of /** @type {const} */ ([[-22, -190], [18, -230], [-8, -280], [28, -300]])) b += shape(`M${PIPE.x + dx} ${y} q-6 -10 0 -14 q6 4 0 14 Z`, '#8fd6ff', { line: 2 });
   return p.inLevel(b);
 }
 
@@ -109,7 +109,8 @@ function jet(p) {
   const [l0, l1, r0, r1] = [x0 - 14, WIN.x - 72, x0 + 14, WIN.x + 62];
   // each edge climbs in six ripples, bulging out and in by turns, wider as it rises
   const ripples = (a, c, side) => {
-    const along = (t) => [a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t];
+    const along = (t) => /** @type {[number, number]} */ ([a + (c - a) * t * t, PIPE.top + (top - PIPE.top) * t]);
+    /** @type {[number, number][][]} */
     const segs = [];
     for (let k = 1; k <= 6; k++) {
       const [mx, my] = along((k - 0.5) / 6);
@@ -121,22 +122,22 @@ function jet(p) {
   const left = ripples(l0, l1, -1).map(([m, e]) => ` Q${xy(...m)} ${xy(...e)}`).join('');
   const right = ripples(r0, r1, 1).reverse().map(([m, , s0]) => ` Q${xy(...m)} ${xy(...s0)}`).join('');
   let b = shape(`M${l0} ${PIPE.top} ${left} Q${WIN.x - 5} ${top + 26} ${r1} ${top} ${right} Z`, 'url(#jet50)', { line: { color: '#2f6fb0', width: 4 } });
-  for (const [u, w, o] of [[-0.45, 6, 0.8], [0.05, 4, 0.65], [0.4, 3, 0.7]]) {
+  for (const [u, w, o] of /** @type {const} */ ([[-0.45, 6, 0.8], [0.05, 4, 0.65], [0.4, 3, 0.7]])) {
     const xa = x0 + u * 18;
     const xb = WIN.x - 5 + u * 110;
     b += pen(`M${xa} ${PIPE.top + 14} Q${(xa + xb) / 2 - 10} ${(PIPE.top + top) / 2} ${xb} ${top - 14}`, '#ffffff', w, { opacity: o });
   }
   // the crown of foam where it bursts
-  for (const [dx, dy, r] of [[-70, 4, 20], [-40, 16, 24], [-6, 22, 26], [30, 16, 24], [60, 4, 20], [-22, 4, 18], [14, 2, 18]]) b += circle(WIN.x - 5 + dx, top + dy, r, '#f4fbff', { line: { color: '#7ab8e8', width: 3 } });
+  for (const [dx, dy, r] of /** @type {const} */ ([[-70, 4, 20], [-40, 16, 24], [-6, 22, 26], [30, 16, 24], [60, 4, 20], [-22, 4, 18], [14, 2, 18]])) b += circle(WIN.x - 5 + dx, top + dy, r, '#f4fbff', { line: { color: '#7ab8e8', width: 3 } });
   // spray flung out in a fan: drops pointing away from the burst
-  for (const [ang, dist, sz] of [[160, 118, 11], [140, 104, 9], [120, 96, 10], [100, 70, 8], [75, 84, 9], [55, 98, 10], [35, 112, 9], [15, 118, 11], [175, 130, 7], [-5, 126, 7], [150, 70, 7], [40, 74, 7]]) {
+  for (const [ang, dist, sz] of /** @type {const} */ ([[160, 118, 11], [140, 104, 9], [120, 96, 10], [100, 70, 8], [75, 84, 9], [55, 98, 10], [35, 112, 9], [15, 118, 11], [175, 130, 7], [-5, 126, 7], [150, 70, 7], [40, 74, 7]])) {
     const rad = (ang * Math.PI) / 180;
     const cx = r2(WIN.x - 5 + Math.cos(rad) * dist);
     const cy = r2(top + 10 + Math.sin(rad) * dist * 0.5);
     if (cx < -270 || cx > -10 || cy > 186) continue;
     b += at(cx, cy, shape(`M0 ${sz * 1.6} Q${sz} 0 0 ${-sz} Q${-sz} 0 0 ${sz * 1.6} Z`, '#bfe6ff', { line: { color: '#3f8fd0', width: 2.5 } }), { turn: ang - 90 });
   }
-  for (const [dx, y, r] of [[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]]) b += circle(x0 + dx, y, r, '#bfe6ff', { line: { color: '#3f8fd0', width: 2 } });
+  for (const [dx, y, r] of /** @type {const} */ ([[-40, 20, 6], [34, 60, 5], [-54, 100, 5], [50, 120, 6], [-30, -40, 4], [26, -10, 4]])) b += circle(x0 + dx, y, r, '#bfe6ff', { line: { color: '#3f8fd0', width: 2 } });
   b += ellipse(PIPE.x, PIPE.foot + 18, 90, 9, '#8fd6ff', { line: { color: '#5ba8e8', width: 3 } });
   return p.inLevel(b, defs);
 }

@@ -3,7 +3,7 @@
 // with the two of them is drawn in level space three times: `renNode1`, the free cover's picture
 // (the same) and `renNode2`, where the phones lie on the table and the two laugh together; their
 // heads are the nodes `expressionNode1` and `expressionNode2`, which rock at the win.
-import { defineArt, spot, groundInLevel, rect, ellipse, figureBody, figureHead, bubble, text, circle, pen, shape, poly, INK } from '../kit/index.mjs';
+import { defineArt, spot, groundInLevel, rect, ellipse, figureBody, figureHead, bubble, text, circle, pen, shape, poly } from '../kit/index.mjs';
 
 const ROOM = { line: 0.58, wall: '#e8f0f8' };
 const S = 0.62;
@@ -22,7 +22,7 @@ function room(p) {
   let b = groundInLevel('room', ROOM);
   const r = spot(p, 'eraseNode1');
   b += rect(r.x - 96, r.y - 60, r.x + 104, r.y - 44, '#a86c35', { r: 4, line: 3.5 });
-  for (const [dx, h, c] of [[50, 70, '#5bc0eb'], [66, 60, '#ff7a59'], [82, 74, '#7ddc5a']]) b += rect(r.x + dx, r.y - 44, r.x + dx + 14, r.y + h - 44, c, { r: 2, line: 2.5 });
+  for (const [dx, h, c] of /** @type {const} */ ([[50, 70, '#5bc0eb'], [66, 60, '#ff7a59'], [82, 74, '#7ddc5a']])) b += rect(r.x + dx, r.y - 44, r.x + dx + 14, r.y + h - 44, c, { r: 2, line: 2.5 });
   // the sofa at the right, the low table in front
   const bx = spot(p, 'renNode2/expressionNode2').x;
   b += rect(bx - 120, -210, bx + 120, -120, '#7a6ad8', { r: 22 }) + rect(bx - 140, -250, bx - 100, -150, '#6a5ac8', { r: 14 }) + rect(bx + 100, -250, bx + 140, -150, '#6a5ac8', { r: 14 }) + rect(bx - 110, -250, bx + 110, -190, '#8a7ae8', { r: 14 });

@@ -7,6 +7,8 @@
 // bottle and the bottles on the counter dance.
 import { defineArt, shape, rect, pen, at, groundInLevel, spot, text, circle, ellipse, sparkle, figureBody, figureHead, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const COUNTER = -193;
 const SHELF = 154;
 const LOAF = { x: 182, y: 215, len: 136, h: 84, angle: -20 };
@@ -42,7 +44,8 @@ function bar(p) {
   return p.inLevel(b);
 }
 
-const MAN = () => ({ x: 0, y: 82 - 356 * 1.42, scale: 1.42, mood: 'surprised', pose: 'standing', hair: 'curly', hairColor: 'brown', beard: 'full', clothes: 'shirt', color: '#5bc0eb' });
+/** @returns {PersonOptions} */
+const MAN = () => ({ x: 0, y: 82 - 356 * 1.42, scale: 1.42, mood: 'surprised', pose: 'standing', hair: 'curly', hairColor: 'brown', beard: 'beard', clothes: 'shirt', color: '#5bc0eb' });
 
 function loaf(l) {
   const g = shape(`M${-l.len / 2} 0 Q${-l.len / 2} ${l.h / 2} 0 ${l.h / 2} Q${l.len / 2} ${l.h / 2} ${l.len / 2} 0 Q${l.len / 2} ${-l.h / 2} 0 ${-l.h / 2} Q${-l.len / 2} ${-l.h / 2} ${-l.len / 2} 0 Z`, '#e0a050') +

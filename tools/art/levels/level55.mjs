@@ -36,7 +36,7 @@ function party(p) {
   b += ellipse(cx, TABLE, 130, 16, '#e8e8f0', { line: 3.5 });
   b += rect(cx - 110, TABLE, cx + 110, TABLE + 80, '#f7c6d9', { r: 14 }) + rect(cx - 80, TABLE + 78, cx + 80, TABLE + 140, '#fff1f6', { r: 12 });
   b += pen(`M${cx - 110} ${TABLE + 70} q18 14 36 0 t36 0 t36 0 t36 0 t36 0 t40 0`, '#ff8fb3', 8);
-  for (const [dx, col] of [[-50, '#5bc0eb'], [-16, '#ffc44d'], [18, '#7ddc5a'], [52, '#ff7a59']]) {
+  for (const [dx, col] of /** @type {const} */ ([[-50, '#5bc0eb'], [-16, '#ffc44d'], [18, '#7ddc5a'], [52, '#ff7a59']])) {
     b += rect(cx + dx - 6, TABLE + 138, cx + dx + 6, TABLE + 186, col, { r: 4, line: 2.5 });
     b += shape(`M${cx + dx} ${TABLE + 208} Q${cx + dx + 8} ${TABLE + 194} ${cx + dx} ${TABLE + 188} Q${cx + dx - 8} ${TABLE + 194} ${cx + dx} ${TABLE + 208} Z`, '#ffb300', { line: 2 });
   }
@@ -45,13 +45,13 @@ function party(p) {
 }
 
 function blaze(p) {
-  const { w, h } = p;
+  const { h } = p;
   const defs = `<linearGradient id="fire55" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#ff4b2b"/><stop offset="0.6" stop-color="#ff9a1f"/><stop offset="1" stop-color="#ffd23f"/></linearGradient>`;
   const tongue = (x, base, top, wid) => `M${x - wid} ${h - base} Q${x - wid * 1.1} ${h - base / 2 - top / 2} ${x - wid * 0.2} ${h - top - 40} Q${x} ${h - top} ${x + wid * 0.3} ${h - top - 30} Q${x + wid * 1.2} ${h - base / 2 - top / 2} ${x + wid} ${h - base} Z`;
   let b = '';
-  for (const [x, top, wid] of [[70, 120, 70], [250, 150, 66], [160, 10, 110], [110, 80, 70], [210, 60, 80]]) b += shape(tongue(x, h - 10, top, wid), 'url(#fire55)', { line: { color: '#c7361f', width: 4 } });
-  for (const [x, top, wid] of [[120, 200, 40], [200, 170, 44], [160, 120, 50]]) b += shape(tongue(x, h - 30, top, wid), '#ffe680', { line: false, opacity: 0.9 });
-  for (const [x, y, r] of [[40, 60, 10], [280, 90, 8], [150, 30, 7], [240, 30, 6]]) b += circle(x, h - y, r, '#ffb300', { line: false, opacity: 0.8 });
+  for (const [x, top, wid] of /** @type {const} */ ([[70, 120, 70], [250, 150, 66], [160, 10, 110], [110, 80, 70], [210, 60, 80]])) b += shape(tongue(x, h - 10, top, wid), 'url(#fire55)', { line: { color: '#c7361f', width: 4 } });
+  for (const [x, top, wid] of /** @type {const} */ ([[120, 200, 40], [200, 170, 44], [160, 120, 50]])) b += shape(tongue(x, h - 30, top, wid), '#ffe680', { line: false, opacity: 0.9 });
+  for (const [x, y, r] of /** @type {const} */ ([[40, 60, 10], [280, 90, 8], [150, 30, 7], [240, 30, 6]])) b += circle(x, h - y, r, '#ffb300', { line: false, opacity: 0.8 });
   // squeezed a little across, so the outer tongues stay inside the picture
   return p.inPicture(at(14, 0, b, { scale: [0.875, 1] }), defs);
 }

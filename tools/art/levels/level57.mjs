@@ -36,7 +36,7 @@ function stash() {
   b += bundle(x - 40, y - 48) + bundle(x - 40, y - 28) + bundle(x - 38, y - 8);
   b += bundle(x + 40, y - 48) + bundle(x + 40, y - 28);
   // the sack, tied at the neck
-  const sack = [[x - 34, y - 58], [x - 44, y - 34], [x - 38, y - 6], [x - 16, y + 12], [x + 16, y + 12], [x + 38, y - 6], [x + 44, y - 34], [x + 34, y - 58]];
+  const sack = /** @type {[number, number][]} */ ([[x - 34, y - 58], [x - 44, y - 34], [x - 38, y - 6], [x - 16, y + 12], [x + 16, y + 12], [x + 38, y - 6], [x + 44, y - 34], [x + 34, y - 58]]);
   b += blob(sack, '#d9b27a', { line: 4 });
   b += shine(x - 18, y - 22, 8, 16, { turn: -15, opacity: 0.35 });
   b += shape(`${M(x - 14, y + 12)} ${Q(x - 24, y + 34, x - 16, y + 44)} ${L(x + 16, y + 44)} ${Q(x + 24, y + 34, x + 14, y + 12)} Z`, tint('#d9b27a', -0.06), { line: 4 });
@@ -48,7 +48,7 @@ function stash() {
 
 function plant(x, y) {
   let b = '';
-  for (const [dx, h, t] of [[-14, 30, 30], [0, 40, 0], [14, 30, -30]]) b += blob([[x, y + 18], [x + dx - 8, y + 18 + h * 0.6], [x + dx + t * 0.2, y + 18 + h], [x + dx + 8, y + 18 + h * 0.6]], '#5fb65a', { line: 3 });
+  for (const [dx, h, t] of /** @type {const} */ ([[-14, 30, 30], [0, 40, 0], [14, 30, -30]])) b += blob([[x, y + 18], [x + dx - 8, y + 18 + h * 0.6], [x + dx + t * 0.2, y + 18 + h], [x + dx + 8, y + 18 + h * 0.6]], '#5fb65a', { line: 3 });
   b += shape(`${M(x - 18, y + 22)} ${L(x + 18, y + 22)} ${L(x + 13, y)} ${L(x - 13, y)} Z`, '#d9774a', { line: 3 });
   b += rect(x - 20, y + 18, x + 20, y + 24, '#e8895a', { r: 2, line: 3 });
   return b;

@@ -12,10 +12,10 @@ const girl = () => clip('lap', shape(poly([[-150, 330], [150, 330], [150, -262],
 
 // the blanket over her legs, from her lap to the foot of the bed: one drawing for the cover and
 // for the blanket the cat sleeps on at the end, inside both their pictures
-const BLANKET = [[-46, -184], [60, -198], [170, -192], [244, -200], [248, -290], [238, -352], [100, -354], [-36, -352], [-48, -290]];
+const BLANKET = /** @type {[number, number][]} */ ([[-46, -184], [60, -198], [170, -192], [244, -200], [248, -290], [238, -352], [100, -354], [-36, -352], [-48, -290]]);
 function blanket() {
   let b = shape(smooth(BLANKET), '#7d8fd8');
-  for (const [x, y] of [[0, -260], [90, -300], [180, -250], [40, -330], [220, -330]]) b += circle(x, y, 10, '#a9b6ee', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[0, -260], [90, -300], [180, -250], [40, -330], [220, -330]])) b += circle(x, y, 10, '#a9b6ee', { line: false });
   b += pen(`${M(-40, -216)} ${Q(100, -232, 240, -226)}`, '#5c6cb8', 5);
   return b;
 }

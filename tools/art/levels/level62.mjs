@@ -14,7 +14,7 @@ function savanna(p) {
   b += pen(`${M(300, 120)} ${Q(296, 200, 270, 250)}`, '#7a4a2a', 14);
   b += shape(smooth([[190, 250], [250, 290], [330, 300], [370, 270], [350, 240], [260, 236]]), '#7fa84a');
   // grass tufts
-  for (const [x, y] of [[-300, 80], [-200, -100], [-20, -330], [170, -410], [300, -200], [-320, -380], [260, 40], [-120, 110]]) {
+  for (const [x, y] of /** @type {const} */ ([[-300, 80], [-200, -100], [-20, -330], [170, -410], [300, -200], [-320, -380], [260, 40], [-120, 110]])) {
     b += pen(`${M(x - 14, y)} ${Q(x - 14, y + 16, x - 22, y + 30)} M${x} ${y} ${Q(x + 2, y + 20, x, y + 36)} M${x + 14} ${y} ${Q(x + 16, y + 16, x + 24, y + 28)}`, '#8c9a3a', 5);
   }
   // the water hole for the crocodile
@@ -29,11 +29,11 @@ function dinosaur(p) {
   const g = '#55b04a';
   let b = '';
   // plates along the back, drawn behind the body
-  for (const [x, y, h] of [[-262, 4, 30], [-225, 34, 34], [-180, 58, 30], [-130, 71, 22], [-80, 75, 16], [-30, 72, 14], [10, 60, 16]]) {
+  for (const [x, y, h] of /** @type {const} */ ([[-262, 4, 30], [-225, 34, 34], [-180, 58, 30], [-130, 71, 22], [-80, 75, 16], [-30, 72, 14], [10, 60, 16]])) {
     b += shape(`${M(x - 20, y - 12)} ${L(x, y + h)} ${L(x + 20, y - 12)} Z`, '#f2a13a', { line: 3 });
   }
   // four stubby legs under the belly, the far ones darker
-  for (const [x, c] of [[-175, '#47993d'], [-45, '#47993d'], [-135, g], [-5, g]]) b += rect(x - 17, -67, x + 17, -38, c, { r: 8, line: 3 });
+  for (const [x, c] of /** @type {const} */ ([[-175, '#47993d'], [-45, '#47993d'], [-135, g], [-5, g]])) b += rect(x - 17, -67, x + 17, -38, c, { r: 8, line: 3 });
   b += shape(
     `${M(-296, -8)} ${Q(-250, 30, -215, 45)} ${Q(-150, 80, -60, 76)} ${Q(10, 72, 35, 35)} ${Q(50, 24, 66, 22)} ${Q(78, 16, 76, 0)} ${Q(72, -12, 50, -12)} ${Q(30, -14, 28, -35)} ${Q(20, -58, -10, -58)} ${L(-195, -58)} ${Q(-225, -56, -228, -30)} ${Q(-260, -20, -296, -8)} Z`,
     g,
@@ -51,7 +51,7 @@ function elephant(p) {
   const dark = '#8d97a3';
   let b = ellipse(-104, -55, 86, 4, '#8a7a3a', { line: false, opacity: 0.35 });
   // legs, the far ones darker
-  for (const [x, c] of [[-150, dark], [-40, dark], [-182, grey], [-72, grey]]) b += rect(x - 15, -56, x + 15, -5, c, { r: 6, line: 3 });
+  for (const [x, c] of /** @type {const} */ ([[-150, dark], [-40, dark], [-182, grey], [-72, grey]])) b += rect(x - 15, -56, x + 15, -5, c, { r: 6, line: 3 });
   b += pen(`${M(-196, 12)} ${Q(-210, -4, -204, -22)}`, INK, 4);
   b += ellipse(-118, 6, 84, 50, grey);
   // the head with its big ear, a tusk and the trunk hanging down

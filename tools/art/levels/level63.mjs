@@ -33,8 +33,8 @@ function townMap(state) {
   b += rect(-170, -150, 80, 150, '#d6e8b6', { r: 14, line: 3 });
   b += ellipse(-60, 40, 70, 46, '#8fd0ef', { line: 3 });
   b += pen(`${M(-160, -90)} ${L(70, -90)} ${M(-45, 150)} ${L(-45, 100)}`, '#fff', 10, { opacity: 0.8 });
-  for (const [x, y, c] of [[-130, 110, '#e2574c'], [30, 110, '#f2a541'], [-130, -40, '#3f7fd8'], [20, -40, '#e2574c']]) b += hut(x, y, 1.2, c);
-  for (const [x, y] of [[-140, -125], [-90, -120], [0, -125], [55, -120]]) b += roundTree(x, y);
+  for (const [x, y, c] of /** @type {const} */ ([[-130, 110, '#e2574c'], [30, 110, '#f2a541'], [-130, -40, '#3f7fd8'], [20, -40, '#e2574c']])) b += hut(x, y, 1.2, c);
+  for (const [x, y] of /** @type {const} */ ([[-140, -125], [-90, -120], [0, -125], [55, -120]])) b += roundTree(x, y);
   // the long road and its centre line
   b += pen(LONG, INK, 46) + pen(LONG, '#a7a7b4', 38) + pen(LONG, '#ffffff', 4, { dash: '14 12' });
   // a little pond by the bottom road (left alone)

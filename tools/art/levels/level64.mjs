@@ -25,7 +25,7 @@ function mop() {
   for (const [cx, cy, r] of curls) b += circle(cx, cy, r, HAIR, { line: 6 });
   b += shape(base, HAIR, { line: false });
   for (const [cx, cy, r] of curls) b += circle(cx, cy, r, HAIR, { line: false });
-  for (const [dx, dy] of [[-84, 120], [-30, 160], [34, 150], [88, 104], [-100, 50], [6, 110], [-50, 76], [60, 60], [104, 30]]) {
+  for (const [dx, dy] of /** @type {const} */ ([[-84, 120], [-30, 160], [34, 150], [88, 104], [-100, 50], [6, 110], [-50, 76], [60, 60], [104, 30]])) {
     b += pen(`${M(x + dx - 10, y + dy)} ${Q(x + dx - 10, y + dy + 12, x + dx, y + dy + 12)} ${Q(x + dx + 10, y + dy + 12, x + dx + 10, y + dy)} ${Q(x + dx + 10, y + dy - 8, x + dx, y + dy - 6)}`, '#9a5a36', 4);
   }
   return b;
@@ -34,10 +34,10 @@ function mop() {
 function longBeard() {
   // a full beard from the jaw, below the mouth, falling in locks
   const [x, y] = HEAD;
-  const pts = [[x - R * 0.8, y - 58], [x - R * 0.98, y - 110], [x - 74, y - 190], [x - 56, y - 236], [x - 36, y - 214], [x - 20, y - 276], [x, y - 240], [x + 20, y - 282], [x + 38, y - 220], [x + 60, y - 240], [x + 78, y - 188], [x + R * 0.98, y - 110], [x + R * 0.8, y - 58], [x + R * 0.4, y - 74], [x, y - 64], [x - R * 0.4, y - 74]];
+  const pts = /** @type {[number, number][]} */ ([[x - R * 0.8, y - 58], [x - R * 0.98, y - 110], [x - 74, y - 190], [x - 56, y - 236], [x - 36, y - 214], [x - 20, y - 276], [x, y - 240], [x + 20, y - 282], [x + 38, y - 220], [x + 60, y - 240], [x + 78, y - 188], [x + R * 0.98, y - 110], [x + R * 0.8, y - 58], [x + R * 0.4, y - 74], [x, y - 64], [x - R * 0.4, y - 74]]);
   let b = shape(smooth(pts), BEARD, { line: 5 });
   b += shine(x - 30, y - 140, 14, 40, { opacity: 0.15, turn: -8 });
-  for (const [dx, dy, l] of [[-44, -110, 70], [-14, -120, 100], [18, -116, 104], [48, -110, 66]]) b += pen(`${M(x + dx, y + dy)} ${Q(x + dx - 8, y + dy - l / 2, x + dx + 2, y + dy - l)}`, '#6b3717', 4);
+  for (const [dx, dy, l] of /** @type {const} */ ([[-44, -110, 70], [-14, -120, 100], [18, -116, 104], [48, -110, 66]])) b += pen(`${M(x + dx, y + dy)} ${Q(x + dx - 8, y + dy - l / 2, x + dx + 2, y + dy - l)}`, '#6b3717', 4);
   return b;
 }
 

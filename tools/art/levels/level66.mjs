@@ -4,11 +4,6 @@
 // it, so rubbing anywhere but the beak changes nothing and rubbing the beak shows the crab.
 import { defineArt, circle, shape, smooth, pen, M, Q, L, ellipse, limb, shine, INK, backdrop, praiseStar } from '../kit/index.mjs';
 
-const X0 = -305;
-const X1 = 305;
-const Y0 = -377;
-const Y1 = 377;
-
 // the sea and the sky (with its sun and clouds) over the whole play area, behind everything
 function scene(p) {
   return p.inLevel(backdrop('beach', { horizon: 40 }));
@@ -29,6 +24,7 @@ function sand() {
   b += shape(`${M(-196, -58)} ${Q(-214, -70, -222, -88)} ${Q(-210, -96, -196, -100)} ${Q(-180, -94, -170, -88)} ${Q(-180, -70, -196, -58)} Z`, '#ffffff', { line: 3 });
   b += circle(-196, -56, 6, '#8a5a32', { line: 3 });
   b += shell(20, -330, 1) + shell(230, -200, 0.8);
+  /** @type {[number, number][]} */
   const star = [];
   for (let i = 0; i < 10; i++) {
     const a = Math.PI / 2 + (i * Math.PI) / 5;
@@ -36,7 +32,7 @@ function sand() {
     star.push([-135 + Math.cos(a) * rr, -246 + Math.sin(a) * rr]);
   }
   b += shape(`${M(...star[0])} ${star.slice(1).map(([x, y]) => L(x, y)).join(' ')} Z`, '#ff9f43');
-  for (const [dx, dy] of [[0, 30], [-28, 8], [28, 8], [-16, -24], [16, -24], [0, 0]]) b += circle(-135 + dx, -246 + dy, 4, '#ffd08a', { line: false });
+  for (const [dx, dy] of /** @type {const} */ ([[0, 30], [-28, 8], [28, 8], [-16, -24], [16, -24], [0, 0]])) b += circle(-135 + dx, -246 + dy, 4, '#ffd08a', { line: false });
   return b;
 }
 
@@ -47,7 +43,7 @@ function sand() {
 function beak() {
   let b = shape(smooth([[70, 104], [116, 138], [142, 206], [140, 272], [116, 306], [64, 318], [14, 314], [6, 296], [26, 250], [44, 180]]), '#ffc94d');
   b += ellipse(86, 246, 34, 28, '#f0762f', { line: false, opacity: 0.35 });
-  for (const [x0, y0, x1, y1] of [[110, 180, 126, 210], [118, 262, 128, 236], [60, 290, 86, 296]]) b += pen(`${M(x0, y0)} ${L(x1, y1)}`, '#e0962a', 4, { opacity: 0.8 });
+  for (const [x0, y0, x1, y1] of /** @type {const} */ ([[110, 180, 126, 210], [118, 262, 128, 236], [60, 290, 86, 296]])) b += pen(`${M(x0, y0)} ${L(x1, y1)}`, '#e0962a', 4, { opacity: 0.8 });
   // the upper bill, from the face to its hooked tip
   b += shape(`${M(48, 112)} ${Q(20, 220, -6, 318)} ${Q(-10, 332, 4, 330)} ${Q(40, 226, 70, 124)} Z`, '#ff9b3d');
   return b;

@@ -28,6 +28,7 @@ function gown() {
   const hem = FEET - 22;
   let b = '';
   // the skirt
+  /** @type {[number, number][]} */
   const hemPts = [];
   for (let i = 0; i <= 10; i++) {
     const x = -184 + i * 36.8;
@@ -53,7 +54,7 @@ function tub() {
   for (const x of [-318, -150]) b += shape(`${M(x - 10, -350)} ${Q(x - 14, -372, x - 4, -376)} ${L(x + 8, -376)} ${Q(x + 10, -364, x + 8, -350)} Z`, '#d8a84a', { line: 3 });
   b += blob([[-344, -230], [-330, -344], [-230, -360], [-130, -344], [-116, -230]], '#ffffff', { line: 4.5 });
   b += shine(-300, -280, 12, 40, { opacity: 0.5 });
-  for (const [x, y, r] of [[-320, -222, 18], [-290, -214, 22], [-254, -218, 18], [-166, -220, 20], [-140, -224, 14]]) b += circle(x, y, r, '#ffffff', { line: { color: '#b9d5dc', width: 3 } });
+  for (const [x, y, r] of /** @type {const} */ ([[-320, -222, 18], [-290, -214, 22], [-254, -218, 18], [-166, -220, 20], [-140, -224, 14]])) b += circle(x, y, r, '#ffffff', { line: { color: '#b9d5dc', width: 3 } });
   b += rect(-352, -236, -108, -222, '#f4f6f8', { r: 7, line: 4 });
   // the duck
   b += ellipse(-206, -214, 20, 13, '#ffd84d', { line: 3 }) + circle(-194, -196, 10, '#ffd84d', { line: 3 }) + shape(`${M(-186, -196)} ${L(-174, -200)} ${L(-186, -203)} Z`, '#ff9f40', { line: 2 }) + circle(-192, -193, 2, INK, { line: false });

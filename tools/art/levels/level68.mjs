@@ -9,7 +9,7 @@ const FLEECE = '#fbf1dc';
 
 // the legs: [hip x, knee x, hoof x]; far legs darker. The front legs' knees bend forward, the
 // hind legs' hocks back, as a camel's do.
-const LEGS = [[-95, -108, -98, true], [130, 146, 132, true], [-60, -70, -62, false], [170, 186, 176, false]];
+const LEGS = /** @type {const} */ ([[-95, -108, -98, true], [130, 146, 132, true], [-60, -70, -62, false], [170, 186, 176, false]]);
 
 function legs() {
   let b = '';
@@ -37,7 +37,7 @@ function headAndNeck(mood, fluffy) {
   let b = '';
   // neck from the chest up and forward to the head
   b += shape(smooth([[-125, 20], [-150, 110], [-165, 170], [-128, 200], [-112, 150], [-72, 100], [-45, 50]]), fluffy ? FLEECE : HIDE);
-  if (fluffy) for (const [x, y] of [[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]]) b += circle(x, y, 24, FLEECE, { line: 3 });
+  if (fluffy) for (const [x, y] of /** @type {const} */ ([[-140, 160], [-130, 120], [-112, 84], [-95, 50], [-150, 110], [-120, 40]])) b += circle(x, y, 24, FLEECE, { line: 3 });
   // ears
   b += shape(`${M(-150, 205)} ${Q(-150, fluffy ? 252 : 232, -136, fluffy ? 250 : 228)} ${Q(-132, 214, -140, 200)} Z`, HIDE, { line: 3.5 });
   // head: a long muzzle to the left
@@ -71,13 +71,14 @@ function alpaca() {
   for (const [hx, , , far] of LEGS) b += circle(hx + 4, -40, 26, far ? '#efe1c4' : FLEECE, { line: 3 });
   b += circle(224, 56, 22, FLEECE, { line: 3 }) + circle(226, 28, 20, FLEECE, { line: 3 }) + circle(229, 2, 17, FLEECE, { line: 3 }) + circle(198, -4, 16, FLEECE, { line: 3 });
   // a big fleece coat over the back: scalloped outline that rounds the humps away
+  /** @type {[number, number][]} */
   const rim = [];
   for (let i = 0; i <= 26; i++) {
     const a = Math.PI * (1 - i / 26) * 1.9 - Math.PI * 0.45;
     rim.push([50 + Math.cos(a) * 198, 84 + Math.sin(a) * 152 + (i % 2 ? 10 : -4)]);
   }
   b += shape(smooth(rim), FLEECE);
-  for (const [x, y] of [[-40, 130], [30, 190], [110, 200], [180, 140], [60, 80], [140, 60], [-20, 40], [90, 0]]) b += pen(`${M(x - 16, y)} ${Q(x, y + 14, x + 16, y)}`, '#e2cfa6', 4);
+  for (const [x, y] of /** @type {const} */ ([[-40, 130], [30, 190], [110, 200], [180, 140], [60, 80], [140, 60], [-20, 40], [90, 0]])) b += pen(`${M(x - 16, y)} ${Q(x, y + 14, x + 16, y)}`, '#e2cfa6', 4);
   b += headAndNeck('calm', true);
   return b;
 }
@@ -91,7 +92,7 @@ function desert(p) {
   b += shape(`${M(-360, -200)} ${Q(-120, -140, 80, -210)} ${Q(240, -260, 360, -210)} ${L(360, -460)} ${L(-360, -460)} Z`, '#eabf6e', { line: false });
   b += ellipse(50, -224, 230, 18, '#c99a4e', { line: false, opacity: 0.5 });
   b += cactus(-290, -370, 0.9) + cactus(300, -80, 0.55);
-  for (const [x, y] of [[-200, -380], [120, -400], [260, -330]]) b += ellipse(x, y, 16, 6, '#c99a4e', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[-200, -380], [120, -400], [260, -330]])) b += ellipse(x, y, 16, 6, '#c99a4e', { line: false });
   return p.inLevel(b, skyDefs);
 }
 

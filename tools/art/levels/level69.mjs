@@ -17,7 +17,7 @@ function note() {
 function sneaker(blue) {
   const [x, y] = SHOE;
   // the upper of the shoe, heel at the left, toe at the right
-  const upper = [[x - 126, y - 40], [x - 132, y + 8], [x - 112, y + 40], [x - 70, y + 46], [x - 20, y + 26], [x + 40, y + 10], [x + 100, y - 4], [x + 134, y - 26], [x + 132, y - 42]];
+  const upper = /** @type {[number, number][]} */ ([[x - 126, y - 40], [x - 132, y + 8], [x - 112, y + 40], [x - 70, y + 46], [x - 20, y + 26], [x + 40, y + 10], [x + 100, y - 4], [x + 134, y - 26], [x + 132, y - 42]]);
   let b = '';
   if (!blue) {
     // a white sneaker: the upper, a rounded toe cap, red laces over the tongue, a heel tab, a

@@ -20,16 +20,16 @@ function fanShoulder(p) {
   const f = p.level.node('shouNode').place;
   return { x: f.x, y: f.y };
 }
-const CROWD = [['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']];
+const CROWD = /** @type {const} */ ([['#3a2a20', '#5b6fb0'], ['#6e3b22', '#c04a5a'], ['#c8552b', '#3f8f6a'], ['#2e2220', '#8a62b8']]);
 
 function stage(p) {
   let b = rect(-360, BACK, 360, 440, 'url(#night)', { line: false });
   // spotlights and beams
-  for (const [x, c] of [[-250, '#ffe680'], [250, '#ff9fd0']]) {
+  for (const [x, c] of /** @type {const} */ ([[-250, '#ffe680'], [250, '#ff9fd0']])) {
     b += shape(`M${x} 430 L${x < 0 ? -40 : 60} ${BACK - 60} L${x < 0 ? 120 : -100} ${BACK - 60} Z`, c, { line: false, opacity: 0.18 });
     b += rect(x - 30, 400, x + 30, 440, '#3a3a48', { r: 8 });
   }
-  for (const [x, y] of [[-300, 300], [-120, 360], [180, 330], [300, 220], [-220, 180]]) b += sparkle(x, y, 8, '#fff3a0');
+  for (const [x, y] of /** @type {const} */ ([[-300, 300], [-120, 360], [180, 330], [300, 220], [-220, 180]])) b += sparkle(x, y, 8, '#fff3a0');
   // the stage's boards, then loudspeakers standing on them
   b += rect(-380, FRONT, 380, BACK, 'url(#boards)', { line: false }) + pen(`M-380 ${BACK} L380 ${BACK}`, INK, 5);
   for (let x = -300; x <= 300; x += 120) b += pen(`M${x} ${BACK} L${x * 1.25} ${FRONT}`, '#8a5a32', 3);
@@ -38,6 +38,7 @@ function stage(p) {
   // the crowd just in front of the stage, seen from behind, their heads over its front edge; one
   // fan sits on a friend's shoulders, his right shoulder where the raised arm's picture turns
   b += rect(-380, -520, 380, FRONT - 30, '#241f3a', { line: false });
+  /** @type {[number, number, string, string][]} */
   const people = [];
   for (let i = 0; i < 11; i++) people.push([-350 + i * 70, -334 + (i % 2) * 12, ...CROWD[i % 4]]);
   for (const [x, y, , shirt] of people) b += ellipse(x, y - 70, 50, 42, shirt);
@@ -60,13 +61,14 @@ function neatHair(p) {
   let b = '';
   // a full head of hair: a high crown, sides that swell round the face and taper, and long ends
   // that fall over his chest in soft points, flicked out at the sides
-  const tips = [[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]];
+  const tips = /** @type {const} */ ([[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]]);
   let ends = '';
   for (let k = 1; k < tips.length; k += 2) ends += ` Q${x + tips[k][0]} ${tips[k][1]} ${x + tips[k + 1][0]} ${tips[k + 1][1]}`;
   const outer = `M${x - 140} -96 Q${x - 116} -70 ${x - 118} -36 C${x - 150} 40 ${x - 148} ${y + 40} ${x - 136} ${y + 96} C${x - 116} ${y + 150} ${x - 70} 294 ${x + 6} 294 C${x + 74} 294 ${x + 104} ${y + 150} ${x + 108} ${y + 90} C${x + 112} ${y + 30} ${x + 112} 40 ${x + 88} -36 Q${x + 86} -70 ${x + 104} -96 ${ends} Z`;
   const faceHole = `M${x - r * 0.82} ${y - 10} Q${x - r * 0.9} ${y + r * 0.55} ${x - r * 0.2} ${y + r * 0.62} Q${x + r * 0.7} ${y + r * 0.8} ${x + r * 0.84} ${y + r * 0.1} Q${x + r * 0.86} ${y - r * 1.2} ${x} ${y - r * 1.15} Q${x - r * 0.86} ${y - r * 1.2} ${x - r * 0.82} ${y - 10} Z`;
   b += shape(`${outer} ${faceHole}`, C, { line: 5, attrs: 'fill-rule="evenodd"' });
   // the combing: strands that run from the parting down to each point, a shine over the crown
+  /** @type {[number, number]} */
   const part = [x + 24, 290];
   b += `<clipPath id="hair">${shape(`${outer} ${faceHole}`, '#000000', { line: false, attrs: 'clip-rule="evenodd"' })}</clipPath><g clip-path="url(#hair)">`;
   for (let i = 0; i < tips.length; i += 2) {

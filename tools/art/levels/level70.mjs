@@ -3,6 +3,8 @@
 // his easel, beams.
 import { defineArt, SKIN, rect, pen, M, Q, L, shape, smooth, ellipse, circle, figurePoints, figure, INK, sparkle, praiseStar, worldPoint } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 const SHELF_Y = 240;
 const PAINTS = { eraseNode1_img: ['#e8473f', 'red'], eraseNode2_img: ['#9b59d0', 'purple'], eraseNode3_img: ['#f28c28', 'orange'], huangNode: ['#ffd43b', 'yellow'], lanNode: ['#3b82e6', 'blue'], lvNode: ['#3cb371', 'green'] };
 
@@ -21,7 +23,7 @@ function pot(x, color) {
 function palette() {
   const [x, y] = [-50, -160];
   let b = shape(smooth([[x - 50, y + 10], [x - 20, y + 32], [x + 30, y + 30], [x + 50, y + 6], [x + 40, y - 26], [x - 10, y - 32], [x - 48, y - 20]]), '#e9c28e');
-  for (const [dx, dy, c] of [[-30, 8, '#e8473f'], [-10, 22, '#ffd43b'], [16, 20, '#3b82e6'], [32, -2, '#9b59d0'], [18, -20, '#f28c28']]) b += circle(x + dx, y + dy, 7, c, { line: 2 });
+  for (const [dx, dy, c] of /** @type {const} */ ([[-30, 8, '#e8473f'], [-10, 22, '#ffd43b'], [16, 20, '#3b82e6'], [32, -2, '#9b59d0'], [18, -20, '#f28c28']])) b += circle(x + dx, y + dy, 7, c, { line: 2 });
   // held in his hand: the thumb through its hole, the fingers curled under its lower edge
   b += ellipse(x - 6, y - 4, 11, 9, '#fff6e6', { line: 3 });
   b += ellipse(x - 6, y - 2, 7, 9, SKIN.light, { line: 2.5, turn: -20 });
@@ -37,13 +39,14 @@ const SIZE = 0.97;
 const FEET = PALETTE[1] - 156.9 * SIZE;
 
 function painter(mood) {
+  /** @type {PersonOptions} */
   const o = { x: PALETTE[0] + 60.01 * SIZE, y: FEET, scale: SIZE, pose: 'pointing', mood, hair: 'short', hairColor: 'black', beard: 'moustache', color: '#f4f1ea', trousers: '#3b4a6b' };
   const pts = figurePoints(o);
   const [hx, hy] = [pts.head.x, pts.head.y];
   const r = pts.head.r;
   let b = figure(o);
   // paint splashes on the smock, a red scarf, a brush behind his ear and a beret
-  for (const [dx, dy, c] of [[-34, -60, '#e8473f'], [30, -110, '#3b82e6'], [6, -150, '#ffd43b']]) b += circle(hx + dx, hy + dy, 8, c, { line: false, opacity: 0.8 });
+  for (const [dx, dy, c] of /** @type {const} */ ([[-34, -60, '#e8473f'], [30, -110, '#3b82e6'], [6, -150, '#ffd43b']])) b += circle(hx + dx, hy + dy, 8, c, { line: false, opacity: 0.8 });
   b += pen(`${M(hx + r * 0.7, hy + r * 0.3)} ${L(hx + r * 1.5, hy + r * 1.2)}`, '#8a5a32', 8);
   b += shape(`${M(hx + r * 1.45, hy + r * 1.15)} ${Q(hx + r * 1.7, hy + r * 1.5, hx + r * 1.75, hy + r * 1.6)} ${Q(hx + r * 1.5, hy + r * 1.5, hx + r * 1.45, hy + r * 1.15)} Z`, mood === 'happy' ? '#3cb371' : '#cfcfcf', { line: 3 });
   b += ellipse(hx + 6, hy + r * 0.92, r * 1.08, r * 0.34, '#c0392b', { turn: -8 }) + pen(`${M(hx + 8, hy + r * 1.24)} ${L(hx + 12, hy + r * 1.42)}`, INK, 5);

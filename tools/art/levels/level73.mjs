@@ -1,7 +1,7 @@
 // Level 73: a little green dinosaur in a prehistoric valley, a flaming meteorite diving at it from
 // the sky and a wooden club lying on the ground beside it. The player wipes the meteorite; at
 // the win the dinosaur, club in hand, strikes a ball that flies off into the distance.
-import { defineArt, at, turn, rect, shape, blob, circle, ellipse, pen, smooth, M, L, Q, INK, shine, shadow, sparkle, tuft, praiseStar, backdrop } from '../kit/index.mjs';
+import { defineArt, at, turn, rect, shape, blob, circle, ellipse, pen, smooth, M, L, Q, INK, shine, shadow, tuft, praiseStar, backdrop } from '../kit/index.mjs';
 
 // the sky and the ground line, shared by the scene and the wider ground behind it (level space)
 const GROUND = -110;
@@ -12,6 +12,7 @@ const LAWN = '#9bcf5a';
 /** A palm tree standing on (x, y), its trunk leaning by `lean`. */
 function palm(x, y, s = 1, lean = 8) {
   let b = '';
+  /** @type {[number, number]} */
   const top = [lean, 150];
   b += shape(`${M(-9, 0)} ${Q(lean * 0.3 - 8, 80, top[0] - 6, top[1])} ${L(top[0] + 6, top[1])} ${Q(lean * 0.3 + 8, 80, 9, 0)} Z`, '#b07a46', { line: 3.5 });
   for (let k = 1; k < 6; k++) {
@@ -19,7 +20,7 @@ function palm(x, y, s = 1, lean = 8) {
     const cx = lean * t * t;
     b += pen(`${M(cx - 7, t * 150)} ${Q(cx, t * 150 - 5, cx + 7, t * 150)}`, '#7d5230', 2.5);
   }
-  for (const [dx, dy, a] of [[-62, -22, 0], [62, -18, 0], [-46, 18, 1], [48, 22, 1], [0, 34, 2]]) {
+  for (const [dx, dy, a] of /** @type {const} */ ([[-62, -22, 0], [62, -18, 0], [-46, 18, 1], [48, 22, 1], [0, 34, 2]])) {
     const [tx, ty] = [top[0] + dx, top[1] + dy];
     const mid = [top[0] + dx * 0.5, top[1] + 20 + (a === 2 ? 14 : 0)];
     b += shape(`${M(...top)} ${Q(mid[0] - 10, mid[1] + 12, tx, ty)} ${Q(mid[0] + 8, mid[1] - 6, top[0] + 3, top[1] - 4)} Z`, a ? '#5cb548' : '#4a9e3c', { line: 3 });
@@ -45,7 +46,7 @@ function valley(lv) {
   b += blob([[-10, 156], [-30, 170], [-18, 188], [6, 184], [26, 194], [46, 180], [34, 162], [18, 154]], '#cfc3cf', { line: 3 });
   // the lawn with its horizon line, ferns, rocks and tufts
   b += rect(x0, y0, x1, GROUND, LAWN, { line: false }) + pen(`${M(x0, GROUND)} ${L(x1, GROUND)}`, INK, 4);
-  for (const [x, y, k] of [[-240, -250, 1], [-60, -280, 0.9], [120, -270, 1], [240, -200, 0.8], [40, -160, 0.7], [210, -130, 0.7]]) b += tuft(x, y, k, '#6fb545');
+  for (const [x, y, k] of /** @type {const} */ ([[-240, -250, 1], [-60, -280, 0.9], [120, -270, 1], [240, -200, 0.8], [40, -160, 0.7], [210, -130, 0.7]])) b += tuft(x, y, k, '#6fb545');
   b += palm(205, GROUND - 40, 0.95, 14) + palm(-232, GROUND - 8, 0.6, -10);
   b += rock(150, -262, 64, 36) + fern(-100, -270, 1.1) + fern(250, -280, 0.9);
   return b;
@@ -57,13 +58,13 @@ function dinoBody() {
   let b = shadow(0, 0, 56, 7);
   // tail, back spikes, legs, body, belly
   b += shape(smooth([[-28, 44], [-58, 26], [-68, 14], [-48, 18], [-18, 24]], false) + ' Z', GREEN, { line: 4 });
-  for (const [x, y, r] of [[-46, 28, -40], [-30, 72, -60], [-18, 100, -70], [-2, 118, -80]]) b += turn(r, x, y, shape(`${M(x - 9, y)} ${L(x, y + 15)} ${L(x + 9, y)} Z`, '#f2a541', { line: 3 }));
+  for (const [x, y, r] of /** @type {const} */ ([[-46, 28, -40], [-30, 72, -60], [-18, 100, -70], [-2, 118, -80]])) b += turn(r, x, y, shape(`${M(x - 9, y)} ${L(x, y + 15)} ${L(x + 9, y)} Z`, '#f2a541', { line: 3 }));
   b += rect(-30, 0, -6, 34, tint2(GREEN), { r: 10 }) + rect(6, 0, 30, 34, GREEN, { r: 10 });
   b += ellipse(0, 64, 40, 46, GREEN, { line: 4 });
   b += ellipse(10, 56, 22, 32, '#eaf5b4', { line: 3 });
   return b;
 }
-const tint2 = () => '#6db648';
+const tint2 = (_c) => '#6db648';
 function dinoHead(mood) {
   let b = blob([[-6, 118], [-22, 142], [-6, 170], [30, 176], [60, 160], [66, 136], [46, 118], [16, 112]], GREEN, { line: 4 });
   b += circle(48, 150, 3, INK, { line: false }) + circle(58, 148, 3, INK, { line: false });
@@ -113,7 +114,7 @@ function meteor() {
   b += shape(`${M(-30, -40)} ${Q(22, 8, 60, 46)} ${Q(24, 0, 42, 10)} ${Q(6, -20, -8, -50)} Z`, '#ffd23f', { line: false });
   b += blob([[-58, -40], [-60, -12], [-40, 0], [-16, -6], [-4, -28], [-14, -56], [-40, -62]], '#8a7468', { line: 4 });
   b += circle(-40, -22, 7, '#6d5a50', { line: 2.5 }) + circle(-22, -44, 5, '#6d5a50', { line: 2.5 }) + shine(-44, -8, 8, 4, { opacity: 0.4 });
-  for (const [sx, sy] of [[56, 76], [74, 52], [30, 52]]) b += circle(sx, sy, 4, '#ffb347', { line: false });
+  for (const [sx, sy] of /** @type {const} */ ([[56, 76], [74, 52], [30, 52]])) b += circle(sx, sy, 4, '#ffb347', { line: false });
   return b;
 }
 
@@ -135,7 +136,7 @@ export default defineArt(73, {
         b += rect(-w, -h, w, GROUND, LAWN, { line: false }) + pen(`${M(-w, GROUND)} ${L(w, GROUND)}`, INK, 4);
         b += palm(-322, GROUND - 20, 0.9, 10) + palm(318, GROUND - 60, 0.85, -12);
         b += fern(-300, -340, 1.4) + fern(300, -370, 1.5) + rock(-210, -390, 70, 40) + tuft(-120, -400, 1.2, '#6fb545') + tuft(150, -350, 1.2, '#6fb545') + tuft(60, -420, 1, '#6fb545');
-        for (const [x, y] of [[-290, 330], [230, 370]]) b += pen(`${M(x - 22, y)} ${Q(x - 10, y + 12, x, y)} ${Q(x + 10, y + 12, x + 22, y)}`, '#7a4a3a', 4);
+        for (const [x, y] of /** @type {const} */ ([[-290, 330], [230, 370]])) b += pen(`${M(x - 22, y)} ${Q(x - 10, y + 12, x, y)} ${Q(x + 10, y + 12, x + 22, y)}`, '#7a4a3a', 4);
         return p.inLevel(b);
       },
     },

@@ -13,7 +13,7 @@ const eight = (x, low, r1, high, r2) =>
 /** A fir tree heavy with snow, standing on (x, y). */
 function fir(x, y, k) {
   let b = rect(-8, 0, 8, 24, '#8a5a36', { line: 3 });
-  for (const [w, y0, h] of [[62, 20, 56], [50, 56, 52], [36, 92, 46]]) b += shape(`M${-w} ${y0} L0 ${y0 + h + 20} L${w} ${y0} Z`, '#3f8f5a', { line: 3.5 }) + shape(`M${-w + 6} ${y0 + 4} Q0 ${y0 + 16} ${w - 6} ${y0 + 4} L${w * 0.5} ${y0 + h * 0.5} Q0 ${y0 + h * 0.62} ${-w * 0.5} ${y0 + h * 0.5} Z`, '#ffffff', { line: false, opacity: 0.9 });
+  for (const [w, y0, h] of /** @type {const} */ ([[62, 20, 56], [50, 56, 52], [36, 92, 46]])) b += shape(`M${-w} ${y0} L0 ${y0 + h + 20} L${w} ${y0} Z`, '#3f8f5a', { line: 3.5 }) + shape(`M${-w + 6} ${y0 + 4} Q0 ${y0 + 16} ${w - 6} ${y0 + 4} L${w * 0.5} ${y0 + h * 0.5} Q0 ${y0 + h * 0.62} ${-w * 0.5} ${y0 + h * 0.5} Z`, '#ffffff', { line: false, opacity: 0.9 });
   return at(x, y, b, { scale: k });
 }
 
@@ -64,14 +64,14 @@ export default defineArt(75, {
         const hill = `M0 ${p.h - ground} Q${p.w / 3} ${p.h - ground + 50} ${p.w * 0.6} ${p.h - ground + 20} T${p.w} ${p.h - ground + 30}`;
         b += shape(`${hill} V0 H0 Z`, '#f4f9fd', { line: false }) + pen(hill, '#b9d4ea', 4);
         // the schoolyard round it: the school at the back, snowy firs, a fence, a sled
-        const lv = (x, y) => [p.w / 2 + x, p.h / 2 + y];
+        const lv = (x, y) => /** @type {[number, number]} */ ([p.w / 2 + x, p.h / 2 + y]);
         b += at(...lv(-250, 176), school());
         b += fir(...lv(300, 150), 1) + fir(...lv(250, 130), 0.7) + fir(...lv(-330, 120), 0.8);
         for (let x = -350; x <= 350; x += 44) if (x < -150 || x > 170) b += rect(lv(x, 0)[0] - 5, lv(0, 92)[1], lv(x, 0)[0] + 5, lv(0, 140)[1], '#c98f5a', { r: 3, line: 3 });
         b += rect(0, lv(0, 110)[1], lv(-150, 0)[0], lv(0, 120)[1], '#c98f5a', { line: 3 }) + rect(lv(170, 0)[0], lv(0, 110)[1], p.w, lv(0, 120)[1], '#c98f5a', { line: 3 });
         b += at(...lv(250, -340), sled());
-        for (const [x, y] of [[-250, -240], [-220, -300], [-250, -360], [-220, -420]]) b += ellipse(...lv(x, y), 9, 5, '#dbe8f4', { line: false });
-        for (const [x, y] of [[60, 60], [200, 30], [330, 80], [470, 40], [640, 70], [90, 300], [650, 340], [120, 520], [610, 560]]) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
+        for (const [x, y] of /** @type {const} */ ([[-250, -240], [-220, -300], [-250, -360], [-220, -420]])) b += ellipse(...lv(x, y), 9, 5, '#dbe8f4', { line: false });
+        for (const [x, y] of /** @type {const} */ ([[60, 60], [200, 30], [330, 80], [470, 40], [640, 70], [90, 300], [650, 340], [120, 520], [610, 560]])) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
         // the chalkboard on two posts, round the whole sum
         const bx0 = X(one.x) - 70;
         const bx1 = X(sum.x + sum.width / 2) + 40;

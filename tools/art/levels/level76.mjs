@@ -3,7 +3,7 @@
 // wipes the shade; the lamp glows and its light fades in over the photo, which is grey with dust
 // and hangs crooked from a clip. Stage 2: the player wipes the dusty photo and finds the family
 // smiling; at the win the clip lets go and the photo swings straight.
-import { defineArt, at, rect, circle, ellipse, blob, fitFigure, pen, INK, group, shape, radial, shine, M, L, Q, praiseStar } from '../kit/index.mjs';
+import { defineArt, at, rect, circle, ellipse, fitFigure, pen, INK, group, shape, radial, shine, M, L, Q, praiseStar } from '../kit/index.mjs';
 
 /** The lamp's long shade, shut: dark green enamel, wider at the foot, with a brass rim and a pull chain. */
 function shade(w, h) {
@@ -17,11 +17,11 @@ function shade(w, h) {
 }
 
 /** The top of the sideboard: a vase of tulips, a stack of books and a little clock, in the picture's pixels. */
-function sideboard(w, h) {
+function sideboard(w, _h) {
   let b = rect(4, 6, w - 4, 30, '#9a6238', { r: 6 });
   // the vase and its flowers
   const vx = 80;
-  for (const [dx, top, c] of [[-18, 82, '#ff6b8a'], [0, 88, '#ffb347'], [18, 80, '#ff6b8a']]) {
+  for (const [dx, top, c] of /** @type {const} */ ([[-18, 82, '#ff6b8a'], [0, 88, '#ffb347'], [18, 80, '#ff6b8a']])) {
     b += pen(`${M(vx, 54)} ${Q(vx + dx * 0.4, 66, vx + dx, top - 10)}`, '#4f9a3c', 4);
     b += shape(`${M(vx + dx - 8, top - 12)} ${L(vx + dx - 9, top)} ${L(vx + dx - 3, top - 4)} ${L(vx + dx, top + 2)} ${L(vx + dx + 3, top - 4)} ${L(vx + dx + 9, top)} ${L(vx + dx + 8, top - 12)} ${Q(vx + dx, top - 18, vx + dx - 8, top - 12)} Z`, c, { line: 2.5 });
   }
@@ -113,7 +113,7 @@ export default defineArt(76, {
         b += frameAt(p.level, 50, '#8f8a86');
         const ph = p.level.node('photoNode2').place;
         b += `<g transform="translate(${ph.x} ${-ph.y}) rotate(-50)">`;
-        for (const [x, y, r] of [[-50, -60, 26], [30, -20, 34], [-20, 50, 30], [40, 70, 22], [-60, 20, 18]]) b += circle(x, -y, r, '#6f6a66', { line: false, opacity: 0.5 });
+        for (const [x, y, r] of /** @type {const} */ ([[-50, -60, 26], [30, -20, 34], [-20, 50, 30], [40, 70, 22], [-60, 20, 18]])) b += circle(x, -y, r, '#6f6a66', { line: false, opacity: 0.5 });
         b += `${pen('M-92 110 L-50 70 M-92 110 L-60 118 M-92 110 L-98 76 M-72 90 Q-76 106 -62 112', '#ffffff', 2, { opacity: 0.8 })}</g>`;
         return p.inLevel(b);
       },

@@ -4,6 +4,8 @@
 // and hangs there as the letter n.
 import { defineArt, ICON_BOX, rect, cloud, shape, smooth, poly, at, ellipse, circle, figure, figurePoints, pen, INK, inked, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 ICON_BOX.penguin ??= [4, 2, 24, 28];
 
 /** A snowy fir standing on (x, y) (y up), `s` its scale: three tiers of green under caps of snow. */
@@ -35,7 +37,7 @@ export default defineArt(77, {
         s += shape(smooth([[-420, crest - 30], [-300, crest - 4], [bank.x, crest], [-40, crest - 24], [120, -110], [260, -180], [420, -220], [420, -470], [-420, -470]], false) + ' Z', '#ffffff', { line: { color: '#b9d4ea', width: 4 } });
         // the flat snow at the foot of the hill
         s += shape(smooth([[-420, -300], [-100, -316], [200, -306], [420, -318], [420, -470], [-420, -470]], false) + ' Z', '#f1f7fc', { line: { color: '#c9dff0', width: 3 } });
-        for (const [x, y, k] of [[-310, crest - 6, 0.9], [-40, crest - 26, 0.75], [300, -196, 0.8], [170, -140, 0.6]]) s += fir(x, y, k);
+        for (const [x, y, k] of /** @type {const} */ ([[-310, crest - 6, 0.9], [-40, crest - 26, 0.75], [300, -196, 0.8], [170, -140, 0.6]])) s += fir(x, y, k);
         // the sled's tracks down the slope
         s += pen('M330 -186 Q200 -200 130 -260 Q110 -276 70 -286', '#c9dff0', 5) + pen('M344 -200 Q214 -214 146 -272 Q126 -288 86 -298', '#c9dff0', 5);
         // a snowman on the flat snow, down on the left
@@ -45,10 +47,11 @@ export default defineArt(77, {
         s += pen('M-300 -346 Q-270 -354 -240 -346', '#4f8fe6', 9) + circle(-270, -376, 4, INK, { line: false }) + circle(-270, -396, 4, INK, { line: false });
         s += pen('M-312 -372 l-40 24 M-228 -372 l40 26', '#8a5a36', 5);
         b += at(p.w / 2, p.h / 2, s);
-        for (const [x, y] of [[80, 60], [300, 40], [470, 90], [640, 50], [200, 260], [600, 300]]) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
+        for (const [x, y] of /** @type {const} */ ([[80, 60], [300, 40], [470, 90], [640, 50], [200, 260], [600, 300]])) b += circle(x, p.h - y, 5, '#ffffff', { line: false });
         const sled = p.level.node('eraseNode1').place;
         const foot = sled.y - sled.height / 2 + 8;
         // the child who rode it, on foot now, pointing at the sled
+        /** @type {PersonOptions} */
         const kid = { x: X(sled.x - sled.width / 2 - 70), y: p.h - Y(foot + 6), age: 'child', mood: 'glad', hair: 'short', hairColor: '#6e3b22', color: '#3f8ae0', trousers: '#2f3d66', pose: 'pointing', flip: false, scale: 0.62 };
         b += figure(kid);
         const k = figurePoints(kid);
@@ -63,7 +66,7 @@ export default defineArt(77, {
     eraseNode1_img: {
       what: 'the sled`s front half: slats, a runner curling up at the front, a tow rope',
       draw: (p) => {
-        const { w, h } = p;
+        const { w } = p;
         let b = pen(`M${w - 12} 16 H34 Q8 16 8 40 Q8 62 30 60`, INK, 16);
         b += pen(`M${w - 12} 16 H34 Q8 16 8 40 Q8 62 30 60`, RED, 9);
         for (const x of [50, 110, 160]) b += rect(x - 7, 16, x + 7, 46, RED, { line: 3 });
@@ -82,7 +85,7 @@ export default defineArt(77, {
         let b = pen(d, INK, 24) + pen(d, WOOD, 17);
         b += pen(`M20 ${h - 16} H${w - 46} Q${w - 20} ${h - 16} ${w - 20} ${h / 2}`, '#a86d3e', 3, { lineOpacity: 0.7 });
         b += pen(d, RED, 5);
-        for (const [x, y] of [[22, 16], [22, h - 16], [w - 14, h / 2]]) b += circle(x, y, 4, '#6e4224', { line: false });
+        for (const [x, y] of /** @type {const} */ ([[22, 16], [22, h - 16], [w - 14, h / 2]])) b += circle(x, y, 4, '#6e4224', { line: false });
         return p.inPicture(b);
       },
     },

@@ -1,7 +1,7 @@
 // Level 79: a playroom with six toy blocks leaning every which way. Five of them carry a slice of a
 // painted bus; the sixth, the tallest, is a purple block with stars that belongs to nothing. The
 // player wipes the tallest; at the win the five slide into a row and stand up: a yellow bus.
-import { defineArt, shape, rect, pen, INK, circle, group, at, ground, ellipse, praiseStar, L } from '../kit/index.mjs';
+import { defineArt, shape, rect, pen, INK, circle, group, at, ground, ellipse, praiseStar } from '../kit/index.mjs';
 
 const YELLOW = '#ffc93c';
 

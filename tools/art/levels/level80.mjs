@@ -39,13 +39,13 @@ function wolf(w, h) {
 
 /** A clump of leaves filling w x h (pixels). */
 function leaves(w, h, { dark = '#2f8a3e', light = '#49b055' } = {}) {
-  const blobs = [[0.15, 0.55, 0.15], [0.32, 0.35, 0.17], [0.5, 0.25, 0.18], [0.68, 0.35, 0.17], [0.85, 0.55, 0.15], [0.3, 0.7, 0.17], [0.5, 0.6, 0.2], [0.7, 0.7, 0.17]];
+  const blobs = /** @type {[number, number, number][]} */ ([[0.15, 0.55, 0.15], [0.32, 0.35, 0.17], [0.5, 0.25, 0.18], [0.68, 0.35, 0.17], [0.85, 0.55, 0.15], [0.3, 0.7, 0.17], [0.5, 0.6, 0.2], [0.7, 0.7, 0.17]]);
   // each blob kept a stroke and a margin inside the picture
   const R = ([x, y, r]) => Math.min(r * w, x * w - 8, (1 - x) * w - 8, y * h - 8, (1 - y) * h - 8);
   let b = '';
   for (const q of blobs) b += circle(q[0] * w, h - q[1] * h, R(q), dark, { line: 5 });
   for (const q of blobs) b += circle(q[0] * w, h - q[1] * h, R(q) - 6, light, { line: false });
-  for (const [x, y, a] of [[0.25, 0.45, 20], [0.45, 0.3, -30], [0.62, 0.5, 40], [0.78, 0.42, -10], [0.38, 0.68, 60], [0.6, 0.72, -50], [0.15, 0.6, 10], [0.86, 0.62, 30]]) {
+  for (const [x, y, a] of /** @type {const} */ ([[0.25, 0.45, 20], [0.45, 0.3, -30], [0.62, 0.5, 40], [0.78, 0.42, -10], [0.38, 0.68, 60], [0.6, 0.72, -50], [0.15, 0.6, 10], [0.86, 0.62, 30]])) {
     b += turn(-a, x * w, h - y * h, shape(`M${x * w} ${h - y * h} q14 16 30 4 q-14 -16 -30 -4 Z`, '#7fd06a', { line: 2.5 }));
   }
   return b;
@@ -63,7 +63,7 @@ export default defineArt(80, {
         const ground = Y(-60);
         let b = `<linearGradient id="sky80" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe8d0"/><stop offset="1" stop-color="#eaf7ea"/></linearGradient>`;
         b += rect(0, p.h - ground, p.w, p.h, 'url(#sky80)', { line: false });
-        for (const [x, w, c] of [[60, 46, '#9fc7a4'], [210, 36, '#a9cfad'], [520, 40, '#9fc7a4'], [660, 50, '#a9cfad']]) b += rect(x, p.h - ground, x + w, p.h, c, { line: false }) + circle(x + w / 2, p.h - 40, w * 1.6, '#8dbf93', { line: false });
+        for (const [x, w, c] of /** @type {const} */ ([[60, 46, '#9fc7a4'], [210, 36, '#a9cfad'], [520, 40, '#9fc7a4'], [660, 50, '#a9cfad']])) b += rect(x, p.h - ground, x + w, p.h, c, { line: false }) + circle(x + w / 2, p.h - 40, w * 1.6, '#8dbf93', { line: false });
         b += rect(0, 0, p.w, p.h - ground, '#7cbf5a', { line: false });
         b += pen(`M${X(-120)} 0 Q${X(-40)} ${p.h - ground - 160} ${X(-10)} ${p.h - ground}`, '#e6c88a', 120);
         // the big tree: trunk, branches and the crown round the hiding place

@@ -2,7 +2,7 @@
 // it; its right end is tied down by a rope to a heavy glass bottle, and the apple hangs high out
 // of reach. The player wipes the bottle (and leaves the stone); the board springs up against the
 // tree and the hedgehog, at its top, hugs the apple.
-import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, inked, blob, poly, smooth, flower, tuft, at } from '../kit/index.mjs';
+import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, inked, blob, poly, flower, tuft, at } from '../kit/index.mjs';
 
 /** An inked icon fitted into the box w x h whose lower left corner is (x, y) of a picture drawn y up. */
 const ink = (p, name, x, y, w, h) => p.svg(inked(name, x, p.h - y - h, w, h));
@@ -16,6 +16,7 @@ function hedgehog(w, h) {
   let b = ellipse(cx + 4, 5, w * 0.4, 4, '#000000', { line: false, opacity: 0.15 });
   b += ellipse(cx - 18, 9, 9, 6, FACE, { line: 'detail' }) + ellipse(cx + 16, 9, 9, 6, FACE, { line: 'detail' });
   // the quills: a spiky dome over the body
+  /** @type {[number, number][]} */
   const spikes = [];
   for (let i = 0; i <= 12; i++) {
     const a = Math.PI * (1 - i / 13);
@@ -38,6 +39,7 @@ function gladHedgehog(w, h) {
   const [cx, cy] = [w * 0.38, h * 0.44];
   let b = ellipse(cx + 14, 6, 12, 6, FACE, { line: 'detail' }) + ellipse(cx + 28, 6, 11, 6, FACE, { line: 'detail' });
   // the quills down its back, the pale belly and face in front
+  /** @type {[number, number][]} */
   const spikes = [];
   for (let i = 0; i <= 12; i++) {
     const a = Math.PI * (0.42 + i / 11);
@@ -82,14 +84,14 @@ export default defineArt(81, {
         // the near meadow: a pond with reeds, flowers and tufts
         near += ellipse(-170, -330, 150, 52, '#6cc4f0', { line: 5 }) + ellipse(-200, -318, 80, 16, '#a9e0f7', { line: false });
         for (const x of [-300, -286, -40]) near += pen(`M${x} -320 q-4 60 4 90`, '#3f8f3a', 5) + ellipse(x + 4, -232, 5, 14, '#8a5a36', { line: 2.5 });
-        for (const [x, y, c] of [[120, -250, '#ff7aa8'], [240, -330, '#ffd23f'], [-320, -190, '#ffd23f']]) near += flower(x, y, c);
-        for (const [x, y] of [[180, -420], [-60, -450], [20, -190], [320, -420]]) near += tuft(x, y, 1.2);
+        for (const [x, y, c] of /** @type {const} */ ([[120, -250, '#ff7aa8'], [240, -330, '#ffd23f'], [-320, -190, '#ffd23f']])) near += flower(x, y, c);
+        for (const [x, y] of /** @type {const} */ ([[180, -420], [-60, -450], [20, -190], [320, -420]])) near += tuft(x, y, 1.2);
         b += at(0, p.h, near);
         // a tree stump under the stone
         const stone = L.node('eraseNode2').place;
         b += shape(`M${stone.x - 34} ${p.h - ground - 4} L${stone.x - 28} ${p.h + stone.y - 30} L${stone.x + 28} ${p.h + stone.y - 30} L${stone.x + 34} ${p.h - ground - 4} Z`, '#9a6238', { line: 5 }) + ellipse(stone.x, p.h + stone.y - 30, 28, 9, '#d8a56a');
         b += pen(`M310 ${p.h + fruit.y + 90} Q${fruit.x + 40} ${p.h + fruit.y + 70} ${fruit.x - 60} ${p.h + fruit.y + 96}`, '#8a5a36', 18);
-        for (const [x, y, r] of [[fruit.x - 60, fruit.y + 110, 50], [fruit.x + 20, fruit.y + 130, 64], [fruit.x + 110, fruit.y + 120, 70], [310, 300, 80], [fruit.x + 60, fruit.y + 180, 60]]) b += circle(x, p.h + y, r, '#4fae4a');
+        for (const [x, y, r] of /** @type {const} */ ([[fruit.x - 60, fruit.y + 110, 50], [fruit.x + 20, fruit.y + 130, 64], [fruit.x + 110, fruit.y + 120, 70], [310, 300, 80], [fruit.x + 60, fruit.y + 180, 60]])) b += circle(x, p.h + y, r, '#4fae4a');
         b += pen(`M${fruit.x} ${p.h + fruit.y + 30} V${p.h + fruit.y + 84}`, '#6e4224', 4);
         b += `</g>`;
         return p.inPicture(b);

@@ -3,6 +3,9 @@
 // with a smile.
 import { defineArt, ground, rect, circle, fitFigure, sparkle, pen, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const WOMAN = { age: 'adult', hairColor: '#6e3b22', clothes: 'dress', color: '#7a5cd6', skin: 'light' };
 
 export default defineArt(82, {
@@ -29,7 +32,7 @@ export default defineArt(82, {
         const bottom = c.y - pic.h / 2;
         let b = '';
         // two rollers lying across the top of her head, the back one higher, her hair rolled round their ends
-        for (const [y, half, dx] of [[bottom + 44, 50, 0], [bottom + 16, 62, 0]]) {
+        for (const [y, half, dx] of /** @type {const} */ ([[bottom + 44, 50, 0], [bottom + 16, 62, 0]])) {
           const cx = c.x + dx;
           for (const s2 of [-1, 1]) b += circle(cx + s2 * (half + 4), y, 15, '#6e3b22', { line: 'small' });
           b += rect(cx - half, y - 14, cx + half, y + 14, '#ff8fc0', { r: 12, line: 'medium' });

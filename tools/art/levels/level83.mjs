@@ -6,9 +6,6 @@ import { defineArt, pen, xy, INK, shape, poly, circle, rect, turn, ellipse, limb
 const BLUE = '#3f6fd6';
 const GOLD = '#ffcf3f';
 
-/** A straight thick bar from a to b (level space), with rounded ends. */
-const bar = (a, b, w, fill) => pen(`M${xy(...a)} L${xy(...b)}`, INK, w + 9) + pen(`M${xy(...a)} L${xy(...b)}`, fill, w);
-
 /** The plume, drawn upright in its own w x h pixels: a feather from the lower left to the upper right. */
 function plume(w, h) {
   const x0 = 10;
@@ -30,8 +27,10 @@ function plume(w, h) {
  * The golden nib of the quill, the paper doll's pointed skirt at the start: its point at the lower
  * left, its broad end at the top where the feather's quill meets it once the win clip is done.
  */
-function cone(w, h) {
+function cone(_w, _h) {
+  /** @type {[number, number]} */
   const tip = [8, 6];
+  /** @type {[number, number]} */
   const end = [37, 84];
   const [ux, uy] = [end[0] - tip[0], end[1] - tip[1]];
   const len = Math.hypot(ux, uy);
@@ -53,7 +52,7 @@ function fountainPen(a, b, width) {
   const len = Math.hypot(dx, dy);
   const [ux, uy] = [dx / len, dy / len];
   const [nx, ny] = [-uy, ux];
-  const P = (t, s) => [a[0] + ux * t + nx * s, a[1] + uy * t + ny * s];
+  const P = (t, s) => /** @type {[number, number]} */ ([a[0] + ux * t + nx * s, a[1] + uy * t + ny * s]);
   const w = width / 2;
   let o = '';
   // the steel nib with its slit and hole
@@ -73,7 +72,7 @@ function penCap(a, b, width) {
   const len = Math.hypot(dx, dy);
   const [ux, uy] = [dx / len, dy / len];
   const [nx, ny] = [-uy, ux];
-  const P = (t, s) => [a[0] + ux * t + nx * s, a[1] + uy * t + ny * s];
+  const P = (t, s) => /** @type {[number, number]} */ ([a[0] + ux * t + nx * s, a[1] + uy * t + ny * s]);
   const w = width / 2;
   let o = shape(`M${xy(...P(0, w))} L${xy(...P(len - 14, w))} Q${xy(...P(len + 4, w))} ${xy(...P(len + 4, 0))} Q${xy(...P(len + 4, -w))} ${xy(...P(len - 14, -w))} L${xy(...P(0, -w))} Z`, BLUE, { line: 'medium' });
   o += shape(poly([P(0, w), P(12, w), P(12, -w), P(0, -w)]), GOLD, { line: 'small' });
@@ -105,6 +104,7 @@ export default defineArt(83, {
       what: 'the fountain pen: a long blue barrel with gold bands and a steel nib, its cap lying beside it',
       draw: (p) => {
         const top = p.level.node('eraseNode4').place;
+        /** @type {[number, number]} */
         const end = [top.x - 70, top.y - 112];
         const start = [end[0] - 110, end[1] - 160];
         let b = ellipse((start[0] + end[0]) / 2 + 10, (start[1] + end[1]) / 2 - 20, 120, 18, '#000000', { line: false, opacity: 0.12, turn: 55 });

@@ -56,7 +56,7 @@ function sky(p) {
 /** What the second star background adds at the win (it fades in over the first): a bright path and twinkles. */
 function twinkle(p) {
   let b = pen(orbitPath(p), '#a9c8ff', 4, { dash: '10 10' });
-  for (const [x, y, r] of [[-200, 190, 14], [190, -150, 16], [220, 200, 12], [-220, -190, 14], [0, 230, 10], [-40, -240, 12], [250, 20, 10], [-250, 40, 12]]) b += sparkle(x, y, r);
+  for (const [x, y, r] of /** @type {const} */ ([[-200, 190, 14], [190, -150, 16], [220, 200, 12], [-220, -190, 14], [0, 230, 10], [-40, -240, 12], [250, 20, 10], [-250, 40, 12]])) b += sparkle(x, y, r);
   return p.inLevel(b);
 }
 
@@ -74,6 +74,7 @@ const JUNK = {
   can: () => rect(-18, -26, 18, 26, '#e8504a', { r: 6, line: 'small' }) + ellipse(0, 26, 18, 6, METAL, { line: 'small' }) + rect(-18, -6, 18, 8, '#fff1d6', { line: 'detail' }) + pen('M-12 -22 V20', '#ffffff', 3, { lineOpacity: 0.4 }),
   rock: () => blob([[-26, -6], [-14, 20], [10, 24], [28, 6], [22, -18], [-4, -26]], '#9b8b7e', { line: 'small' }) + circle(-6, 4, 6, '#7d6e63', { line: 'detail' }) + circle(12, -8, 4, '#7d6e63', { line: 'detail' }),
   gear: () => {
+    /** @type {[number, number][]} */
     const teeth = [];
     for (let i = 0; i < 16; i++) {
       const a = (i / 16) * Math.PI * 2;

@@ -2,7 +2,7 @@
 // the right, a fake: a bigger, blue, wobbly 7 sticker; the reels below show a cherry, a bell and a
 // lemon, a lever sits at the side and a row of buttons under the reels. The player wipes only the
 // fake 7: under it is the third red 7, and the lights round the prize line chase all the while.
-import { defineArt, ICON_BOX, text, rect, shape, pen, INK, circle, praiseStar, turn, L, limb, at, inked, inkedIcon } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, text, rect, shape, pen, INK, circle, praiseStar, turn, limb, at, inked, inkedIcon } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { coin: [2, 2, 28, 28], lemon: [2, 2.09, 28, 27.91], cherries: [2, 3.16, 28.03, 26.84], bell: [3, 2, 26, 28] });
 
@@ -42,7 +42,7 @@ function machine(p) {
   // the panel round the buttons, the coin tray
   b += rect(bar.x - bar.width / 2 - 14, bar.y - 24, bar.x + bar.width / 2 + 14, bar.y + 24, '#2e2e3a', { r: 12 });
   b += rect(-150, -300, 130, -250, '#2e2e3a', { r: 10 });
-  for (const [x, s] of [[-90, 40], [-30, 44], [40, 38]]) b += inkedIcon('coin', x, -244 - s / 2, s, s);
+  for (const [x, s] of /** @type {const} */ ([[-90, 40], [-30, 44], [40, 38]])) b += inkedIcon('coin', x, -244 - s / 2, s, s);
   return p.inLevel(b);
 }
 

@@ -2,7 +2,7 @@
 // two roots that loop up out of the road on its left. A third root curls out of the ground on
 // the right, holding nothing (the keep cover). At the win the balloon (its free cover's picture
 // again, on `balloonNode`) flies up and the caterpillar lies down to crawl on.
-import { defineArt, pen, INK, backdrop, shape, blob, smooth, ellipse, circle, praiseStar, at, tree, tuft, flower } from '../kit/index.mjs';
+import { defineArt, pen, INK, backdrop, shape, smooth, ellipse, circle, praiseStar, at, tree, tuft, flower } from '../kit/index.mjs';
 
 const ROOT = '#8a5a34';
 const ROOT_DARK = '#6b4226';
@@ -22,11 +22,11 @@ const crack = (x, y, w) => shape(smooth([[x - w / 2, y], [x - w / 4, y + 9], [x,
 /** The meadow and the road across it, in the level's space, the right root (which holds nothing) in the road. */
 function land(L, id) {
   let b = backdrop('park', { horizon: HORIZON, id });
-  for (const [x, y, s] of [[-300, HORIZON - 4, 0.55], [-170, HORIZON + 2, 0.45], [250, HORIZON - 2, 0.6], [330, HORIZON + 4, 0.45]]) b += tree(x, y, s);
+  for (const [x, y, s] of /** @type {const} */ ([[-300, HORIZON - 4, 0.55], [-170, HORIZON + 2, 0.45], [250, HORIZON - 2, 0.6], [330, HORIZON + 4, 0.45]])) b += tree(x, y, s);
   b += shape(smooth([[-420, ROAD.top + 4], [-200, ROAD.top + 14], [0, ROAD.top + 10], [200, ROAD.top + 16], [420, ROAD.top + 6], [420, ROAD.bottom], [200, ROAD.bottom - 8], [0, ROAD.bottom - 4], [-200, ROAD.bottom - 10], [-420, ROAD.bottom]], false) + ' Z', '#d9b27c', { line: 'medium' });
-  for (const [x, y, r] of [[-240, -200, 6], [-150, -232, 5], [160, -215, 7], [230, -160, 5], [-40, -248, 4], [300, -240, 5], [-320, -160, 5]]) b += ellipse(x, y, r * 1.4, r, '#b48a58', { line: false });
-  for (const [x, y, c] of [[-300, -360, '#ff7aa8'], [80, -380, '#ffffff'], [260, -430, '#ff7aa8'], [-330, -70, '#ffffff']]) b += flower(x, y, c);
-  for (const [x, y] of [[-220, -330], [20, -450], [180, -330], [-60, -90], [120, -96]]) b += tuft(x, y, 1.2);
+  for (const [x, y, r] of /** @type {const} */ ([[-240, -200, 6], [-150, -232, 5], [160, -215, 7], [230, -160, 5], [-40, -248, 4], [300, -240, 5], [-320, -160, 5]])) b += ellipse(x, y, r * 1.4, r, '#b48a58', { line: false });
+  for (const [x, y, c] of /** @type {const} */ ([[-300, -360, '#ff7aa8'], [80, -380, '#ffffff'], [260, -430, '#ff7aa8'], [-330, -70, '#ffffff']])) b += flower(x, y, c);
+  for (const [x, y] of /** @type {const} */ ([[-220, -330], [20, -450], [180, -330], [-60, -90], [120, -96]])) b += tuft(x, y, 1.2);
   return b;
 }
 

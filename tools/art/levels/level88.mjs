@@ -49,13 +49,13 @@ function crocodile() {
   b += blob([[-120, -180], [-104, -232], [-72, -232], [-80, -182]], CROC_DARK, { line: 'small' });
   b += blob([[84, -176], [104, -232], [134, -232], [126, -176]], CROC_DARK, { line: 'small' });
   // the body from the tail's tip to the snout
-  const body = [[-178, -150], [-130, -140], [-70, -116], [0, -98], [60, -98], [96, -112], [124, -104], [142, -90],
-    [160, -108], [188, -136], [192, -162], [174, -188], [120, -196], [40, -204], [-40, -204], [-110, -186], [-160, -170], [-184, -160]];
+  const body = /** @type {[number, number][]} */ ([[-178, -150], [-130, -140], [-70, -116], [0, -98], [60, -98], [96, -112], [124, -104], [142, -90],
+    [160, -108], [188, -136], [192, -162], [174, -188], [120, -196], [40, -204], [-40, -204], [-110, -186], [-160, -170], [-184, -160]]);
   b += blob(body, CROC, { line: 'medium' });
   // the pale belly, the scutes along the back
   b += shape(smooth([[-150, -170], [-80, -190], [0, -200], [80, -198], [140, -188], [96, -184], [0, -188], [-90, -180]]), BELLY, { line: 'detail' });
-  for (const [x, y] of [[-136, -134], [-100, -120], [-62, -108], [-24, -98], [14, -94], [50, -94]]) b += shape(poly([[x - 11, y - 2], [x, y + 12], [x + 11, y - 2]]), CROC_DARK, { line: 'detail' });
-  for (const [x, y] of [[-60, -144], [-20, -134], [20, -130], [-30, -166], [10, -162], [60, -150]]) b += ellipse(x, y, 10, 6, CROC_DARK, { line: false, opacity: 0.55 });
+  for (const [x, y] of /** @type {const} */ ([[-136, -134], [-100, -120], [-62, -108], [-24, -98], [14, -94], [50, -94]])) b += shape(poly([[x - 11, y - 2], [x, y + 12], [x + 11, y - 2]]), CROC_DARK, { line: 'detail' });
+  for (const [x, y] of /** @type {const} */ ([[-60, -144], [-20, -134], [20, -130], [-30, -166], [10, -162], [60, -150]])) b += ellipse(x, y, 10, 6, CROC_DARK, { line: false, opacity: 0.55 });
   // the eye on its bump, the nostril, the long grin with teeth
   b += circle(138, -106, 15, '#ffffff', { line: 'small' }) + circle(142, -106, 7, INK, { line: false }) + circle(144, -103, 2.5, '#ffffff', { line: false });
   b += pen('M136 -120 Q146 -126 152 -118', INK, 'detail');
@@ -92,13 +92,13 @@ function water(p) {
   const o = p.origin;
   const [x0, x1, y0, y1] = [o.x - p.w / 2, o.x + p.w / 2, o.y - p.h / 2, o.y + p.h / 2];
   let b = gradient('flood', [[0, '#8fd6f6'], [0.35, '#5bb8e8'], [1, '#3c93d2']]);
-  const edge = [[x0 + 14, y0 + 40], [x0 + 6, y0 + 100], [x0 + 22, y0 + 160], [x0 + 40, y1 - 40], [x0 + 90, y1 - 18], [x0 + 150, y1 - 36],
+  const edge = /** @type {[number, number][]} */ ([[x0 + 14, y0 + 40], [x0 + 6, y0 + 100], [x0 + 22, y0 + 160], [x0 + 40, y1 - 40], [x0 + 90, y1 - 18], [x0 + 150, y1 - 36],
     [o.x - 10, y1 - 10], [o.x + 60, y1 - 32], [x1 - 110, y1 - 14], [x1 - 40, y1 - 36], [x1 - 14, y0 + 170], [x1 - 6, y0 + 96],
-    [x1 - 18, y0 + 36], [x1 - 80, y0 + 12], [o.x + 40, y0 + 6], [o.x - 80, y0 + 10], [x0 + 60, y0 + 14]];
+    [x1 - 18, y0 + 36], [x1 - 80, y0 + 12], [o.x + 40, y0 + 6], [o.x - 80, y0 + 10], [x0 + 60, y0 + 14]]);
   b += blob(edge, 'url(#flood)', { line: { color: '#1f6aa5', width: 'medium' } });
   // the flat sheet of water round its foot, lying on the floor
   b += shape(smooth([[x0 + 30, y0 + 48], [o.x - 60, y0 + 30], [x1 - 40, y0 + 46], [x1 - 60, y0 + 24], [o.x, y0 + 14], [x0 + 60, y0 + 22]]), '#a9e0f7', { line: false, opacity: 0.7 });
-  for (const [u, v, s] of [[0.2, 0.62, 1], [0.52, 0.5, 1.2], [0.8, 0.64, 0.9], [0.34, 0.36, 1.1], [0.68, 0.28, 1], [0.14, 0.3, 0.8]]) {
+  for (const [u, v, s] of /** @type {const} */ ([[0.2, 0.62, 1], [0.52, 0.5, 1.2], [0.8, 0.64, 0.9], [0.34, 0.36, 1.1], [0.68, 0.28, 1], [0.14, 0.3, 0.8]])) {
     const [x, y] = [x0 + u * p.w, y0 + v * p.h];
     b += pen(`M${x - 30 * s} ${y} q${15 * s} 8 ${30 * s} 0 t${30 * s} 0`, '#ffffff', 4, { lineOpacity: 0.75 });
   }

@@ -48,9 +48,9 @@ function furniture(L) {
   // the rug and the things of a painter on the floor
   b += ellipse(0, -300, 250, 60, '#f4a6b8', { line: 'medium' }) + ellipse(0, -300, 200, 42, 'none', { line: { color: '#ffffff', width: 4, dash: '12 10' } });
   b += blob([[-300, -400], [-250, -372], [-196, -386], [-190, -420], [-240, -440], [-296, -430]], '#e8c48e', { line: 'medium' });
-  for (const [x, y, c] of [[-268, -404, '#ff4040'], [-240, -392, '#ffd21f'], [-212, -404, '#3aa0d8'], [-250, -422, '#ffffff']]) b += circle(x, y, 8, c, { line: 'detail' });
+  for (const [x, y, c] of /** @type {const} */ ([[-268, -404, '#ff4040'], [-240, -392, '#ffd21f'], [-212, -404, '#3aa0d8'], [-250, -422, '#ffffff']])) b += circle(x, y, 8, c, { line: 'detail' });
   b += rect(220, -440, 280, -370, '#9aa0b0', { r: 6, line: 'medium' });
-  for (const [x, c] of [[232, '#ff9a1f'], [250, '#3cc45a'], [266, '#ff4040']]) b += pen(`M${x} -370 L${x + (x - 250) / 3} -320`, '#c08a50', 5) + circle(x + (x - 250) / 3, -316, 5, c, { line: 'detail' });
+  for (const [x, c] of /** @type {const} */ ([[232, '#ff9a1f'], [250, '#3cc45a'], [266, '#ff4040']])) b += pen(`M${x} -370 L${x + (x - 250) / 3} -320`, '#c08a50', 5) + circle(x + (x - 250) / 3, -316, 5, c, { line: 'detail' });
   return b;
 }
 

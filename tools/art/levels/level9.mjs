@@ -27,7 +27,7 @@ function tv(p) {
   for (let x = 20; x < w - 20; x += 50) b += rect(x, 26, Math.min(x + 25, w - 20), h - 18, '#4fae4a', { line: false });
   b += pen(`M${w / 2} ${h - 18} V26`, '#ffffff', 3) + circle(w / 2, h / 2 + 4, 30, 'none', { line: { color: '#ffffff', width: 3 } });
   b += rect(w - 58, h / 2 - 26, w - 20, h / 2 + 44, 'none', { line: { color: '#ffffff', width: 4 } });
-  for (const [x, y, c] of [[90, 110, '#e8505b'], [150, 70, '#4f7de8'], [230, 130, '#e8505b'], [270, 80, '#4f7de8']]) b += circle(x, h - y, 10, c, { line: 2 }) + rect(x - 7, h - y - 26, x + 7, h - y - 8, c, { r: 4, line: 2 });
+  for (const [x, y, c] of /** @type {const} */ ([[90, 110, '#e8505b'], [150, 70, '#4f7de8'], [230, 130, '#e8505b'], [270, 80, '#4f7de8']])) b += circle(x, h - y, 10, c, { line: 2 }) + rect(x - 7, h - y - 26, x + 7, h - y - 8, c, { r: 4, line: 2 });
   b += inkedIcon('soccer-ball', w * 0.62 + 13, h * 0.48 - 13, 28, 28, { ink: 2 });
   b += circle(w - 30, 13, 4, '#ff5f5f', { line: false });
   return p.inPicture(b);
@@ -36,12 +36,13 @@ function tv(p) {
 /** A flowered curtain hung over the television from a little rod on its top edge, in folds past its edges. */
 function cloth(p) {
   const { w, h } = p;
+  /** @type {[number, number][]} */
   const hem = [];
   for (let i = 0; i <= 10; i++) hem.push([w - 8 - (i * (w - 16)) / 10, 6 + (i % 2) * 8]);
   let b = shape(smooth([[14, h - 30], [40, h - 8], [w / 2, h - 6], [w - 40, h - 8], [w - 14, h - 30], [w - 8, h * 0.5], ...hem, [8, h * 0.5]]), '#f3c7a0', { line: 5 });
   // the folds where it falls over the screen's corners and edges
-  for (const [x0, x1] of [[60, 44], [w - 60, w - 44], [w * 0.36, w * 0.34], [w * 0.64, w * 0.66]]) b += pen(`M${x0} ${h - 30} Q${(x0 + x1) / 2 + 6} ${h * 0.5} ${x1} 30`, '#d9a47a', 5);
-  for (const [x, y] of [[70, 180], [170, 120], [270, 190], [120, 60], [300, 80], [220, 210], [60, 100]]) {
+  for (const [x0, x1] of /** @type {const} */ ([[60, 44], [w - 60, w - 44], [w * 0.36, w * 0.34], [w * 0.64, w * 0.66]])) b += pen(`M${x0} ${h - 30} Q${(x0 + x1) / 2 + 6} ${h * 0.5} ${x1} 30`, '#d9a47a', 5);
+  for (const [x, y] of /** @type {const} */ ([[70, 180], [170, 120], [270, 190], [120, 60], [300, 80], [220, 210], [60, 100]])) {
     for (let k = 0; k < 5; k++) b += ellipse(x + 9 * Math.cos((k * 2 * Math.PI) / 5), y + 9 * Math.sin((k * 2 * Math.PI) / 5), 6, 6, '#f28aa0', { line: false });
     b += circle(x, y, 5, '#ffd24d', { line: false });
   }

@@ -35,7 +35,7 @@ function board(p) {
   const right = lever.x + 72;
   let b = rect(4, 4, w - 4, h - 4, '#f0d6a8', { r: 22, line: 6 });
   for (let y = 40; y < h - 20; y += 46) b += pen(`M14 ${h - y} C${w * 0.3} ${h - y + 6} ${w * 0.6} ${h - y - 8} ${w - 14} ${h - y}`, '#c99d63', 3, { opacity: 0.7 });
-  for (const [x, y] of [[26, 26], [w - 26, 26], [26, h - 26], [w - 26, h - 26]]) b += circle(x, h - y, 8, '#b9c0c9', { line: 3 }) + pen(`M${x - 5} ${h - y} h10`, INK, 2.5);
+  for (const [x, y] of /** @type {const} */ ([[26, 26], [w - 26, 26], [26, h - 26], [w - 26, h - 26]])) b += circle(x, h - y, 8, '#b9c0c9', { line: 3 }) + pen(`M${x - 5} ${h - y} h10`, INK, 2.5);
   const wire = (d) => pen(d, INK, 15) + pen(d, WIRE, 9) + pen(d, '#ff9d94', 2.5, { opacity: 0.8 });
   let body = '';
   // the outer loop: battery, up both sides to the lamp
@@ -43,7 +43,7 @@ function board(p) {
   // the bridge across the middle, open where the lever lies
   body += wire(`M${-X} ${YM} L${left} ${YM} M${right} ${YM} L${X} ${YM}`);
   for (const x of [left, right]) body += circle(x, YM, 11, '#9aa3ad') + circle(x, YM, 4, INK, { line: false });
-  for (const [x, y] of [[-X, YM], [X, YM]]) body += circle(x, y, 9, INK, { line: false });
+  for (const [x, y] of /** @type {const} */ ([[-X, YM], [X, YM]])) body += circle(x, y, 9, INK, { line: false });
   body += rect(-34, YT - 10, 34, YT + 10, '#9aa3ad', { r: 6 });
   return p.inPicture(b + at(w / 2 - p.origin.x, h / 2 - p.origin.y, body));
 }
@@ -61,7 +61,7 @@ function resistor(p) {
   const { w, h } = p;
   const c = w / 2;
   let b = rect(c - 22, 14, c + 22, h - 14, '#f3e2c4', { r: 14, line: 4.5 });
-  for (const [y, col] of [[0.3, '#c0392b'], [0.45, '#8e44ad'], [0.6, '#f39c12'], [0.75, '#b8860b']]) b += rect(c - 21, h - y * h - 5, c + 21, h - y * h + 4, col, { line: false });
+  for (const [y, col] of /** @type {const} */ ([[0.3, '#c0392b'], [0.45, '#8e44ad'], [0.6, '#f39c12'], [0.75, '#b8860b']])) b += rect(c - 21, h - y * h - 5, c + 21, h - y * h + 4, col, { line: false });
   return p.inPicture(b);
 }
 

@@ -4,6 +4,8 @@
 // then the whole photo (`photoNode2`) fades in over them.
 import { defineArt, ICON_BOX, rect, circle, shape, ellipse, inkedIcon, xy, group, pen, INK, figurePoints, figureHead, backdrop, praiseStar } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
 /** The table the puzzle lies on, over the whole play area: a wall far up, a wooden top, a mug, the puzzle's box, pencils. */
 function table(p) {
   let b = backdrop('desk', { horizon: 400, id: 'bd92-' });
@@ -14,7 +16,7 @@ function table(p) {
   // the puzzle's box, open, at the bottom left, and two pencils at the bottom right
   b += rect(-320, -450, -80, -300, '#ffb347', { r: 8, line: 'medium' }) + rect(-304, -436, -96, -314, '#ffd08a', { r: 4, line: 'small' });
   b += pen('M-290 -360 l30 -30 l30 30 l30 -30', '#e8862a', 5);
-  for (const [y, c] of [[-404, '#ffd23f'], [-444, '#ff6b6b']]) {
+  for (const [y, c] of /** @type {const} */ ([[-404, '#ffd23f'], [-444, '#ff6b6b']])) {
     b += rect(130, y - 8, 290, y + 8, c, { r: 3, line: 'small' }) + rect(280, y - 8, 300, y + 8, '#ff9fb8', { r: 3, line: 'small' });
     b += shape(`M130 ${y - 8} L100 ${y} L130 ${y + 8} Z`, '#f2d3a0', { line: 'small' }) + circle(104, y, 3, INK, { line: false });
   }
@@ -43,11 +45,14 @@ function photo() {
 // a jigsaw edge from a to b with a knob of fixed height, bulging to the left of a -> b (side 1)
 // or to the right (side -1), as cubic segments in level space
 function knobEdge(a, b, side) {
+  /** @type {[number, number]} */
   const d = [b[0] - a[0], b[1] - a[1]];
   const L = Math.hypot(d[0], d[1]);
+  /** @type {[number, number]} */
   const u = [d[0] / L, d[1] / L];
+  /** @type {[number, number]} */
   const nrm = [-u[1] * side, u[0] * side];
-  const P = (s, hgt) => [a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt];
+  const P = (s, hgt) => /** @type {[number, number]} */ ([a[0] + d[0] * s + nrm[0] * hgt, a[1] + d[1] * s + nrm[1] * hgt]);
   const k = KNOB;
   const half = 26 / L;
   return [
@@ -61,6 +66,7 @@ function knobEdge(a, b, side) {
 }
 const straight = (a, b) => [[a, a, b, b]];
 const reverse = (e) => e.map(([p0, c1, c2, p3]) => [p3, c2, c1, p0]).reverse();
+/** @param {[number, number][][][]} edges */
 function toPath(edges) {
   let d = `M${xy(...edges[0][0][0])}`;
   for (const e of edges) for (const [, c1, c2, p3] of e) d += ` C${xy(...c1)} ${xy(...c2)} ${xy(...p3)}`;
@@ -97,6 +103,7 @@ function wholePhoto(p) {
 /** the girl's face, a sticker with a white rim */
 function girlFace(p) {
   const { w, h } = p;
+  /** @type {PersonOptions} */
   const o = { age: 'child', mood: 'smug', hair: 'ponytail', hairColor: 'brown', skin: 'light' };
   const head = figurePoints({ ...o, x: 0, y: 0, scale: 1 }).head;
   const s = (Math.min(w, h) * 0.36) / head.r;

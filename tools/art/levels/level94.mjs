@@ -23,7 +23,8 @@ function livingRoom(p) {
 const MAN = { hair: 'short', hairColor: 'black', color: '#4f8fe0', trousers: '#3b4a6b' };
 
 /** a calendar page: a header strip with the month and a big day number */
-const page = (month, day, { red = false, extra = () => '' } = {}) => (p) => {
+/** @param {string} month @param {string} day @param {{ red?: boolean, extra?: (h: number) => string }} [o] */
+const page = (month, day, { red = false, extra = (_h) => '' } = {}) => (p) => {
   const { w, h } = p;
   let b = rect(3, 3, w - 3, h - 3, '#ffffff', { r: 6 });
   b += rect(3, h * 0.76 - 3, w - 3, h - 3, red ? '#e0312b' : '#4a7bd0', { r: 6 });
@@ -46,6 +47,7 @@ function backing(p) {
 function bookcase(p) {
   const { w, h } = p;
   let b = rect(6, 6, w - 6, h - 6, '#a86a3d', { r: 8, line: 5 });
+  /** @type {[number, number]} */
   const shelves = [h * 0.36, h * 0.68];
   for (const y of shelves) b += rect(14, h - y - 12, w - 14, h - y, '#7e4d2a', { line: 3 });
   b += rect(14, h * 0.64, w - 14, h - 14, '#8d5832', { line: false }) + rect(14, h * 0.32, w - 14, h * 0.64 - 12, '#8d5832', { line: false }) + rect(14, 14, w - 14, h * 0.32 - 12, '#8d5832', { line: false });
@@ -81,10 +83,10 @@ function nightWindow(p) {
   b += `<linearGradient id="nsky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1d2b5a"/><stop offset="1" stop-color="#46508a"/></linearGradient>`;
   b += rect(24, 24, w - 24, h - 24, 'url(#nsky)', { line: 3 });
   b += circle(w * 0.7, h * 0.84, 22, '#fff3b0', { line: false }) + circle(w * 0.7 + 10, h * 0.84 + 6, 19, '#2a3769', { line: false });
-  for (const [x, y, r] of [[0.25, 0.12, 6], [0.4, 0.28, 4], [0.8, 0.34, 5], [0.2, 0.4, 4], [0.55, 0.18, 3]]) b += star(w * x, h - h * y, r * 2.2, '#ffe98a', { line: 1.5 });
+  for (const [x, y, r] of /** @type {const} */ ([[0.25, 0.12, 6], [0.4, 0.28, 4], [0.8, 0.34, 5], [0.2, 0.4, 4], [0.55, 0.18, 3]])) b += star(w * x, h - h * y, r * 2.2, '#ffe98a', { line: 1.5 });
   // the town's roofs with lit windows at the bottom of the window
   b += shape(`M24 24 V${h * 0.3} h40 v30 h34 v-50 h30 v70 h46 v-40 h${w - 222} V24 Z`, '#232a45', { line: false });
-  for (const [x, y] of [[34, 0.74], [108, 0.76], [140, 0.64], [160, 0.7], [200, 0.78]]) b += rect(x, h - h * y - 12, x + 10, h - h * y, '#ffd45c', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[34, 0.74], [108, 0.76], [140, 0.64], [160, 0.7], [200, 0.78]])) b += rect(x, h - h * y - 12, x + 10, h - h * y, '#ffd45c', { line: false });
   b += pen(`M${w / 2} ${h - 24} V24 M24 ${h / 2} H${w - 24}`, '#f6f1e6', 10);
   b += rect(0, 6, w, 24, '#e8d3b0', { r: 4, line: 3 });
   return p.inPicture(b);

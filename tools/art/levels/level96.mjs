@@ -6,7 +6,7 @@
 //
 // The meadow runs on behind every node (the backdrop); the picture of the animals is the same
 // meadow over its own box, open below the grass line so the bush (drawn beneath it) shows.
-import { defineArt, ICON_BOX, backdrop, inkedIcon, rect, text, circle, shape, blob, smooth, pen, ellipse, INK, tuft, flower, praiseStar } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, backdrop, inkedIcon, rect, text, circle, shape, blob, pen, ellipse, INK, tuft, flower, praiseStar } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { cow: [2, 3.5, 28, 26.5], dog: [2, 5, 28, 25], chicken: [2.99, 2, 27.46, 29], ewe: [2, 2, 28, 28.01] });
 
@@ -57,8 +57,8 @@ function board(L) {
 function land(L) {
   let b = fence();
   // a few flowers and tufts on the near meadow, clear of the board and of where the snake lands
-  for (const [x, y, c] of [[-300, -440, '#ff7aa8'], [280, -430, '#ffd23f'], [60, -452, '#ffffff'], [300, -60, '#ff7aa8'], [-20, -190, '#ffd23f']]) b += flower(x, y, c);
-  for (const [x, y] of [[-120, -450], [180, -460], [230, -190], [-330, -170], [320, 40]]) b += tuft(x, y, 1.2);
+  for (const [x, y, c] of /** @type {const} */ ([[-300, -440, '#ff7aa8'], [280, -430, '#ffd23f'], [60, -452, '#ffffff'], [300, -60, '#ff7aa8'], [-20, -190, '#ffd23f']])) b += flower(x, y, c);
+  for (const [x, y] of /** @type {const} */ ([[-120, -450], [180, -460], [230, -190], [-330, -170], [320, 40]])) b += tuft(x, y, 1.2);
   return b + tallGrass(L) + board(L);
 }
 
@@ -80,11 +80,11 @@ function animals(p) {
 
 /** A round green bush with berries, standing on the grass (the mouse hides behind it). */
 function bush(p) {
-  const { w, h } = p;
+  const { w } = p;
   let b = ellipse(w / 2, 10, w * 0.46, 9, '#000000', { line: false, opacity: 0.15 });
   b += blob([[8, 14], [4, 60], [20, 110], [52, 150], [96, 156], [136, 124], [152, 74], [148, 20], [120, 10], [40, 10]], '#5cb85c', { line: 'medium' });
   b += pen('M30 110 Q50 130 70 128 M96 140 Q116 134 126 116 M24 56 Q30 76 46 80', '#3f9a45', 4);
-  for (const [x, y] of [[56, 90], [104, 66], [36, 40], [120, 100], [82, 124]]) b += circle(x, y, 6, '#ff5a5f', { line: 'detail' });
+  for (const [x, y] of /** @type {const} */ ([[56, 90], [104, 66], [36, 40], [120, 100], [82, 124]])) b += circle(x, y, 6, '#ff5a5f', { line: 'detail' });
   return p.inPicture(b);
 }
 
@@ -118,7 +118,7 @@ function snake(p) {
   b += pen(`M${w / 2 + 56} 146 Q${w / 2 + 66} 148 ${w / 2 + 72} 152`, INK, 'detail');
   b += pen(`M${w / 2 + 74} 152 l12 -2 m-12 2 l10 6`, '#e8312f', 3);
   // yellow spots along the coils
-  for (const [x, y] of [[-40, 34], [-10, 28], [22, 30], [50, 40], [-22, 60], [14, 68], [40, 64]]) b += ellipse(w / 2 + x, y, 6, 4, '#ffd23f', { line: false });
+  for (const [x, y] of /** @type {const} */ ([[-40, 34], [-10, 28], [22, 30], [50, 40], [-22, 60], [14, 68], [40, 64]])) b += ellipse(w / 2 + x, y, 6, 4, '#ffd23f', { line: false });
   return p.inPicture(b);
 }
 

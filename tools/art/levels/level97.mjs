@@ -3,8 +3,11 @@
 // stands on two crates: she is the one he sings to. At the win she sways and he sings, his head and his
 // microphone hand moving with the song. The man's head and hand are drawn in the level, so the
 // still and the singing pictures sit exactly on his body.
-import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figureBody, figureHead, INK, figure, fitFigure, praiseStar, backdrop, clip, poly } from '../kit/index.mjs';
+import { defineArt, figurePoints, rect, circle, shape, pen, limb, ellipse, figureBody, figureHead, INK, fitFigure, praiseStar, backdrop, clip, poly } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions & { color: string }} */
 const MAN = { hair: 'short', hairColor: 'brown', clothes: 'suit', color: '#3b4a6b', tie: '#e0312b', pose: 'standing' };
 
 /** where the man stands, so that his head lies on the head picture's place */
@@ -35,7 +38,7 @@ function stage(p) {
   const girl = p.level.node('touNode').place;
   const gx = w / 2 + girl.x - p.place.x;
   const top = h / 2 + (girl.y - girl.height / 2) - p.place.y;
-  for (const [y0, y1, dx] of [[60, (60 + top) / 2, 0], [(60 + top) / 2, top, 4]]) {
+  for (const [y0, y1, dx] of /** @type {const} */ ([[60, (60 + top) / 2, 0], [(60 + top) / 2, top, 4]])) {
     b += rect(gx - 40 + dx, y0, gx + 40 + dx, y1, '#c98e55', { r: 3, line: 4 });
     b += pen(`M${gx - 40 + dx} ${y0 + 6} L${gx + 40 + dx} ${y1 - 6} M${gx - 40 + dx} ${y1 - 6} L${gx + 40 + dx} ${y0 + 6}`, '#9c6a3a', 4);
   }
@@ -85,8 +88,11 @@ const manHead = (mood, note) => (p) => {
 /** his right arm from the shoulder (the pivot): the elbow down at his side, the hand up at his chest with a black microphone to his mouth */
 function micHand(p) {
   const { w, h } = p;
+  /** @type {[number, number]} */
   const sh = [w * 0.83, h * 0.7381];
+  /** @type {[number, number]} */
   const elbow = [w * 0.72, h * 0.3];
+  /** @type {[number, number]} */
   const hand = [w * 0.42, h * 0.5];
   let b = limb(`M${sh[0]} ${sh[1]} L${elbow[0]} ${elbow[1]} L${hand[0] + 6} ${hand[1]}`, MAN.color, 15, { outline: 7 });
   b += pen(`M${hand[0] - 2} ${hand[1] + 4} L${hand[0] - 8} ${h - 22}`, INK, 10);
@@ -97,6 +103,7 @@ function micHand(p) {
 
 /** the little girl behind the curtain, standing on the crates, smiling */
 function girl(p) {
+  /** @type {PersonOptions} */
   const o = { age: 'child', mood: 'glad', hair: 'ponytail', hairColor: 'black', skin: 'light', clothes: 'dress', color: '#ff8fb3' };
   return p.inPicture(fitFigure(0, 0, p.w, p.h, o));
 }

@@ -4,6 +4,9 @@
 // with an ice lolly. All layers are drawn on the same figure in the level, so they fit him.
 import { defineArt, figureBox, figurePoints, shape, figure, inkedIcon, figureBody, pen, circle, rect, figureFace, INK, praiseStar, backdrop, cloud } from '../kit/index.mjs';
 
+/** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
+
+/** @type {PersonOptions} */
 const BOY = { age: 'child', hair: 'short', hairColor: 'brown', skin: 'medium', clothes: 'shirt', color: '#ffffff', trousers: '#8fc3f5' };
 
 /** the boy's options, placed in the level as he stands in `renNode1`'s picture */
