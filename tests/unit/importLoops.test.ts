@@ -23,18 +23,18 @@ function runtimeImports(file: string): string[] {
   const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const out: string[] = [];
   for (const st of sf.statements) {
-    let spec: ts.Expression | undefined;
+    let specifier: ts.Expression | undefined;
     if (ts.isImportDeclaration(st)) {
       const clause = st.importClause;
       const named = clause?.namedBindings;
       const onlyTypes = clause && (clause.isTypeOnly
         || (!clause.name && named && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly)));
-      if (!onlyTypes) spec = st.moduleSpecifier;
+      if (!onlyTypes) specifier = st.moduleSpecifier;
     } else if (ts.isExportDeclaration(st) && !st.isTypeOnly) {
-      spec = st.moduleSpecifier;
+      specifier = st.moduleSpecifier;
     }
-    if (!spec || !ts.isStringLiteral(spec) || !spec.text.startsWith('.')) continue;
-    const base = resolve(dirname(file), spec.text);
+    if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) continue;
+    const base = resolve(dirname(file), specifier.text);
     const found = [base, `${base}.ts`, join(base, 'index.ts')].find((p) => statSync(p, { throwIfNoEntry: false })?.isFile());
     if (found) out.push(found);
   }

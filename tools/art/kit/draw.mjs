@@ -80,6 +80,31 @@ export const C = (ax, ay, bx, by, x, y) => `C${xy(ax, ay)} ${xy(bx, by)} ${xy(x,
 export const poly = (pts, close = true) => pts.map(([x, y], i) => (i ? L(x, y) : M(x, y))).join(' ') + (close ? ' Z' : '');
 
 /**
+ * The outline of a band laid along a spine (a tail, a plume, a wisp of smoke): at each spine point
+ * the points `width[i]` out on either side, square to the spine there, down one side and back up
+ * the other; for `shape(poly(…))` or `shape(smooth(…))`.
+ * @param {Pt[]} spine
+ * @param {number[]} width  the half-width at each spine point
+ * @returns {Pt[]}
+ */
+export function ribbon(spine, width) {
+  const n = spine.length;
+  /** @type {Pt[]} */
+  const left = [];
+  /** @type {Pt[]} */
+  const right = [];
+  for (let i = 0; i < n; i++) {
+    const [x0, y0] = spine[Math.max(0, i - 1)];
+    const [x1, y1] = spine[Math.min(n - 1, i + 1)];
+    const d = Math.hypot(x1 - x0, y1 - y0) || 1;
+    const [nx, ny] = [-(y1 - y0) / d, (x1 - x0) / d];
+    left.push([spine[i][0] + nx * width[i], spine[i][1] + ny * width[i]]);
+    right.push([spine[i][0] - nx * width[i], spine[i][1] - ny * width[i]]);
+  }
+  return [...left, ...right.reverse()];
+}
+
+/**
  * A smooth curve through the points (Catmull-Rom as cubic Béziers), closed unless `close` is false.
  * @param {Pt[]} pts
  */

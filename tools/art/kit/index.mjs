@@ -3,7 +3,7 @@
 // The drawing vocabulary (draw.mjs) and everything drawn with it share one space, y up; see
 // tools/art/README.md.
 export { defineArt } from './render.mjs';
-export { INK, LINE, num, xy, M, L, Q, C, poly, smooth, svgPath, outline, shape, blob, pen, limb, circle, ellipse, rect, at, turn, mirror, scaled, moved, group, clip, gradient, radial, vgrad, tint, shading, shine, shadow, text, textAt, caption, hanzi, emo, fitIn } from './draw.mjs';
+export { INK, LINE, num, xy, M, L, Q, C, poly, ribbon, smooth, svgPath, outline, shape, blob, pen, limb, circle, ellipse, rect, at, turn, mirror, scaled, moved, group, clip, gradient, radial, vgrad, tint, shading, shine, shadow, text, textAt, caption, hanzi, emo, fitIn } from './draw.mjs';
 export { figure, figureHead, figureBody, figurePoints, figureBox, fitFigure, placedFigure, byHead, headAt, figureFace, cartoonFace, tear, head, torso, arm, leg, backHead, backBody, SKIN_PALE, SKIN_PALE_SHADE } from './parts.mjs';
 export { BG, sky, tree, tuft, flower, puff, room, roomBox, ground, groundInLevel } from './scenery.mjs';
 export { raceField, finishLine, finishArch, turtle, skateboard, rabbit } from './race.mjs';

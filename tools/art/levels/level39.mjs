@@ -1,7 +1,7 @@
 // Level 39: in a meadow sits a "squirrel" with a huge bushy tail (the must cover);
 // the animal itself is a round hamster whose belly is a keep cover. At the win, the tail gone,
 // the hamster scoots to the middle and stares, its eyes popping.
-import { defineArt, backdrop, shape, smooth, ellipse, circle, pen, tree, flower, tuft, cloud, INK, tint } from '../kit/index.mjs';
+import { defineArt, backdrop, shape, ribbon, smooth, ellipse, circle, pen, tree, flower, tuft, cloud, INK, tint } from '../kit/index.mjs';
 
 const FUR = '#e8944a';
 const CREAM = '#fff0d6';
@@ -53,20 +53,8 @@ function belly(p) {
 // one tapered plume: thin where it leaves the back, swelling as it rises along the back and
 // curling outward at the tip, its edge ragged with fur
 function plume(spine, width) {
-  const n = spine.length;
-  const left = [];
-  const right = [];
-  for (let i = 0; i < n; i++) {
-    const [x0, y0] = spine[Math.max(0, i - 1)];
-    const [x1, y1] = spine[Math.min(n - 1, i + 1)];
-    const d = Math.hypot(x1 - x0, y1 - y0) || 1;
-    const [nx, ny] = [-(y1 - y0) / d, (x1 - x0) / d];
-    // every other point pushed out a little: tufts of fur
-    const w = width[i] * (i % 2 ? 1.12 : 0.94);
-    left.push([spine[i][0] + nx * w, spine[i][1] + ny * w]);
-    right.push([spine[i][0] - nx * w, spine[i][1] - ny * w]);
-  }
-  return [...left, ...right.reverse()];
+  // every other point pushed out a little: tufts of fur
+  return ribbon(spine, width.map((w, i) => w * (i % 2 ? 1.12 : 0.94)));
 }
 
 function tail(p) {

@@ -2,7 +2,7 @@
 // genie's smoke tail ends once the lamp has shrunk to 0.4 at the lower right; the genie is drawn
 // at its full size (the scale it tweens to), his smoke tail curling down and round into a thin
 // wisp just inside the right edge of his picture, the point he grows from, at the spout.
-import { defineArt, rect, shape, smooth, sparkle, pen, INK, ellipse, circle, vgrad, arm, cartoonFace, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, shape, ribbon, smooth, sparkle, pen, INK, ellipse, circle, vgrad, arm, cartoonFace, praiseStar } from '../kit/index.mjs';
 
 function room(p) {
   let b = rect(-360, -100, 360, 420, 'url(#wall)', { line: false });
@@ -69,20 +69,7 @@ function dirt(p) {
 
 // one smoke tail tapering from the genie's waist to a wisp: a spine with a half-width at each point
 function smokeTail(spine, width) {
-  const n = spine.length;
-  /** @type {[number, number][]} */
-  const left = [];
-  /** @type {[number, number][]} */
-  const right = [];
-  for (let i = 0; i < n; i++) {
-    const [x0, y0] = spine[Math.max(0, i - 1)];
-    const [x1, y1] = spine[Math.min(n - 1, i + 1)];
-    const d = Math.hypot(x1 - x0, y1 - y0) || 1;
-    const [nx, ny] = [-(y1 - y0) / d, (x1 - x0) / d];
-    left.push([spine[i][0] + nx * width[i], spine[i][1] + ny * width[i]]);
-    right.push([spine[i][0] - nx * width[i], spine[i][1] - ny * width[i]]);
-  }
-  return smooth([...left, ...right.reverse()]);
+  return smooth(ribbon(spine, width));
 }
 
 /** The genie at full size: turban, blue face with a grin, folded arms, and a smoke tail. */
