@@ -37,14 +37,14 @@ const TICK_GONE = `(() => {
 })()`;
 
 /**
- * "1-10" or "3,17,40-45" -> [1, …, 10]; every position when `spec` is empty.
- * @param {string} spec @param {number[]} all @returns {number[]}
+ * "1-10" or "3,17,40-45" -> [1, …, 10]; every position when `wanted` is empty.
+ * @param {string} wanted @param {number[]} all @returns {number[]}
  */
-export function parsePositions(spec, all) {
-  if (!spec) return all;
+export function parsePositions(wanted, all) {
+  if (!wanted) return all;
   /** @type {number[]} */
   const out = [];
-  for (const part of spec.split(',').map((s) => s.trim()).filter(Boolean)) {
+  for (const part of wanted.split(',').map((s) => s.trim()).filter(Boolean)) {
     const m = /^(\d+)(?:-(\d+))?$/.exec(part);
     if (!m) throw new Error(`--positions: "${part}" is not a position or a range like 1-10`);
     for (let p = +m[1]; p <= +(m[2] ?? m[1]); p++) if (all.includes(p) && !out.includes(p)) out.push(p);

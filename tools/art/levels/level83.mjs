@@ -46,13 +46,23 @@ function cone(_w, _h) {
   return b;
 }
 
-/** A fountain pen along a -> b (level space, nib at a): a long dark blue barrel with gold bands, a grip and a steel nib. */
-function fountainPen(a, b, width) {
+/**
+ * Places along a -> b: its length, and `P(t, s)`, the point t along it and s to its left.
+ * @param {[number, number]} a @param {[number, number]} b
+ */
+function along(a, b) {
   const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
   const len = Math.hypot(dx, dy);
   const [ux, uy] = [dx / len, dy / len];
   const [nx, ny] = [-uy, ux];
+  /** @param {number} t @param {number} s */
   const P = (t, s) => /** @type {[number, number]} */ ([a[0] + ux * t + nx * s, a[1] + uy * t + ny * s]);
+  return { len, P };
+}
+
+/** A fountain pen along a -> b (level space, nib at a): a long dark blue barrel with gold bands, a grip and a steel nib. */
+function fountainPen(a, b, width) {
+  const { len, P } = along(a, b);
   const w = width / 2;
   let o = '';
   // the steel nib with its slit and hole
@@ -68,11 +78,7 @@ function fountainPen(a, b, width) {
 
 /** The pen's cap lying beside it: the same blue, a gold band and a gold clip. */
 function penCap(a, b, width) {
-  const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
-  const len = Math.hypot(dx, dy);
-  const [ux, uy] = [dx / len, dy / len];
-  const [nx, ny] = [-uy, ux];
-  const P = (t, s) => /** @type {[number, number]} */ ([a[0] + ux * t + nx * s, a[1] + uy * t + ny * s]);
+  const { len, P } = along(a, b);
   const w = width / 2;
   let o = shape(`M${xy(...P(0, w))} L${xy(...P(len - 14, w))} Q${xy(...P(len + 4, w))} ${xy(...P(len + 4, 0))} Q${xy(...P(len + 4, -w))} ${xy(...P(len - 14, -w))} L${xy(...P(0, -w))} Z`, BLUE, { line: 'medium' });
   o += shape(poly([P(0, w), P(12, w), P(12, -w), P(0, -w)]), GOLD, { line: 'small' });
