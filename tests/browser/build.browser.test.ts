@@ -71,8 +71,11 @@ describe('the built page', () => {
 
     // a tap on the backdrop, away from the button
     const box = await page.evaluate(() => window.__game!.game.app.canvas.getBoundingClientRect().toJSON() as DOMRect);
+    // the music may report playing before its response event reaches this side: wait for both
+    const firstSound = page.waitForResponse((r) => /\.(mp3|ogg)$/.test(new URL(r.url()).pathname));
     await page.mouse.click(box.x + box.width * 0.15, box.y + box.height * 0.9);
     await page.waitForFunction(() => window.__game!.game.audio!.status().playing === 1);
+    await firstSound;
     await tick(page, 1, 1 / 60);
     const sounds = requests.filter((r) => /\.(mp3|ogg)$/.test(r.url)).map((r) => r.url);
     expect(sounds.length).toBeGreaterThan(0);
