@@ -1,29 +1,46 @@
 // The page start-up, in order: the build settings, the portal shim with the display language and
-// the native ad manager (with the app shell's bridge when the page has one), the translation
-// table, then the engine and the game's first scene.
+// the native ad manager (with the app shell's bridge when the page has one), then the engine and
+// the game's first scene. The translation table comes with the play screen's code, which is
+// fetched in the background once the first screens are up (only the play screen and its panels
+// show translated texts).
 import { buildSettings } from './page/buildSettings';
-import { browserPageEnv, setupPage } from './page/pageSetup';
-import { lang_all } from './page/lang_all';
-import { bootWeb, webBundleSources } from './engine/web';
-import { startGame } from './game/startGame';
+import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
+import { bootWeb } from './engine/web/boot';
+import { fetchLater, startGame } from './game/startGame';
+import { gameBundleSources } from './gameBundles';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
-import { showPageMessage } from './engine/web/page';
+import { handOverPageNotice, showPageMessage } from './engine/web/page';
+
+/** The launch scene's health notice, which the page itself shows until the canvas has drawn it. */
+const NOTICE = 'Canvas/jianKangNode';
 
 async function main(): Promise<void> {
   // the start-up runs once the bundle's own evaluation has returned: a line logged from inside
   // that call would have an attached inspector read the whole bundle again for the stack's places
   await Promise.resolve();
-  const { env } = browserPageEnv(window);
+  const sim = wantsSimShell(window.location.search) ? await import('./page/simShell') : null;
+  const { env } = browserPageEnv(window, sim);
   setupPage(env);
-  if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');
 
   const element = document.getElementById('game') ?? document.body;
-  const bundles = webBundleSources();
-  // the first bundles' scenes arrive while the renderer starts
-  const first: readonly string[] = buildSettings.startBundles;
-  for (const b of bundles) if (first.includes(b.name)) b.prefetch();
+  const bundles = gameBundleSources();
+  // the first scenes' trees arrive while the renderer starts
+  const scenes = bundles.find((b) => b.name === 'main');
+  for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) scenes?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
   const game = await bootWeb({ element, bundles });
-  startGame(game.director, bundles);
+  const d = game.director;
+  startGame(d, bundles, () => {
+    // the canvas takes over from the page's own notice in the frame it has drawn it
+    d.whenDrawn(() => handOverPageNotice(document), d.scene?.find(NOTICE) ?? undefined);
+    // once every picture of the first screens is up (the next two scenes' go up after the
+    // notice's), the code of the screens after the menu comes, so the first tap finds it there
+    d.whenDrawn(() => d.whenDrawn(() => {
+      performance.mark?.('wipe:later-screens');
+      void game.renderer.loadVector();
+      game.audio?.load();
+      fetchLater(d);
+    }));
+  });
   if (buildSettings.orientation === 'portrait') {
     const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
     o?.lock?.('portrait').catch(() => undefined);
@@ -32,6 +49,7 @@ async function main(): Promise<void> {
 
 main().catch((err: unknown) => {
   console.error('the game could not start', err);
+  handOverPageNotice(document);
   // the engine may not be up to tell the player: the page does it
   showPageMessage(document, LOAD_FAULT_TEXT, LOAD_FAULT_RETRY, () => window.location.reload());
 });

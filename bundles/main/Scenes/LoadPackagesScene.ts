@@ -1,6 +1,4 @@
-import { audioManagerNode, canvas, label, pic, type SceneData } from '../../../src/game/prefabKit';
-
-const NOTICE = ['抵制不良游戏,拒绝盗版游戏', '注意自我保护,谨防受骗上当', '适度游戏益脑,沉迷游戏伤身', '合理安排时间,享受健康生活'];
+import { audioManagerNode, canvas, healthNotice, pic, type SceneData } from '../../../src/game/prefabKit';
 
 export default {
   kind: 'scene',
@@ -15,10 +13,8 @@ export default {
         name: 'LoadPackages',
         components: [{ type: 'LoadPackages', props: { jianKangNode: { $node: 'Canvas/jianKangNode' } } }],
       },
-      pic('jianKangNode', 'resources:UI/load/jianKangNode', 720, 1800, { components: [{ type: 'BlockInputEvents' }] }, [
-        { name: 'title', y: 319, width: 600, height: 60, components: [label(' 健康游戏忠告', 44, 0x3b2a20, { bold: true })] },
-        { name: 'text', width: 620, height: 300, components: [label(NOTICE.join('\n'), 32, 0x3b2a20, { lineHeight: 60 })] },
-      ]),
+      // last, so it covers everything
+      healthNotice(),
     ]),
   ],
 } satisfies SceneData;

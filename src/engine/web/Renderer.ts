@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -9,10 +9,13 @@ import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { frameRef, type NodeData, type SceneData } from '../core/Prefab';
 import type { View } from '../core/View';
-import { EraseStencil, type PixiRect } from './EraseStencil';
-import { commandBounds, paintedEnd, replay } from './gfx';
-import { GraphicsLayer, LabelLayer, MIPMAP_BELOW, ParticleLayer, SpriteLayer, type Layer, type LayerHost } from './layers';
+import type { EraseStencil, PixiRect } from './EraseStencil';
+import { commandBounds } from './gfx';
+import { LabelLayer, MIPMAP_BELOW, ParticleLayer, RectStencil, SpriteLayer, type Layer, type LayerHost } from './layers';
 import { TextureCache } from './textures';
+import type { StencilShape } from './vector';
+
+type VectorKit = typeof import('./vector');
 
 const DEG = Math.PI / 180;
 
@@ -35,9 +38,10 @@ class NodeView {
   readonly slots: Array<object | null> = [null, null, null, null];
   readonly layers = new Map<object, Layer>();
   maskKind: MaskKind = 'none';
-  maskGfx: PixiGraphics | null = null;
-  maskCursor = 0;
-  maskClearCount = -1;
+  /** the rectangle of a rect mask */
+  rect: RectStencil | null = null;
+  /** the shape of a graphics stencil mask */
+  shape: StencilShape | null = null;
   erase: EraseStencil | null = null;
   bounds: PixiRect | null = null;
   boundsKnown = false;
@@ -86,13 +90,16 @@ export class WebRenderer implements LayerHost {
   private prepared = new Map<string, string[]>();
   /** a few pixels off screen where pictures are drawn once before any scene shows them */
   private warmTarget: RenderTexture | null = null;
+  /** vector drawing (graphics, graphics masks, wipe covers), once its code has arrived */
+  private vector: VectorKit | null = null;
+  private vectorComing: Promise<void> | null = null;
 
   constructor(
     private readonly pixi: PixiRenderer,
     readonly stage: Container,
     private readonly view: View,
     private readonly assets: AssetManager,
-    warn: (...a: unknown[]) => void,
+    private readonly warn: (...a: unknown[]) => void,
   ) {
     this.world.label = 'world';
     stage.addChild(this.world);
@@ -110,6 +117,39 @@ export class WebRenderer implements LayerHost {
   }
 
   wake(): void {
+    this.awake = true;
+  }
+
+  /**
+   * Fetches the vector drawing's code (Pixi's graphics and filters, the wipe covers) unless it
+   * is there or on its way. The first node that draws vectors asks for it; a page may ask ahead,
+   * so that none waits. While it is on its way it counts as a picture on its way, and nodes that
+   * need it draw without it; once in, every node is looked at again.
+   */
+  loadVector(): Promise<void> {
+    if (this.vector) return Promise.resolve();
+    if (this.vectorComing) return this.vectorComing;
+    const release = this.textures.hold();
+    this.vectorComing = import('./vector').then((kit) => {
+      kit.plugIntoRenderer(this.pixi);
+      this.vector = kit;
+      this.resyncAll();
+    }, (err: unknown) => {
+      this.warn('vector drawing could not be loaded', err instanceof Error ? err.message : String(err));
+    }).finally(() => {
+      this.vectorComing = null;
+      release();
+    });
+    return this.vectorComing;
+  }
+
+  /** Every node of the scene is synced anew at the next frame. */
+  private resyncAll(): void {
+    const visit = (v: NodeView) => {
+      v.version = -1;
+      for (const c of v.order) visit(c);
+    };
+    if (this.sceneView) visit(this.sceneView);
     this.awake = true;
   }
 
@@ -333,15 +373,20 @@ export class WebRenderer implements LayerHost {
     const gfx = n.getComponent(Graphics);
     const particles = n.getComponent(ParticleBurst);
     const maskOn = !!mask && mask.enabled;
-    const kind: MaskKind = !maskOn ? 'none'
+    const wanted: MaskKind = !maskOn ? 'none'
       : mask.type === 'rect' ? (mask.inverted ? 'rect-inverted' : 'rect')
         : mask.inverted ? 'erase' : 'stencil';
+    const vectorMask = wanted === 'stencil' || wanted === 'erase';
+    // a stencil mask's graphics are its shape, not a drawing
+    const drawnGfx = gfx && !vectorMask ? gfx : null;
+    if ((vectorMask || drawnGfx) && !this.vector) void this.loadVector();
+    // until the vector drawing is in, such a node draws without it
+    const kind = vectorMask && !this.vector ? 'none' : wanted;
     if (kind !== v.maskKind) this.setMaskKind(v, kind);
     v.gfx = gfx;
-    // a stencil mask's graphics are its shape, not a drawing
-    const drawnGfx = gfx && (kind === 'stencil' || kind === 'erase') ? null : gfx;
+    const vector = this.vector;
     this.setLayer(v, 0, sprite && sprite.enabled ? sprite : null, (c) => new SpriteLayer(c, this));
-    this.setLayer(v, 1, drawnGfx, (c) => new GraphicsLayer(c));
+    this.setLayer(v, 1, vector ? drawnGfx : null, (c) => new vector!.GraphicsLayer(c));
     this.setLayer(v, 2, label && label.enabled ? label : null, (c) => new LabelLayer(c, this));
     this.setLayer(v, 3, particles && particles.enabled ? particles : null, (c) => new ParticleLayer(c, this));
   }
@@ -395,21 +440,24 @@ export class WebRenderer implements LayerHost {
 
   private setMaskKind(v: NodeView, kind: MaskKind): void {
     v.kids.mask = null;
-    v.maskGfx?.destroy();
-    v.maskGfx = null;
+    v.rect?.destroy();
+    v.rect = null;
+    v.shape?.destroy();
+    v.shape = null;
     v.erase?.destroy();
     v.erase = null;
     v.maskKind = kind;
-    v.maskCursor = 0;
-    v.maskClearCount = -1;
     v.boundsKnown = false;
-    if (kind === 'rect' || kind === 'rect-inverted' || kind === 'stencil') {
-      v.maskGfx = new PixiGraphics();
-      v.maskGfx.label = 'mask';
-      v.root.addChild(v.maskGfx);
-      v.kids.setMask({ mask: v.maskGfx, inverse: kind === 'rect-inverted' });
+    if (kind === 'rect' || kind === 'rect-inverted') {
+      v.rect = new RectStencil();
+      v.root.addChild(v.rect.box);
+      v.kids.setMask({ mask: v.rect.box, inverse: kind === 'rect-inverted' });
+    } else if (kind === 'stencil') {
+      v.shape = new this.vector!.StencilShape();
+      v.root.addChild(v.shape.shape);
+      v.kids.setMask({ mask: v.shape.shape, inverse: false });
     } else if (kind === 'erase') {
-      v.erase = new EraseStencil(v.kids);
+      v.erase = new this.vector!.EraseStencil(v.kids);
       v.root.addChild(v.erase.sprite);
     }
   }
@@ -417,32 +465,11 @@ export class WebRenderer implements LayerHost {
   private syncMask(n: Node, v: NodeView, own: boolean, kidsChanged: boolean): boolean {
     if (v.maskKind === 'rect' || v.maskKind === 'rect-inverted') {
       if (!own) return false;
-      const g = v.maskGfx!;
-      g.clear();
-      g.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height).fill(0xffffff);
+      v.rect!.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
       return true;
     }
     const gfx = v.gfx;
-    if (v.maskKind === 'stencil') {
-      const g = v.maskGfx!;
-      let changed = false;
-      const cc = gfx?.clearCount ?? 0;
-      if (cc !== v.maskClearCount) {
-        v.maskClearCount = cc;
-        v.maskCursor = 0;
-        g.clear();
-        changed = true;
-      }
-      if (gfx) {
-        const end = paintedEnd(gfx.commands, v.maskCursor);
-        if (end > v.maskCursor) {
-          replay(g, gfx.commands, v.maskCursor, end, { color: 0xffffff });
-          v.maskCursor = end;
-          changed = true;
-        }
-      }
-      return changed;
-    }
+    if (v.maskKind === 'stencil') return v.shape!.sync(gfx);
     // the wipe cover: its texture spans what the children draw
     const e = v.erase!;
     if (kidsChanged || !v.boundsKnown) {

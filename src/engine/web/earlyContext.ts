@@ -1,6 +1,8 @@
 // The drawing surface's WebGL context, asked for by a small script in the page's head while the
 // game's code is still on its way: making a context takes the graphics process tens of
-// milliseconds, and the page has nothing else to do while its scripts download.
+// milliseconds, and the page has nothing else to do while its scripts download. It is made just
+// after the page's first paint (so that the page's own first screen is not held up by it), or
+// at once when the game asks for it earlier.
 
 /** What the renderer asks of its context (an early one with other settings is not used). */
 export const CONTEXT_ATTRIBUTES = {
@@ -13,6 +15,7 @@ export const CONTEXT_ATTRIBUTES = {
 } as const;
 
 const KEY = '__earlyContext';
+const MAKE = '__makeEarlyContext';
 
 /**
  * The extensions the renderer asks for as it starts: turning one on waits for the graphics
@@ -28,17 +31,26 @@ const START_EXTENSIONS = [
 
 /**
  * The head script (plain ES5, run before any module): a canvas and its WebGL2 context, with
- * the renderer's extensions turned on, kept on the window for `takeEarlyContext`.
+ * the renderer's extensions turned on, kept on the window for `takeEarlyContext`. It is made in
+ * the task after the first frame is painted (or when `takeEarlyContext` asks first).
  */
 export const EARLY_CONTEXT_SCRIPT = `(function () {
-  try {
-    var c = document.createElement('canvas');
-    var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
-    if (!gl) return;
-    var ext = ${JSON.stringify(START_EXTENSIONS)};
-    for (var i = 0; i < ext.length; i++) gl.getExtension(ext[i]);
-    window.${KEY} = { canvas: c, gl: gl };
-  } catch (e) { /* the renderer makes its own */ }
+  var made = false;
+  function make() {
+    if (made) return;
+    made = true;
+    try {
+      var c = document.createElement('canvas');
+      var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
+      if (!gl) return;
+      var ext = ${JSON.stringify(START_EXTENSIONS)};
+      for (var i = 0; i < ext.length; i++) gl.getExtension(ext[i]);
+      window.${KEY} = { canvas: c, gl: gl };
+    } catch (e) { /* the renderer makes its own */ }
+  }
+  window.${MAKE} = make;
+  if (window.requestAnimationFrame) requestAnimationFrame(function () { setTimeout(make, 0); });
+  else setTimeout(make, 0);
 })();`;
 
 export interface EarlyContext {
@@ -74,7 +86,7 @@ export function capTextureUnits(gl: WebGL2RenderingContext, n: number): void {
 }
 
 declare global {
-  interface Window { [KEY]?: EarlyContext }
+  interface Window { [KEY]?: EarlyContext; [MAKE]?: () => void }
 }
 
 /**
@@ -82,6 +94,9 @@ declare global {
  * has the settings the renderer needs; else null.
  */
 export function takeEarlyContext(win: Window = window): EarlyContext | null {
+  // not made yet (the first paint has not happened): now
+  win[MAKE]?.();
+  delete win[MAKE];
   const early = win[KEY];
   delete win[KEY];
   if (!early || early.gl.isContextLost()) return null;

@@ -1,12 +1,35 @@
-import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
-import type { Graphics } from '../components/Graphics';
+import { Container, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
 import type { Label } from '../components/Label';
 import type { ParticleBurst } from '../components/Misc';
 import type { Sprite, SpriteFrame } from '../components/Sprite';
 import type { Node } from '../core/Node';
-import { paintedEnd, replay } from './gfx';
 import { labelKey, sharedLabelStyle } from './text';
 import type { TextureCache } from './textures';
+
+/**
+ * A rectangular mask drawn without vector graphics: a white quad in a container, which Pixi
+ * draws into the stencil buffer (a quad covers every pixel of its rectangle, whatever its alpha).
+ */
+export class RectStencil {
+  readonly box = new Container();
+  private readonly quad = new PixiSprite(Texture.WHITE);
+
+  constructor() {
+    this.box.label = 'mask';
+    this.box.addChild(this.quad);
+  }
+
+  /** The rectangle, in the space of the box's parent (Pixi's: y down). */
+  set(x: number, y: number, width: number, height: number): void {
+    this.quad.position.set(x, y);
+    this.quad.width = width;
+    this.quad.height = height;
+  }
+
+  destroy(): void {
+    this.box.destroy({ children: true });
+  }
+}
 
 /** What the layers need from the renderer. */
 export interface LayerHost {
@@ -150,7 +173,7 @@ export class LabelLayer implements Layer {
   readonly display = new Container();
   private text: Text | null = null;
   /** 'clamp' labels are cut at the node's rectangle */
-  private clip: PixiGraphics | null = null;
+  private clip: RectStencil | null = null;
   private key = '';
   private resolution = 0;
 
@@ -186,11 +209,11 @@ export class LabelLayer implements Layer {
     t.position.set(tl.x + ax * node.width, tl.y + ay * node.height);
     if (l.overflow === 'clamp') {
       if (!this.clip) {
-        this.clip = new PixiGraphics();
-        this.display.addChild(this.clip);
-        t.mask = this.clip;
+        this.clip = new RectStencil();
+        this.display.addChild(this.clip.box);
+        t.mask = this.clip.box;
       }
-      this.clip.clear().rect(tl.x, tl.y, node.width, node.height).fill(0xffffff);
+      this.clip.set(tl.x, tl.y, node.width, node.height);
     } else if (this.clip) {
       t.mask = null;
       this.clip.destroy();
@@ -200,7 +223,6 @@ export class LabelLayer implements Layer {
   }
 
   destroy(): void {
-    // a drawing goes with its own shapes only when destroyed with no options
     this.clip?.destroy();
     this.clip = null;
     this.display.destroy({ children: true });
@@ -210,37 +232,6 @@ export class LabelLayer implements Layer {
 /** Text is rasterised at the device pixels it covers, in quarter steps, at least 1. */
 export function textResolution(renderScale: number): number {
   return Math.max(1, Math.ceil(renderScale * 4) / 4);
-}
-
-/** Vector drawing as the node shows it (not a mask stencil). Draws only what was added. */
-export class GraphicsLayer implements Layer {
-  readonly display: PixiGraphics = new PixiGraphics();
-  private cursor = 0;
-  private clearCount = -1;
-
-  constructor(private readonly comp: Graphics) {}
-
-  sync(_node: Node, _force: boolean): boolean {
-    const g = this.comp;
-    let changed = false;
-    if (g.clearCount !== this.clearCount) {
-      this.clearCount = g.clearCount;
-      this.cursor = 0;
-      this.display.clear();
-      changed = true;
-    }
-    const end = paintedEnd(g.commands, this.cursor);
-    if (end > this.cursor) {
-      replay(this.display, g.commands, this.cursor, end);
-      this.cursor = end;
-      changed = true;
-    }
-    return changed;
-  }
-
-  destroy(): void {
-    this.display.destroy();
-  }
 }
 
 /** A particle burst: each particle flies from the origin under gravity, spinning and fading. */

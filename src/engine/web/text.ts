@@ -2,16 +2,9 @@ import { CanvasTextMetrics, TextStyle, type TextStyleOptions } from 'pixi.js';
 import type { Label } from '../components/Label';
 import type { TextMeasurer, TextStyle as EngineTextStyle } from '../core/Services';
 
-/** Fonts with Chinese glyphs on the common systems, then the generic fallback. */
-export const CJK_FONTS = ['Noto Sans CJK SC', 'PingFang SC', 'Microsoft YaHei', 'sans-serif'];
-const GENERIC = new Set(['sans-serif', 'serif', 'monospace', 'cursive', 'fantasy', 'system-ui']);
+import { fontStack } from './fonts';
 
-/** A label's own font first, then the Chinese-capable stack (generic names go last). */
-export function fontStack(family: string): string[] {
-  const own = family.split(',').map((f) => f.trim().replace(/^["']|["']$/g, '')).filter(Boolean);
-  const named = own.filter((f) => !GENERIC.has(f) && !CJK_FONTS.includes(f));
-  return [...named, ...CJK_FONTS];
-}
+export { CJK_FONTS, fontStack } from './fonts';
 
 /**
  * How the game's bitmap fonts are drawn: as system text with these style overrides. A font with

@@ -1,0 +1,240 @@
+// First load and levels, for bench/run.mjs: what the page fetches and runs before the menu is
+// playable, and what every level costs to mount.
+//  - bytes fetched before the menu is playable (raw and gzip -9 of each file), the JS among them,
+//    and the part the menu itself needs (the boot chunk, the launch, loading and menu scenes'
+//    code and pictures) apart from what is fetched in the background meanwhile
+//  - the boot chunk (the page's entry script and the scripts it preloads), raw and gzip
+//  - the longest main-thread task before the menu is playable (PerformanceObserver 'longtask')
+//  - when the health notice first shows (first contentful paint) and when the canvas takes over
+//  - every level mounted in turn: its mount time (the switch to the play screen until the frame
+//    that draws the level with every picture) and its live texture bytes after a first tap (which
+//    is when a cover's stencil is made), over the bytes of one screen
+//  - the boot chunk and the bytes before the menu of a copy of this tree with one more level
+// A figure the other tree cannot give prints "n/a".
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview } from 'vite';
+
+export const LOAD_GOALS = { bytesBeforeMenuKB: 600, longestTaskMs: 100, worstLevelScreens: 4 };
+const POSITIONS = 113;
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const median = (a) => { const s = [...a].sort((x, y) => x - y); return s[Math.floor(s.length / 2)]; };
+const gzipOf = new Map();
+function gz(file) {
+  if (!gzipOf.has(file)) gzipOf.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipOf.get(file);
+}
+
+/** The entry script of a built page and the scripts it preloads, as files of `dir`. */
+function bootChunk(dir, html = 'index.html') {
+  const text = readFileSync(join(dir, html), 'utf8');
+  const files = [];
+  for (const m of text.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.push(m[1]);
+  for (const m of text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.push(m[1]);
+  return files.map((f) => join(dir, f.replace(/^\.?\//, '')));
+}
+
+const sizes = (files) => ({ raw: files.reduce((s, f) => s + statSync(f).size, 0), gzip: files.reduce((s, f) => s + gz(f), 0), n: files.length });
+
+/** Builds a tree's page as shipped (index.html alone) into `out`. */
+async function buildPage(root, out) {
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: out, emptyOutDir: true, rollupOptions: { input: join(root, 'index.html') } } });
+}
+
+/**
+ * One start-up of the page: what it fetched until the menu was playable (scene up, every
+ * picture drawn), its long tasks, its first paint and the frame the canvas first drew.
+ */
+async function startupRecord(browser, url, dir, phone) {
+  const context = await browser.newContext({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.dpr });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const rec = { tasks: [], paint: [] };
+    window.__load = rec;
+    performance.setResourceTimingBufferSize?.(2000);
+    try {
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) rec.tasks.push({ at: e.startTime, ms: e.duration }); }).observe({ type: 'longtask', buffered: true });
+    } catch { rec.noLongtask = true; }
+    try {
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) rec.paint.push({ name: e.name, at: e.startTime }); }).observe({ type: 'paint', buffered: true });
+    } catch { /* no paint timing */ }
+    // the first frame the canvas drew: the renderer's first draw of a scene
+    const look = () => {
+      const g = window.__game;
+      if (g && g.director.frame > 0 && g.director.scene && rec.canvasAt === undefined && g.game.renderer.stats.drew) rec.canvasAt = performance.now();
+      if (rec.canvasAt === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(url);
+  const menuAt = await page.waitForFunction(() => {
+    const g = window.__game;
+    return g && g.director.sceneName === 'MenuScene' && g.game.renderer.textures.pending === 0 ? performance.now() : 0;
+  }, null, { timeout: 60_000, polling: 'raf' }).then((h) => h.jsonValue());
+  const shown = await page.evaluate((t) => new Promise((r) => requestAnimationFrame(() => r(Math.max(t, performance.now())))), menuAt);
+  const rec = await page.evaluate((t) => {
+    const origin = location.origin;
+    const res = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
+    const nav = performance.getEntriesByType('navigation')[0];
+    return { ...window.__load, res, nav: nav ? { url: nav.name, end: nav.responseEnd } : null, origin, t };
+  }, shown);
+  await context.close();
+  const base = new URL(url);
+  const fileOf = (u) => {
+    const p = new URL(u);
+    if (p.origin !== base.origin) return null;
+    let rel = decodeURIComponent(p.pathname).replace(/^\//, '');
+    if (!rel || rel.endsWith('/')) rel += 'index.html';
+    const f = join(dir, rel);
+    return existsSync(f) && statSync(f).isFile() ? f : null;
+  };
+  const before = rec.res.filter((r) => r.end <= rec.t).map((r) => fileOf(r.url)).filter(Boolean);
+  if (rec.nav) { const f = fileOf(rec.nav.url); if (f) before.unshift(f); }
+  const files = [...new Set(before)];
+  const fcp = rec.paint.find((p) => p.name === 'first-contentful-paint')?.at ?? NaN;
+  const tasks = rec.noLongtask ? null : rec.tasks.filter((x) => x.at < rec.t);
+  return { menuAt: rec.t, files, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
+}
+
+/** Which of the files fetched before the menu the menu needs: all but the ones fetched in the background (the play screen's code and the like). */
+function split(files, dir) {
+  const boot = new Set(bootChunk(dir));
+  const js = files.filter((f) => f.endsWith('.js'));
+  return { all: sizes(files), js: sizes(js), boot: sizes([...boot]) };
+}
+
+/** A copy of `root` with one more level (a copy of Level101 as Level116, with its pictures), for the growth per level. */
+function plusOneLevel(root, dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const f of ['src', 'bundles', 'tools', 'bench', 'index.html', 'demo.html', 'vite.config.ts', 'tsconfig.json', 'package.json']) {
+    if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const prefab = readFileSync(join(root, 'bundles/Prefab/Game/Level/Level101.ts'), 'utf8').replace(/levelPrefab\(101\b/, 'levelPrefab(116');
+  writeFileSync(join(dir, 'bundles/Prefab/Game/Level/Level116.ts'), prefab);
+  const cls = readFileSync(join(root, 'src/game/View/game/level/Level101.ts'), 'utf8').replace(/Level101/g, 'Level116').replace(/levelId = 101/, 'levelId = 116');
+  writeFileSync(join(dir, 'src/game/View/game/level/Level116.ts'), cls);
+  cpSync(join(root, 'bundles/Texture1/game/Level/level_101'), join(dir, 'bundles/Texture1/game/Level/level_116'), { recursive: true });
+}
+
+/** Mounts every play position in turn on one page: mount times and texture bytes after a first tap. */
+async function everyLevel(browser, url, phone) {
+  const page = await browser.newPage({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.dpr });
+  page.on('pageerror', (e) => console.error('game page error:', e.message));
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const g = window.__game;
+    return g && g.director.sceneName === 'MenuScene' && g.game.renderer.textures.pending === 0 && window.__benchGame;
+  }, null, { timeout: 60_000, polling: 'raf' });
+  const out = [];
+  for (let p = 1; p <= POSITIONS; p++) {
+    const m = await page.evaluate((pos) => new Promise((resolve) => {
+      const g = window.__game;
+      const t0 = performance.now();
+      const old = g.director.scene;
+      void window.__benchGame.play(pos);
+      const look = () => {
+        const d = g.director;
+        const lv = d.sceneName === 'GameScene' && d.scene !== old ? d.scene?.find('Canvas/Game/Level')?.children[0] : null;
+        if (lv && g.game.renderer.textures.pending === 0) {
+          // the frame after: the one that drew it
+          requestAnimationFrame(() => resolve({ ms: performance.now() - t0, level: lv.name }));
+        } else if (performance.now() - t0 > 30_000) resolve({ ms: NaN, level: '' });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }), p);
+    // a first tap at the screen's left edge, half way up: every cover hears it and gets its stencil
+    await page.mouse.click(3, phone.height / 2);
+    await page.waitForFunction((f) => window.__game.director.frame > f + 6 && window.__game.game.renderer.textures.pending === 0,
+      await page.evaluate(() => window.__game.director.frame), { timeout: 30_000, polling: 'raf' });
+    const tex = await page.evaluate(() => {
+      const r = window.__game.game.app.renderer;
+      let gpu = 0;
+      for (const s of r.texture.managedTextures) if (s) gpu += s.pixelWidth * s.pixelHeight * 4;
+      return { gpu, screen: r.canvas.width * r.canvas.height * 4 };
+    });
+    out.push({ position: p, ...m, screens: tex.gpu / tex.screen, mib: tex.gpu / 1048576 });
+  }
+  await page.close();
+  return out;
+}
+
+/**
+ * Prints the first-load and level figures for each tree ({ label, root, url } with `url` the
+ * bench page of the game) and says which goals are met. Never throws for a figure a tree
+ * cannot give: that figure is "n/a".
+ */
+export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
+  const side = (f) => trees.map((t) => { try { const v = f(t); return `${t.label} ${v ?? 'n/a'}`; } catch { return `${t.label} n/a`; } }).join(' | ');
+  const met = (ok) => (ok ? ' (goal met)' : ' (goal missed)');
+  const plus = { label: 'this + 1 level', root: join(tmp, 'plus-one'), plusOne: true };
+  const pages = [...trees, plus];
+  for (const t of pages) {
+    t.pageDir = join(tmp, `page-${t.label.replace(/\W+/g, '-')}`);
+    try {
+      if (t.plusOne) plusOneLevel(trees[0].root, t.root);
+      await buildPage(t.root, t.pageDir);
+    } catch (e) {
+      console.log(`  ${t.label}: the page could not be built (${e.message.split('\n')[0]})`);
+      t.pageDir = null;
+    }
+  }
+  const servers = [];
+  try {
+    for (const t of pages) {
+      if (!t.pageDir) continue;
+      const s = await preview({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.pageDir }, preview: { host: '127.0.0.1', port: 5194, strictPort: false } });
+      servers.push(s);
+      t.pageUrl = `${s.resolvedUrls.local[0]}?test`;
+      t.runs = [];
+    }
+    // start-ups, interleaved between the trees
+    for (let i = 0; i < starts; i++) {
+      for (const t of pages) {
+        if (!t.pageUrl || (t.plusOne && i > 0)) continue;
+        try { t.runs.push(await startupRecord(browser, t.pageUrl, t.pageDir, phone)); } catch (e) { console.log(`  ${t.label}: start-up failed (${e.message.split('\n')[0]})`); }
+      }
+    }
+  } finally {
+    for (const s of servers) await s.close();
+  }
+  for (const t of pages) {
+    if (!t.runs?.length) continue;
+    const r = t.runs[0];
+    t.bytes = split(r.files, t.pageDir);
+    t.longest = t.runs.map((x) => x.longest);
+    t.fcp = median(t.runs.map((x) => x.fcp));
+    t.canvasAt = median(t.runs.map((x) => x.canvasAt));
+  }
+  console.log('first load (the page as shipped, index.html):');
+  console.log(`  bytes fetched before the menu is playable: ${side((t) => t.bytes && `${kb(t.bytes.all.raw)} raw, ${kb(t.bytes.all.gzip)} gzip in ${t.bytes.all.n} files${t.label === 'this' ? met(t.bytes.all.raw <= LOAD_GOALS.bytesBeforeMenuKB * 1024) : ''}`)} (goal <= ${LOAD_GOALS.bytesBeforeMenuKB} KB)`);
+  console.log(`    of it JS: ${side((t) => t.bytes && `${kb(t.bytes.js.raw)} raw, ${kb(t.bytes.js.gzip)} gzip in ${t.bytes.js.n} files`)}`);
+  console.log(`  boot chunk (entry script and what it preloads): ${side((t) => t.bytes && `${kb(t.bytes.boot.raw)} raw, ${kb(t.bytes.boot.gzip)} gzip in ${t.bytes.boot.n} files`)}`);
+  const me = trees[0];
+  if (me.bytes && plus.bytes) {
+    const d = (a, b) => `${b - a >= 0 ? '+' : ''}${b - a} B`;
+    const flat = plus.bytes.boot.raw === me.bytes.boot.raw;
+    console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow)' : ' (grows)'}; bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
+  } else console.log('  with one more level: n/a');
+  console.log(`  longest main-thread task before the menu, over ${starts} start-ups: ${side((t) => t.longest && `${Math.max(...t.longest).toFixed(0)} ms (runs ${t.longest.map((x) => x.toFixed(0)).join(' ')})${t.label === 'this' ? met(Math.max(...t.longest) <= LOAD_GOALS.longestTaskMs) : ''}`)} (goal <= ${LOAD_GOALS.longestTaskMs} ms)`);
+  console.log(`  first contentful paint: ${side((t) => t.fcp !== undefined && Number.isFinite(t.fcp) ? `${(t.fcp / 1000).toFixed(2)} s` : null)}; the canvas's first frame: ${side((t) => t.canvasAt !== undefined && Number.isFinite(t.canvasAt) ? `${(t.canvasAt / 1000).toFixed(2)} s` : null)}`);
+
+  // every level, on the bench page of each tree
+  for (const t of trees) {
+    if (!t.url || process.env.BENCH_LEVELS === '0') continue;
+    try { t.levels = await everyLevel(browser, t.url, phone); } catch (e) { console.log(`  ${t.label}: the levels could not be mounted (${e.message.split('\n')[0]})`); }
+  }
+  if (!trees.some((t) => t.levels)) return void rmSync(plus.root, { recursive: true, force: true });
+  const worst = (t) => t.levels.reduce((a, b) => (b.screens > a.screens ? b : a));
+  console.log(`every play position mounted in turn (1 to ${POSITIONS}), phone profile:`);
+  console.log(`  worst level's live textures after a first tap, over one screen: ${side((t) => t.levels && (() => { const w = worst(t); return `${w.screens.toFixed(1)} (${w.level}, ${w.mib.toFixed(1)} MiB)${t.label === 'this' ? met(w.screens <= LOAD_GOALS.worstLevelScreens) : ''}`; })())} (goal <= ${LOAD_GOALS.worstLevelScreens})`);
+  const times = (t) => t.levels.map((x) => x.ms).filter(Number.isFinite);
+  console.log(`  level mount time (play screen asked for -> level drawn with every picture): ${side((t) => t.levels && `median ${median(times(t)).toFixed(0)} ms, max ${Math.max(...times(t)).toFixed(0)} ms (${t.levels.reduce((a, b) => (b.ms > a.ms ? b : a)).level})`)}`);
+  const notBefore = me.levels && trees[1]?.levels ? median(times(me)) <= median(times(trees[1])) * 1.1 : null;
+  if (notBefore !== null) console.log(`    median not slower than before (within 10 %): ${notBefore ? 'yes' : 'no'}`);
+  rmSync(plus.root, { recursive: true, force: true });
+}
