@@ -15,6 +15,44 @@ export const pic = (name: string, frame: string, w: number, h: number, at: Parti
   children,
 });
 
+/**
+ * A full-screen backdrop picture whose content (soft gradients and shapes) needs only `detail`
+ * of the screen's density (see `detail` of the engine's Sprite).
+ */
+export const softBackdrop = (name: string, frame: string, w: number, h: number, detail: number): NodeData => ({
+  name,
+  width: w,
+  height: h,
+  components: [sprite(frame, { detail })],
+});
+
+/** The same sequence of numbers in [0, 1) for the same seed. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 4294967296;
+  };
+}
+
+/**
+ * Light dots scattered over a backdrop of `w` x `h`, drawn as vector circles (they cost no
+ * picture memory, and are as sharp as the screen): `n` white dots of radius 3 to 10 and
+ * opacity 0.25 to 0.6, placed by `seed`.
+ */
+export const backdropDots = (name: string, w: number, h: number, n: number, seed: number): NodeData => {
+  const r = seeded(seed);
+  const commands: unknown[] = [];
+  for (let i = 0; i < n; i++) {
+    const x = Math.round(r() * w) - w / 2;
+    const y = h / 2 - Math.round(r() * h);
+    const radius = Math.round((3 + r() * 7) * 10) / 10;
+    const alpha = Math.round((0.25 + r() * 0.35) * 100) / 100;
+    commands.push({ op: 'circle', x, y, r: radius }, { op: 'fill', color: 0xffffff, alpha });
+  }
+  return { name, width: w, height: h, components: [{ type: 'Graphics', props: { commands } }] };
+};
+
 export const label = (text: string, size: number, color: number, extra: Record<string, unknown> = {}): ComponentData => ({
   type: 'Label',
   props: { string: text, fontSize: size, color, ...extra },

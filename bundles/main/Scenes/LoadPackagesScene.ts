@@ -1,4 +1,4 @@
-import { audioManagerNode, canvas, healthNotice, pic, type SceneData } from '../../../src/game/prefabKit';
+import { audioManagerNode, softBackdrop, canvas, healthNotice, pic, type SceneData } from '../../../src/game/prefabKit';
 
 export default {
   kind: 'scene',
@@ -6,7 +6,8 @@ export default {
   nodes: [
     audioManagerNode(),
     canvas([], [
-      pic('bg', 'resources:UI/load/bg', 720, 1700),
+      // soft shapes and gradients: half the screen's density draws them as well
+      softBackdrop('bg', 'resources:UI/load/bg', 720, 1700, 0.5),
       pic('logo', 'resources:UI/load/logo', 635, 431, { y: 200 }),
       pic('loadingText', 'resources:UI/load/loadingText', 264, 63, { y: -300 }),
       {

@@ -1,4 +1,4 @@
-import { Container, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Matrix, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -9,7 +9,7 @@ import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { frameRef, type NodeData, type SceneData } from '../core/Prefab';
 import type { View } from '../core/View';
-import type { EraseStencil, PixiRect } from './EraseStencil';
+import type { EraseStencil, PixiRect, StencilPlace } from './EraseStencil';
 import { commandBounds } from './gfx';
 import { LabelLayer, MIPMAP_BELOW, ParticleLayer, RectStencil, SpriteLayer, type Layer, type LayerHost } from './layers';
 import { TextureCache } from './textures';
@@ -45,6 +45,8 @@ class NodeView {
   erase: EraseStencil | null = null;
   bounds: PixiRect | null = null;
   boundsKnown = false;
+  /** the node whose space `bounds` is in (a wipe cover's one child, or the node itself) */
+  boundsOf: Node | null = null;
   /** the node was invisible (inactive or at opacity 0) when last drawn */
   hiddenDrawn = false;
 
@@ -202,7 +204,9 @@ export class WebRenderer implements LayerHost {
           const t = this.textures.peek(url);
           if (t) this.drawOffScreen(t);
         };
-        if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW)) warm();
+        const d = c.props?.detail;
+        const detail = typeof d === 'number' && d > 0 ? Math.min(1, d) : 1;
+        if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s) * detail, s < MIPMAP_BELOW)) warm();
         this.textures.retain(url);
         held.push(url);
       }
@@ -470,13 +474,38 @@ export class WebRenderer implements LayerHost {
     }
     const gfx = v.gfx;
     if (v.maskKind === 'stencil') return v.shape!.sync(gfx);
-    // the wipe cover: its texture spans what the children draw
+    // the wipe cover: its texture lies in the space of what it masks (its one child, the cover's
+    // picture, or else its own) over what of that is on screen, at the screen's density there
     const e = v.erase!;
-    if (kidsChanged || !v.boundsKnown) {
-      v.bounds = contentBounds(n);
+    const kids = n.children.filter((c) => c.active);
+    const of = kids.length === 1 ? kids[0] : n;
+    if (kidsChanged || !v.boundsKnown || v.boundsOf !== of) {
+      v.bounds = of === n ? contentBounds(n) : drawnBounds(of);
       v.boundsKnown = true;
+      v.boundsOf = of;
     }
-    return e.sync(this.pixi, gfx, v.bounds, this.renderScale);
+    return e.sync(this.pixi, gfx, v.bounds ? this.stencilPlace(n, of, v.bounds) : null, this.renderScale * this.worldScale(of));
+  }
+
+  private worldScale(n: Node): number {
+    const m = n.worldMatrix();
+    return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  }
+
+  /** Where a wipe cover's stencil lies: in `of`'s space (a child of the mask node `n`, or `n`), and what of it is on screen. */
+  private stencilPlace(n: Node, of: Node, bounds: PixiRect): StencilPlace {
+    // engine spaces are y up, Pixi's y down: a matrix between two of them flips both ways
+    const l = of === n ? null : of.localMatrix();
+    const space = l ? new Matrix(l.a, -l.b, -l.c, l.d, l.tx, -l.ty) : new Matrix();
+    const toLocal = of.worldMatrix().invert();
+    const { width: w, height: h } = this.view.visibleSize;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+      const p = toLocal.apply({ x, y });
+      minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
+      minY = Math.min(minY, -p.y); maxY = Math.max(maxY, -p.y);
+    }
+    return { bounds, space, onScreen: { x: minX, y: minY, width: maxX - minX, height: maxY - minY } };
   }
 
   destroy(): void {
@@ -492,6 +521,15 @@ export class WebRenderer implements LayerHost {
  * extent of vector drawings) through every transform below n. Null when nothing draws.
  */
 export function contentBounds(n: Node): PixiRect | null {
+  return boundsOf(n, false);
+}
+
+/** Where `n` and the nodes under it draw, in n's own Pixi space (y down); null when nothing draws. */
+export function drawnBounds(n: Node): PixiRect | null {
+  return boundsOf(n, true);
+}
+
+function boundsOf(n: Node, withSelf: boolean): PixiRect | null {
   let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
   const add = (m: Mat2D, x: number, y: number) => {
     const p = m.apply({ x, y });
@@ -513,6 +551,7 @@ export function contentBounds(n: Node): PixiRect | null {
     }
     for (const k of c.children) visit(k, m.mul(k.localMatrix()));
   };
-  for (const k of n.children) visit(k, new Mat2D().mul(k.localMatrix()));
+  if (withSelf) visit(n, new Mat2D());
+  else for (const k of n.children) visit(k, new Mat2D().mul(k.localMatrix()));
   return minX <= maxX ? { x: minX, y: minY, width: maxX - minX, height: maxY - minY } : null;
 }

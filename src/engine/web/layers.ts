@@ -113,8 +113,9 @@ export class SpriteLayer implements Layer {
     // pictures are rasterised at the device pixels they cover, never below the screen's density;
     // a 9-slice picture's borders keep their size, so only the node's scale counts for it
     const sliced = c.type === 'sliced';
+    const detail = c.detail > 0 ? Math.min(1, c.detail) : 1;
     const ask = (shown: number) => this.host.textures.get(url!, frame, () => { this.stale = true; this.host.wake(); },
-      this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW);
+      this.host.renderScale * Math.max(1, shown) * detail, shown < MIPMAP_BELOW);
     const shown = this.shownAt(node);
     this.shown = shown;
     let tex = url ? ask(shown) : null;
