@@ -12,7 +12,7 @@
 //  - the boot chunk and the bytes before the menu of a copy of this tree with one more level
 // A figure the other tree cannot give prints "n/a".
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
@@ -78,7 +78,9 @@ async function startupRecord(browser, url, dir, phone) {
     const origin = location.origin;
     const res = performance.getEntriesByType('resource').map((e) => ({ url: e.name, end: e.responseEnd, start: e.startTime }));
     const nav = performance.getEntriesByType('navigation')[0];
-    return { ...window.__load, res, nav: nav ? { url: nav.name, end: nav.responseEnd } : null, origin, t };
+    // the game marks when it turns to the later screens' code (none: the tree does not)
+    const later = performance.getEntriesByName('wipe:later-screens')[0]?.startTime ?? null;
+    return { ...window.__load, res, nav: nav ? { url: nav.name, end: nav.responseEnd } : null, origin, t, later };
   }, shown);
   await context.close();
   const base = new URL(url);
@@ -90,19 +92,23 @@ async function startupRecord(browser, url, dir, phone) {
     const f = join(dir, rel);
     return existsSync(f) && statSync(f).isFile() ? f : null;
   };
-  const before = rec.res.filter((r) => r.end <= rec.t).map((r) => fileOf(r.url)).filter(Boolean);
-  if (rec.nav) { const f = fileOf(rec.nav.url); if (f) before.unshift(f); }
+  const fetched = rec.res.filter((r) => r.end <= rec.t);
+  const before = fetched.map((r) => fileOf(r.url)).filter(Boolean);
+  const doc = rec.nav ? fileOf(rec.nav.url) : null;
+  if (doc) before.unshift(doc);
   const files = [...new Set(before)];
+  // what the menu itself needs: what the page asked for before it turned to the later screens
+  const own = rec.later === null ? null : [...new Set([doc, ...fetched.filter((r) => r.start < rec.later).map((r) => fileOf(r.url))].filter(Boolean))];
   const fcp = rec.paint.find((p) => p.name === 'first-contentful-paint')?.at ?? NaN;
   const tasks = rec.noLongtask ? null : rec.tasks.filter((x) => x.at < rec.t);
-  return { menuAt: rec.t, files, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
+  return { menuAt: rec.t, files, own, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
 }
 
-/** Which of the files fetched before the menu the menu needs: all but the ones fetched in the background (the play screen's code and the like). */
-function split(files, dir) {
+/** The files fetched before the menu: all of them, their JS, the boot chunk, and those the menu itself needs (null: the tree does not tell). */
+function split(run, dir) {
   const boot = new Set(bootChunk(dir));
-  const js = files.filter((f) => f.endsWith('.js'));
-  return { all: sizes(files), js: sizes(js), boot: sizes([...boot]) };
+  const js = run.files.filter((f) => f.endsWith('.js'));
+  return { all: sizes(run.files), js: sizes(js), boot: sizes([...boot]), own: run.own ? sizes(run.own) : null };
 }
 
 /** A copy of `root` with one more level (a copy of Level101 as Level116, with its pictures), for the growth per level. */
@@ -205,20 +211,33 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
   for (const t of pages) {
     if (!t.runs?.length) continue;
     const r = t.runs[0];
-    t.bytes = split(r.files, t.pageDir);
+    t.bytes = split(r, t.pageDir);
     t.longest = t.runs.map((x) => x.longest);
     t.fcp = median(t.runs.map((x) => x.fcp));
     t.canvasAt = median(t.runs.map((x) => x.canvasAt));
   }
   console.log('first load (the page as shipped, index.html):');
-  console.log(`  bytes fetched before the menu is playable: ${side((t) => t.bytes && `${kb(t.bytes.all.raw)} raw, ${kb(t.bytes.all.gzip)} gzip in ${t.bytes.all.n} files${t.label === 'this' ? met(t.bytes.all.raw <= LOAD_GOALS.bytesBeforeMenuKB * 1024) : ''}`)} (goal <= ${LOAD_GOALS.bytesBeforeMenuKB} KB)`);
+  // the menu's own bytes: what the page fetched before it turned to the later screens' code (a
+  // tree that does not mark that moment fetches nothing for later screens ahead: all it fetched)
+  const ownOf = (t) => t.bytes.own ?? t.bytes.all;
+  console.log(`  bytes the menu needs (fetched before the page turns to the later screens): ${side((t) => t.bytes && `${kb(ownOf(t).raw)} raw, ${kb(ownOf(t).gzip)} gzip in ${ownOf(t).n} files${t.label === 'this' ? met(ownOf(t).raw <= LOAD_GOALS.bytesBeforeMenuKB * 1024) : ''}`)} (goal <= ${LOAD_GOALS.bytesBeforeMenuKB} KB)`);
+  console.log(`  all bytes fetched before the menu is playable, the later screens' code fetched in the background included: ${side((t) => t.bytes && `${kb(t.bytes.all.raw)} raw, ${kb(t.bytes.all.gzip)} gzip in ${t.bytes.all.n} files`)}`);
   console.log(`    of it JS: ${side((t) => t.bytes && `${kb(t.bytes.js.raw)} raw, ${kb(t.bytes.js.gzip)} gzip in ${t.bytes.js.n} files`)}`);
+  if (process.env.BENCH_VERBOSE) {
+    for (const t of pages) for (const r of t.runs ?? []) console.log(`    ${t.label}: long tasks (start ms, length ms) ${(r.tasks ?? []).map((x) => `${x.at.toFixed(0)}:${x.ms.toFixed(0)}`).join(' ')}; menu at ${r.menuAt.toFixed(0)}`);
+    for (const t of pages) {
+      const r = t.runs?.[0];
+      if (!r) continue;
+      const own = new Set(r.own ?? r.files);
+      console.log(`    ${t.label}: ${r.files.map((f) => `${own.has(f) ? '' : '(later) '}${relative(t.pageDir, f)} ${kb(statSync(f).size)}`).join(', ')}`);
+    }
+  }
   console.log(`  boot chunk (entry script and what it preloads): ${side((t) => t.bytes && `${kb(t.bytes.boot.raw)} raw, ${kb(t.bytes.boot.gzip)} gzip in ${t.bytes.boot.n} files`)}`);
   const me = trees[0];
   if (me.bytes && plus.bytes) {
     const d = (a, b) => `${b - a >= 0 ? '+' : ''}${b - a} B`;
     const flat = plus.bytes.boot.raw === me.bytes.boot.raw;
-    console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow)' : ' (grows)'}; bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
+    console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow)' : ' (grows)'}; the menu's bytes ${d(ownOf(me).raw, ownOf(plus).raw)} raw, ${d(ownOf(me).gzip, ownOf(plus).gzip)} gzip; all bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
   } else console.log('  with one more level: n/a');
   console.log(`  longest main-thread task before the menu, over ${starts} start-ups: ${side((t) => t.longest && `${Math.max(...t.longest).toFixed(0)} ms (runs ${t.longest.map((x) => x.toFixed(0)).join(' ')})${t.label === 'this' ? met(Math.max(...t.longest) <= LOAD_GOALS.longestTaskMs) : ''}`)} (goal <= ${LOAD_GOALS.longestTaskMs} ms)`);
   console.log(`  first contentful paint: ${side((t) => t.fcp !== undefined && Number.isFinite(t.fcp) ? `${(t.fcp / 1000).toFixed(2)} s` : null)}; the canvas's first frame: ${side((t) => t.canvasAt !== undefined && Number.isFinite(t.canvasAt) ? `${(t.canvasAt / 1000).toFixed(2)} s` : null)}`);

@@ -7,26 +7,32 @@ import { buildSettings } from './page/buildSettings';
 import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
 import { bootWeb } from './engine/web/boot';
 import { fetchLater, startGame } from './game/startGame';
+import { LEVEL_SELECT_TEMPLATES } from './game/View/start/Load';
 import { gameBundleSources } from './gameBundles';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
-import { handOverPageNotice, showPageMessage } from './engine/web/page';
+import { handOverPageNotice, nextTask, showPageMessage } from './engine/web/page';
 
 /** The launch scene's health notice, which the page itself shows until the canvas has drawn it. */
 const NOTICE = 'Canvas/jianKangNode';
 
 async function main(): Promise<void> {
-  // the start-up runs once the bundle's own evaluation has returned: a line logged from inside
-  // that call would have an attached inspector read the whole bundle again for the stack's places
-  await Promise.resolve();
+  // the start-up runs in a task after the bundle's own evaluation (which is long enough by
+  // itself; a line logged from inside it would also have an attached inspector read the whole
+  // bundle again for the stack's places)
+  await nextTask();
   const sim = wantsSimShell(window.location.search) ? await import('./page/simShell') : null;
   const { env } = browserPageEnv(window, sim);
   setupPage(env);
 
   const element = document.getElementById('game') ?? document.body;
   const bundles = gameBundleSources();
-  // the first scenes' trees arrive while the renderer starts
-  const scenes = bundles.find((b) => b.name === 'main');
-  for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) scenes?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
+  // the first scenes' trees, and the level select's templates that the loading scene makes,
+  // arrive while the renderer starts
+  const source = (name: string) => bundles.find((b) => b.name === name);
+  for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
+  for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
+  // the renderer starts in a task of its own
+  await nextTask();
   const game = await bootWeb({ element, bundles });
   const d = game.director;
   startGame(d, bundles, () => {

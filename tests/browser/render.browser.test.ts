@@ -319,24 +319,37 @@ describe('waiting for pictures', () => {
   });
 });
 
-describe('label styles', () => {
-  // Pixi keys its text measurements by the style object: labels that draw alike, screen after
-  // screen, must share one, or every screen adds styles (and measurements) that are never let go
-  it('gives labels that draw alike one style, and labels that differ their own', async () => {
-    const same = await page.evaluate(`(async () => {
-      const { Label } = await import('/src/engine/components/Label.ts');
-      const { sharedLabelStyle } = await import('/src/engine/web/text.ts');
-      const label = (p) => Object.assign(new Label(), { fontSize: 36, color: 0x3b2a20, overflow: 'resize-height' }, p);
-      const base = sharedLabelStyle(label({}), 300);
-      return [
-        sharedLabelStyle(label({}), 300) === base,
-        sharedLabelStyle(label({ fontSize: 34 }), 300) === base,
-        sharedLabelStyle(label({ color: 0xffffff }), 300) === base,
-        sharedLabelStyle(label({ bold: true }), 300) === base,
-        sharedLabelStyle(label({}), 200) === base,
-      ];
-    })()`);
-    expect(same).toEqual([true, false, false, false, false]);
+describe('label text', () => {
+  it('wraps at the width between words, breaks a run without spaces between letters, keeps line breaks and ends no line with a blank', async () => {
+    const got = await page.evaluate(`(async () => {
+      const { layoutText, fontString } = await import('/src/engine/web/text.ts');
+      const look = (w) => ({ font: fontString('', 30, false), fontSize: 30, lineHeight: 48, align: 'center', wrapWidth: w, fill: '#000000', stroke: null, padding: 2 });
+      const ctx = document.createElement('canvas').getContext('2d');
+      ctx.font = look(0).font;
+      const run = (text, w) => {
+        const t = layoutText(text, look(w));
+        return { lines: t.lines, fit: t.lines.every((l) => ctx.measureText(l).width <= w + 0.01), height: t.height };
+      };
+      return {
+        words: run('Wipe the old board clean', 160),
+        chinese: run('抵制不良游戏拒绝盗版游戏', 100),
+        long: run('Supercalifragilistic', 100),
+        breaks: run('one\\ntwo three', 0),
+      };
+    })()`) as Record<string, { lines: string[]; fit: boolean; height: number }>;
+    expect(got.words.lines.length).toBeGreaterThan(1);
+    expect(got.words.fit).toBe(true);
+    expect(got.words.lines.join(' ')).toBe('Wipe the old board clean');
+    expect(got.words.lines.every((l) => l === l.trim())).toBe(true);
+    for (const k of ['chinese', 'long'] as const) {
+      expect(got[k].lines.length).toBeGreaterThan(1);
+      expect(got[k].fit).toBe(true);
+    }
+    expect(got.chinese.lines.join('')).toBe('抵制不良游戏拒绝盗版游戏');
+    expect(got.long.lines.join('')).toBe('Supercalifragilistic');
+    expect(got.breaks.lines).toEqual(['one', 'two three']);
+    // two lines of 48 (taller than the letters)
+    expect(got.breaks.height).toBe(96);
   });
 });
 

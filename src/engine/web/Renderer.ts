@@ -135,6 +135,10 @@ export class WebRenderer implements LayerHost {
     this.vectorComing = import('./vector').then((kit) => {
       kit.plugIntoRenderer(this.pixi);
       this.vector = kit;
+      this.warmTarget ??= RenderTexture.create({ width: 2, height: 2 });
+      kit.warmUpVector(this.pixi, this.warmTarget, 'shape');
+      // in a task of its own
+      setTimeout(() => { if (this.warmTarget) kit.warmUpVector(this.pixi, this.warmTarget, 'mask'); }, 0);
       this.resyncAll();
     }, (err: unknown) => {
       this.warn('vector drawing could not be loaded', err instanceof Error ? err.message : String(err));

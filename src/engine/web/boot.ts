@@ -11,10 +11,10 @@ import { WebAudio } from './audio';
 import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, takeEarlyContext } from './earlyContext';
 import { fitColumn, MAX_PIXEL_RATIO } from './fit';
 import { attachPointerInput } from './input';
-import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
+import { consoleLogger, nextTask, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
 import { WebRenderer } from './Renderer';
 import { SafeStorage } from './storage';
-import { PixiTextMeasurer } from './text';
+import { CanvasTextMeasurer } from './text';
 
 export interface WebBootOptions {
   /** the element the game fills (the drawing surface is put inside it) */
@@ -80,7 +80,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const el = opts.element;
   const log = opts.services?.log ?? consoleLogger;
   const audio = opts.services?.audio ? null : new WebAudio(log);
-  const text = new PixiTextMeasurer();
+  const text = new CanvasTextMeasurer();
   const services: Services = {
     storage: new SafeStorage(log),
     audio: audio!,
@@ -114,6 +114,8 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     // imported above
     skipExtensionImports: true,
   });
+  // the rest in a task of its own: a renderer's start is long enough by itself
+  await nextTask();
   const stage = new Container();
   const app: PixiApp = {
     renderer: pixi,

@@ -32,7 +32,7 @@ const START_EXTENSIONS = [
 /**
  * The head script (plain ES5, run before any module): a canvas and its WebGL2 context, with
  * the renderer's extensions turned on, kept on the window for `takeEarlyContext`. It is made in
- * the task after the first frame is painted (or when `takeEarlyContext` asks first).
+ * a task after the first frame has been painted (or when `takeEarlyContext` asks first).
  */
 export const EARLY_CONTEXT_SCRIPT = `(function () {
   var made = false;
@@ -49,7 +49,8 @@ export const EARLY_CONTEXT_SCRIPT = `(function () {
     } catch (e) { /* the renderer makes its own */ }
   }
   window.${MAKE} = make;
-  if (window.requestAnimationFrame) requestAnimationFrame(function () { setTimeout(make, 0); });
+  // the second frame's callback runs once the first frame has been painted
+  if (window.requestAnimationFrame) requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(make, 0); }); });
   else setTimeout(make, 0);
 })();`;
 

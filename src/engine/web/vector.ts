@@ -3,8 +3,8 @@
 // screen draws vectors, so this comes in a chunk of its own, after the first screens; the
 // renderer plugs it into its running Pixi renderer when it arrives.
 import {
-  FilterPipe, FilterSystem, GlGraphicsAdaptor, Graphics as PixiGraphics, GraphicsContextSystem, GraphicsPipe,
-  type Renderer as PixiRenderer,
+  Container, FilterPipe, FilterSystem, GlGraphicsAdaptor, Graphics as PixiGraphics, GraphicsContextSystem, GraphicsPipe,
+  Sprite as PixiSprite, Texture, type Renderer as PixiRenderer, type RenderTexture,
 } from 'pixi.js';
 import type { Graphics } from '../components/Graphics';
 import type { Node } from '../core/Node';
@@ -43,6 +43,30 @@ export function plugIntoRenderer(renderer: PixiRenderer): void {
     (r.renderPipes.graphics as { contextChange?(): void }).contextChange?.();
   }
   if (!r.renderPipes.filter) r._addPipes([{ name: 'filter', value: FilterPipe }], []);
+}
+
+/**
+ * Draws a shape (`shape`) or an inversely masked picture (`mask`) once into `target` (a few
+ * pixels off screen), so that their shaders are built while nothing waits, not in the frame of
+ * the first level. Each is one task of its own.
+ */
+export function warmUpVector(renderer: PixiRenderer, target: RenderTexture, what: 'shape' | 'mask'): void {
+  const root = new Container();
+  if (what === 'shape') {
+    const shape = new PixiGraphics().circle(1, 1, 1).fill(0xffffff);
+    root.addChild(shape);
+    renderer.render({ container: root, target });
+    // a drawing goes with its own shapes only when destroyed with no options
+    shape.destroy();
+  } else {
+    const masked = new PixiSprite(Texture.WHITE);
+    const mask = new PixiSprite(Texture.WHITE);
+    root.addChild(masked, mask);
+    masked.setMask({ mask, inverse: true, channel: 'alpha' });
+    renderer.render({ container: root, target });
+    masked.mask = null;
+  }
+  root.destroy({ children: true });
 }
 
 /** A plain stencil mask drawn from a node's Graphics (what it paints shows the children). */
