@@ -101,7 +101,7 @@ async function startupRecord(browser, url, dir, phone) {
   const own = rec.later === null ? null : [...new Set([doc, ...fetched.filter((r) => r.start < rec.later).map((r) => fileOf(r.url))].filter(Boolean))];
   const fcp = rec.paint.find((p) => p.name === 'first-contentful-paint')?.at ?? NaN;
   const tasks = rec.noLongtask ? null : rec.tasks.filter((x) => x.at < rec.t);
-  return { menuAt: rec.t, files, own, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
+  return { menuAt: rec.t, later: rec.later, files, own, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
 }
 
 /** The files fetched before the menu: all of them, their JS, the boot chunk, and those the menu itself needs (null: the tree does not tell). */
@@ -198,6 +198,12 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
       t.pageUrl = `${s.resolvedUrls.local[0]}?test`;
       t.runs = [];
     }
+    // one start-up of each tree that is not counted: the first WebGL page of a site in the
+    // browser pays the software GPU's start in its first context (some 300 ms, in any page)
+    for (const t of pages) {
+      if (!t.pageUrl) continue;
+      try { t.first = await startupRecord(browser, t.pageUrl, t.pageDir, phone); } catch { /* counted below */ }
+    }
     // start-ups, interleaved between the trees
     for (let i = 0; i < starts; i++) {
       for (const t of pages) {
@@ -224,7 +230,7 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
   console.log(`  all bytes fetched before the menu is playable, the later screens' code fetched in the background included: ${side((t) => t.bytes && `${kb(t.bytes.all.raw)} raw, ${kb(t.bytes.all.gzip)} gzip in ${t.bytes.all.n} files`)}`);
   console.log(`    of it JS: ${side((t) => t.bytes && `${kb(t.bytes.js.raw)} raw, ${kb(t.bytes.js.gzip)} gzip in ${t.bytes.js.n} files`)}`);
   if (process.env.BENCH_VERBOSE) {
-    for (const t of pages) for (const r of t.runs ?? []) console.log(`    ${t.label}: long tasks (start ms, length ms) ${(r.tasks ?? []).map((x) => `${x.at.toFixed(0)}:${x.ms.toFixed(0)}`).join(' ')}; menu at ${r.menuAt.toFixed(0)}`);
+    for (const t of pages) for (const r of t.runs ?? []) console.log(`    ${t.label}: long tasks (start ms, length ms) ${(r.tasks ?? []).map((x) => `${x.at.toFixed(0)}:${x.ms.toFixed(0)}`).join(' ')}; later screens from ${r.later?.toFixed(0) ?? '-'}; menu at ${r.menuAt.toFixed(0)}`);
     for (const t of pages) {
       const r = t.runs?.[0];
       if (!r) continue;
@@ -240,6 +246,7 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
     console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow)' : ' (grows)'}; the menu's bytes ${d(ownOf(me).raw, ownOf(plus).raw)} raw, ${d(ownOf(me).gzip, ownOf(plus).gzip)} gzip; all bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
   } else console.log('  with one more level: n/a');
   console.log(`  longest main-thread task before the menu, over ${starts} start-ups: ${side((t) => t.longest && `${Math.max(...t.longest).toFixed(0)} ms (runs ${t.longest.map((x) => x.toFixed(0)).join(' ')})${t.label === 'this' ? met(Math.max(...t.longest) <= LOAD_GOALS.longestTaskMs) : ''}`)} (goal <= ${LOAD_GOALS.longestTaskMs} ms)`);
+  console.log(`    the tree's first start-up in this browser, not counted (its first WebGL context starts the software GPU): ${side((t) => t.first && `${t.first.longest.toFixed(0)} ms`)}`);
   console.log(`  first contentful paint: ${side((t) => t.fcp !== undefined && Number.isFinite(t.fcp) ? `${(t.fcp / 1000).toFixed(2)} s` : null)}; the canvas's first frame: ${side((t) => t.canvasAt !== undefined && Number.isFinite(t.canvasAt) ? `${(t.canvasAt / 1000).toFixed(2)} s` : null)}`);
 
   // every level, on the bench page of each tree

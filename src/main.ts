@@ -1,56 +1,17 @@
-// The page start-up, in order: the build settings, the portal shim with the display language and
-// the native ad manager (with the app shell's bridge when the page has one), then the engine and
-// the game's first scene. The translation table comes with the play screen's code, which is
-// fetched in the background once the first screens are up (only the play screen and its panels
-// show translated texts).
-import { buildSettings } from './page/buildSettings';
-import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
-import { bootWeb } from './engine/web/boot';
-import { fetchLater, startGame } from './game/startGame';
-import { LEVEL_SELECT_TEMPLATES } from './game/View/start/Load';
-import { gameBundleSources } from './gameBundles';
-import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
+// The page's entry: the engine (with the renderer) and the game's start-up come as two chunks,
+// fetched side by side and each evaluated in a task of its own, then the game starts (see
+// startPage.ts). When they do not come, the page tells the player itself.
 import { handOverPageNotice, nextTask, showPageMessage } from './engine/web/page';
-
-/** The launch scene's health notice, which the page itself shows until the canvas has drawn it. */
-const NOTICE = 'Canvas/jianKangNode';
+import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/loadFaultText';
 
 async function main(): Promise<void> {
-  // the start-up runs in a task after the bundle's own evaluation (which is long enough by
-  // itself; a line logged from inside it would also have an attached inspector read the whole
-  // bundle again for the stack's places)
+  const engine = import('./engine/web/boot');
+  const game = import('./startPage');
+  const [{ bootWeb }, { startPage }] = await Promise.all([engine, game]);
+  // a line logged from inside a chunk's evaluation would have an attached inspector read the
+  // whole chunk again for the stack's places: the start-up runs in a later task
   await nextTask();
-  const sim = wantsSimShell(window.location.search) ? await import('./page/simShell') : null;
-  const { env } = browserPageEnv(window, sim);
-  setupPage(env);
-
-  const element = document.getElementById('game') ?? document.body;
-  const bundles = gameBundleSources();
-  // the first scenes' trees, and the level select's templates that the loading scene makes,
-  // arrive while the renderer starts
-  const source = (name: string) => bundles.find((b) => b.name === name);
-  for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
-  for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
-  // the renderer starts in a task of its own
-  await nextTask();
-  const game = await bootWeb({ element, bundles });
-  const d = game.director;
-  startGame(d, bundles, () => {
-    // the canvas takes over from the page's own notice in the frame it has drawn it
-    d.whenDrawn(() => handOverPageNotice(document), d.scene?.find(NOTICE) ?? undefined);
-    // once every picture of the first screens is up (the next two scenes' go up after the
-    // notice's), the code of the screens after the menu comes, so the first tap finds it there
-    d.whenDrawn(() => d.whenDrawn(() => {
-      performance.mark?.('wipe:later-screens');
-      void game.renderer.loadVector();
-      game.audio?.load();
-      fetchLater(d);
-    }));
-  });
-  if (buildSettings.orientation === 'portrait') {
-    const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
-    o?.lock?.('portrait').catch(() => undefined);
-  }
+  await startPage(bootWeb);
 }
 
 main().catch((err: unknown) => {

@@ -26,7 +26,7 @@ export const bundleScripts: Record<string, () => void> = {
  * of the tips shown over the menu: the game's first code. The rest comes with the node trees
  * that name it (see src/gameBundles.ts).
  */
-const FIRST_COMPONENTS: Record<string, new () => Component> = {
+export const FIRST_COMPONENTS: Record<string, new () => Component> = {
   AudioManager, LoadPackages, Load, ServerSwitch, Menu, TipManager, DuiTip, CuoWuTip, TextaddTip,
 };
 

@@ -59,6 +59,10 @@ const SCENE: SceneData = {
         n('coverPic', { width: 300, height: 120, components: [spr('red')] }),
       ]),
     ]),
+    // a wipe cover whose picture reaches far past the screen (shown by the test that needs it)
+    n('bigCover', { active: false, angle: 10, components: [{ type: 'Mask', props: { type: 'graphics-stencil', inverted: true } }, { type: 'Graphics' }] }, [
+      n('bigPic', { width: 2000, height: 3000, components: [spr('white')] }),
+    ]),
   ])],
 };
 
@@ -159,6 +163,38 @@ describe('drawing the engine tree', () => {
     const px = await shootCanvas(page, 'render-cover-shown-again');
     for (const at of [[60, 0], [-60, 0]] as Array<[number, number]>) expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', at), [255, 255, 255])).toBeLessThanOrEqual(6);
     expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', [0, 45]), RED)).toBeLessThanOrEqual(6);
+  });
+
+  it('makes a cover\'s stencil at its first stroke, over no more than the part of its picture on screen', async () => {
+    // the stencils' textures among the renderer's
+    const texturePixels = () => page.evaluate(() => {
+      let n = 0;
+      for (const s of window.__game!.game.app.renderer.texture.managedTextures) if (s?.label === 'erase-stencil') n += s.pixelWidth * s.pixelHeight;
+      return n;
+    });
+    const screen = await page.evaluate(() => window.__game!.game.app.canvas.width * window.__game!.game.app.canvas.height);
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/bigCover')!.active = true; });
+    // its picture in place (drawn sharper than before, at its size)
+    await page.waitForFunction(() => { window.__game!.director.tick(0); return window.__game!.game.renderer.textures.pending === 0; });
+    await tick(page, 2);
+    const before = await texturePixels();
+    await tick(page, 2);
+    expect(await texturePixels()).toBe(before);
+    await draw(page, 'Canvas/bigCover', [{ circle: [0, 0, 40] }]);
+    await tick(page, 2);
+    const stencil = (await texturePixels()) - before;
+    // the picture is 2000 x 3000 at one device pixel per unit (its whole stencil would be six
+    // screens); the cover is turned by 10 degrees, so what of it is on screen lies in the box
+    // around the screen turned back, with some room around it
+    const [w, h] = await page.evaluate(() => [window.__game!.game.app.canvas.width, window.__game!.game.app.canvas.height]);
+    const [c, sn] = [Math.cos(Math.PI / 18), Math.sin(Math.PI / 18)];
+    expect(stencil).toBeGreaterThan(0);
+    expect(stencil).toBeLessThan((w * c + h * sn + 80) * (w * sn + h * c + 80));
+    expect(stencil).toBeLessThan(screen * 1.7);
+    const px = await shootCanvas(page, 'render-big-cover');
+    expect(colorDistance(await colorAt(page, px, 'Canvas/bigCover', [0, 0]), [255, 255, 255])).toBeLessThanOrEqual(6);
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/bigCover')!.active = false; });
+    await tick(page, 2);
   });
 
   it('switches scenes, keeping a persistent root node on screen', async () => {

@@ -14,6 +14,9 @@ export interface StencilPlace {
   onScreen: PixiRect | null;
 }
 
+/** The label of a stencil's texture among the renderer's textures. */
+export const STENCIL_LABEL = 'erase-stencil';
+
 /** Keeps render textures within what every WebGL device takes. */
 const MAX_RT_PIXELS = 4096;
 /** Room around what is covered, so small movements of it do not reallocate the texture. */
@@ -124,7 +127,7 @@ export class EraseStencil {
     this.resolution = resolution;
     this.space = place.space.clone();
     this.rt?.destroy(true);
-    this.rt = RenderTexture.create({ width: w, height: h, resolution: res, antialias: false });
+    this.rt = RenderTexture.create({ width: w, height: h, resolution: res, antialias: false, label: STENCIL_LABEL });
     this.area = { x, y, width: w, height: h };
     this.sprite.texture = this.rt;
     // the texture's corner, in the mask node's space

@@ -1,4 +1,4 @@
-import { Container, Matrix, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Matrix, Rectangle, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -47,6 +47,8 @@ class NodeView {
   boundsKnown = false;
   /** the node whose space `bounds` is in (a wipe cover's one child, or the node itself) */
   boundsOf: Node | null = null;
+  /** where a wipe cover's children draw, in its own space */
+  kidsBounds: PixiRect | null = null;
   /** the node was invisible (inactive or at opacity 0) when last drawn */
   hiddenDrawn = false;
 
@@ -448,6 +450,8 @@ export class WebRenderer implements LayerHost {
 
   private setMaskKind(v: NodeView, kind: MaskKind): void {
     v.kids.mask = null;
+    // bounds of its own only while it is a wipe cover's
+    (v.kids as { boundsArea: Rectangle | null }).boundsArea = null;
     v.rect?.destroy();
     v.rect = null;
     v.shape?.destroy();
@@ -484,11 +488,42 @@ export class WebRenderer implements LayerHost {
     const kids = n.children.filter((c) => c.active);
     const of = kids.length === 1 ? kids[0] : n;
     if (kidsChanged || !v.boundsKnown || v.boundsOf !== of) {
-      v.bounds = of === n ? contentBounds(n) : drawnBounds(of);
+      v.kidsBounds = contentBounds(n);
+      v.bounds = of === n ? v.kidsBounds : drawnBounds(of);
       v.boundsKnown = true;
       v.boundsOf = of;
     }
+    // the mask pass draws the children into a picture of their bounds: only their part on screen
+    this.keepToScreen(n, v);
     return e.sync(this.pixi, gfx, v.bounds ? this.stencilPlace(n, of, v.bounds) : null, this.renderScale * this.worldScale(of));
+  }
+
+  /** The window's rectangle in a node's Pixi space (the box around it, when the node is turned). */
+  private screenIn(n: Node): PixiRect {
+    const toLocal = n.worldMatrix().invert();
+    const { width: w, height: h } = this.view.visibleSize;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+      const p = toLocal.apply({ x, y });
+      minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
+      minY = Math.min(minY, -p.y); maxY = Math.max(maxY, -p.y);
+    }
+    return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+  }
+
+  /** Gives a wipe cover's children, as far as the drawing goes, only the part of them that is on screen. */
+  private keepToScreen(n: Node, v: NodeView): void {
+    const b = v.kidsBounds;
+    const sc = b ? this.screenIn(n) : null;
+    let x0 = 0, y0 = 0, w = 0, h = 0;
+    if (b && sc) {
+      x0 = Math.floor(Math.max(b.x, sc.x));
+      y0 = Math.floor(Math.max(b.y, sc.y));
+      w = Math.max(0, Math.ceil(Math.min(b.x + b.width, sc.x + sc.width)) - x0);
+      h = Math.max(0, Math.ceil(Math.min(b.y + b.height, sc.y + sc.height)) - y0);
+    }
+    const a = v.kids.boundsArea;
+    if (!a || a.x !== x0 || a.y !== y0 || a.width !== w || a.height !== h) v.kids.boundsArea = new Rectangle(x0, y0, w, h);
   }
 
   private worldScale(n: Node): number {
@@ -501,15 +536,7 @@ export class WebRenderer implements LayerHost {
     // engine spaces are y up, Pixi's y down: a matrix between two of them flips both ways
     const l = of === n ? null : of.localMatrix();
     const space = l ? new Matrix(l.a, -l.b, -l.c, l.d, l.tx, -l.ty) : new Matrix();
-    const toLocal = of.worldMatrix().invert();
-    const { width: w, height: h } = this.view.visibleSize;
-    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]]) {
-      const p = toLocal.apply({ x, y });
-      minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
-      minY = Math.min(minY, -p.y); maxY = Math.max(maxY, -p.y);
-    }
-    return { bounds, space, onScreen: { x: minX, y: minY, width: maxX - minX, height: maxY - minY } };
+    return { bounds, space, onScreen: this.screenIn(of) };
   }
 
   destroy(): void {

@@ -43,9 +43,12 @@ export const EARLY_CONTEXT_SCRIPT = `(function () {
       var c = document.createElement('canvas');
       var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
       if (!gl) return;
-      var ext = ${JSON.stringify(START_EXTENSIONS)};
-      for (var i = 0; i < ext.length; i++) gl.getExtension(ext[i]);
       window.${KEY} = { canvas: c, gl: gl };
+      // the extensions in a task of their own (the renderer asks for any still off itself)
+      setTimeout(function () {
+        var ext = ${JSON.stringify(START_EXTENSIONS)};
+        for (var i = 0; i < ext.length; i++) if (!gl.isContextLost()) gl.getExtension(ext[i]);
+      }, 0);
     } catch (e) { /* the renderer makes its own */ }
   }
   window.${MAKE} = make;

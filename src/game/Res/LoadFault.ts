@@ -1,9 +1,7 @@
 import { log, onSingletonReset, services } from '../env';
+import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './loadFaultText';
 
-/** What the player is told when content the game needs did not arrive. */
-export const LOAD_FAULT_TEXT = 'Something did not load. Check the connection and try again.';
-/** Its button, which loads the page again. */
-export const LOAD_FAULT_RETRY = 'Try again';
+export { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './loadFaultText';
 
 /**
  * Content that did not load (a bundle, a scene, a prefab or its code, the level text file, or a

@@ -1,0 +1,50 @@
+// The page start-up, in order: the build settings, the portal shim with the display language and
+// the native ad manager (with the app shell's bridge when the page has one), then the engine and
+// the game's first scene. The translation table comes with the play screen's code, which is
+// fetched in the background once the first screens are up (only the play screen and its panels
+// show translated texts).
+import { buildSettings } from './page/buildSettings';
+import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
+import type { bootWeb } from './engine/web/boot';
+import { handOverPageNotice, nextTask } from './engine/web/page';
+import { fetchLater, startGame } from './game/startGame';
+import { LEVEL_SELECT_TEMPLATES } from './game/View/start/Load';
+import { gameBundleSources } from './gameBundles';
+
+/** The launch scene's health notice, which the page itself shows until the canvas has drawn it. */
+const NOTICE = 'Canvas/jianKangNode';
+
+/** Starts the game in the page with the engine's `bootWeb` (which comes in a chunk of its own). */
+export async function startPage(boot: typeof bootWeb): Promise<void> {
+  const sim = wantsSimShell(window.location.search) ? await import('./page/simShell') : null;
+  const { env } = browserPageEnv(window, sim);
+  setupPage(env);
+
+  const element = document.getElementById('game') ?? document.body;
+  const bundles = gameBundleSources();
+  // the first scenes' trees, and the level select's templates that the loading scene makes,
+  // arrive while the renderer starts
+  const source = (name: string) => bundles.find((b) => b.name === name);
+  for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
+  for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
+  // the renderer starts in a task of its own
+  await nextTask();
+  const game = await boot({ element, bundles });
+  const d = game.director;
+  startGame(d, bundles, () => {
+    // the canvas takes over from the page's own notice in the frame it has drawn it
+    d.whenDrawn(() => handOverPageNotice(document), d.scene?.find(NOTICE) ?? undefined);
+    // once every picture of the first screens is up (the next two scenes' go up after the
+    // notice's), the code of the screens after the menu comes, so the first tap finds it there
+    d.whenDrawn(() => d.whenDrawn(() => {
+      performance.mark?.('wipe:later-screens');
+      void game.renderer.loadVector();
+      void game.audio?.load();
+      fetchLater(d);
+    }));
+  });
+  if (buildSettings.orientation === 'portrait') {
+    const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+    o?.lock?.('portrait').catch(() => undefined);
+  }
+}
