@@ -242,8 +242,11 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
   const me = trees[0];
   if (me.bytes && plus.bytes) {
     const d = (a, b) => `${b - a >= 0 ? '+' : ''}${b - a} B`;
-    const flat = plus.bytes.boot.raw === me.bytes.boot.raw;
-    console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow)' : ' (grows)'}; the menu's bytes ${d(ownOf(me).raw, ownOf(plus).raw)} raw, ${d(ownOf(me).gzip, ownOf(plus).gzip)} gzip; all bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
+    // the minifier names things a few bytes apart from one build to the next: what counts is
+    // that the boot chunk holds nothing of the new level
+    const mentions = bootChunk(plus.pageDir).reduce((n, f) => n + (readFileSync(f, 'utf8').match(/Level116|level_116/g)?.length ?? 0), 0);
+    const flat = mentions === 0 && Math.abs(plus.bytes.boot.raw - me.bytes.boot.raw) <= 16;
+    console.log(`  with one more level (Level116, a copy of Level101 with its pictures): boot chunk ${d(me.bytes.boot.raw, plus.bytes.boot.raw)} raw, ${d(me.bytes.boot.gzip, plus.bytes.boot.gzip)} gzip${flat ? ' (does not grow: it names nothing of the new level)' : ` (grows: ${mentions} mentions of the new level)`}; the menu's bytes ${d(ownOf(me).raw, ownOf(plus).raw)} raw, ${d(ownOf(me).gzip, ownOf(plus).gzip)} gzip; all bytes before the menu ${d(me.bytes.all.raw, plus.bytes.all.raw)} raw, ${d(me.bytes.all.gzip, plus.bytes.all.gzip)} gzip`);
   } else console.log('  with one more level: n/a');
   console.log(`  longest main-thread task before the menu, over ${starts} start-ups: ${side((t) => t.longest && `${Math.max(...t.longest).toFixed(0)} ms (runs ${t.longest.map((x) => x.toFixed(0)).join(' ')})${t.label === 'this' ? met(Math.max(...t.longest) <= LOAD_GOALS.longestTaskMs) : ''}`)} (goal <= ${LOAD_GOALS.longestTaskMs} ms)`);
   console.log(`    the tree's first start-up in this browser, not counted (its first WebGL context starts the software GPU): ${side((t) => t.first && `${t.first.longest.toFixed(0)} ms`)}`);
