@@ -117,12 +117,11 @@ export class EraseStencil {
   }
 
   private allocate(need: PixiRect, place: StencilPlace, resolution: number): void {
-    // padded, but not past what the content covers
-    const b = place.bounds;
-    const x = Math.max(Math.floor(b.x), Math.floor(need.x - PAD));
-    const y = Math.max(Math.floor(b.y), Math.floor(need.y - PAD));
-    const w = Math.max(1, Math.min(Math.ceil(b.x + b.width), Math.ceil(need.x + need.width + PAD)) - x);
-    const h = Math.max(1, Math.min(Math.ceil(b.y + b.height), Math.ceil(need.y + need.height + PAD)) - y);
+    // with room around it, so that small movements of the content do not make it anew
+    const x = Math.floor(need.x - PAD);
+    const y = Math.floor(need.y - PAD);
+    const w = Math.ceil(need.x + need.width + PAD) - x;
+    const h = Math.ceil(need.y + need.height + PAD) - y;
     const res = Math.max(0.05, Math.min(resolution, MAX_RT_PIXELS / w, MAX_RT_PIXELS / h));
     this.resolution = resolution;
     this.space = place.space.clone();
