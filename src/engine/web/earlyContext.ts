@@ -94,6 +94,14 @@ declare global {
 }
 
 /**
+ * Has the head script make its context now (in the task that calls this), unless it has: a page
+ * whose code is on its way does it in a task of its own, rather than in the renderer's start.
+ */
+export function makeEarlyContext(win: Window = window): void {
+  win[MAKE]?.();
+}
+
+/**
  * The context the head script made, once (a second start makes its own), when it is alive and
  * has the settings the renderer needs; else null.
  */
