@@ -2,7 +2,7 @@
 // fetched side by side and each evaluated in a task of its own, then the game starts (see
 // startPage.ts). When they do not come, the page tells the player itself.
 import { makeEarlyContext } from './engine/web/earlyContext';
-import { handOverPageNotice, nextTask, showPageMessage } from './engine/web/page';
+import { handOverPageNotice, showPageMessage } from './engine/web/page';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/loadFaultText';
 
 async function main(): Promise<void> {
@@ -11,9 +11,6 @@ async function main(): Promise<void> {
   const engine = import('./engine/web/boot');
   const game = import('./startPage');
   const [{ bootWeb }, { startPage }] = await Promise.all([engine, game]);
-  // a line logged from inside a chunk's evaluation would have an attached inspector read the
-  // whole chunk again for the stack's places: the start-up runs in a later task
-  await nextTask();
   await startPage(bootWeb);
 }
 

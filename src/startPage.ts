@@ -6,7 +6,7 @@
 import { buildSettings } from './page/buildSettings';
 import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
 import type { bootWeb } from './engine/web/boot';
-import { handOverPageNotice, nextTask } from './engine/web/page';
+import { handOverPageNotice } from './engine/web/page';
 import { fetchLater, startGame } from './game/startGame';
 import { LEVEL_SELECT_TEMPLATES } from './game/View/start/Load';
 import { gameBundleSources } from './gameBundles';
@@ -27,10 +27,15 @@ export async function startPage(boot: typeof bootWeb): Promise<void> {
   const source = (name: string) => bundles.find((b) => b.name === name);
   for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
   for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
-  // the renderer starts in a task of its own
-  await nextTask();
   const game = await boot({ element, bundles });
   const d = game.director;
+  // the launch scene's tree came while the renderer started: its pictures go up now, before the
+  // start bundles have answered (the scene itself runs once they have)
+  source('main')?.load(`${buildSettings.sceneFolder}/${buildSettings.launchScene}`, (err, tree) => {
+    if (err || tree?.kind !== 'scene' || d.hasScene(tree.name)) return;
+    d.registerScene(tree);
+    d.prepareScene(tree.name);
+  });
   startGame(d, bundles, () => {
     // the canvas takes over from the page's own notice in the frame it has drawn it
     d.whenDrawn(() => handOverPageNotice(document), d.scene?.find(NOTICE) ?? undefined);

@@ -95,12 +95,15 @@ function preloadOrTell(director: Director, scene: string, then?: () => void): vo
 
 /**
  * Fetches, in the background, the code that the screens after the menu need: the play screen
- * (its scene, with the code of the play screen, the panels and the levels' base), the adapters
- * of the other channels and the spare components. The page calls it once the first screens'
+ * (its scene, with the code of the play screen, the panels and the levels' base), the panels'
+ * trees, the adapters of the other channels and the spare components. The page calls it once the first screens'
  * pictures are up, so that the player's first tap finds it all there.
  */
 export function fetchLater(director: Director): void {
   preloadOrTell(director, 'GameScene');
+  // the panels' trees too (their code comes with the play screen's)
+  const prefab = director.assets.getBundle('Prefab');
+  for (const p of prefab?.paths() ?? []) if (p.startsWith('Game/GameUi/')) prefab!.preload(p);
   void import('./channel/dormant').catch((e: unknown) => log.warn('channel adapters could not be loaded', e));
   void import('./View/spare/spareComponents').then((m) => {
     for (const [name, cls] of Object.entries(m)) registerComponent(name, cls as new () => Component);

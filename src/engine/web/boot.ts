@@ -11,7 +11,7 @@ import { WebAudio } from './audio';
 import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, takeEarlyContext } from './earlyContext';
 import { fitColumn, MAX_PIXEL_RATIO } from './fit';
 import { attachPointerInput } from './input';
-import { consoleLogger, nextTask, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
+import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
 import { WebRenderer } from './Renderer';
 import { SafeStorage } from './storage';
 import { CanvasTextMeasurer } from './text';
@@ -114,8 +114,6 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
     // imported above
     skipExtensionImports: true,
   });
-  // the rest in a task of its own: a renderer's start is long enough by itself
-  await nextTask();
   const stage = new Container();
   const app: PixiApp = {
     renderer: pixi,

@@ -95,14 +95,6 @@ export function showPageMessage(doc: Document, text: string, button: string, onP
 }
 
 /**
- * Resolves in a later task of the page, so that what comes after it does not lengthen the task
- * that runs now (the page draws, and answers the player, in between).
- */
-export function nextTask(): Promise<void> {
-  return new Promise((go) => setTimeout(go, 0));
-}
-
-/**
  * Takes away the page's own copy of the first screen (the elements marked `data-page-notice`),
  * once the game's drawing surface shows that screen.
  */
