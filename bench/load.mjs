@@ -16,7 +16,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 
-export const LOAD_GOALS = { bytesBeforeMenuKB: 600, longestTaskMs: 100, worstLevelScreens: 4 };
+export const LOAD_GOALS = { bytesBeforeMenuKB: 600, longestTaskMs: 100, blockingMs: 150, distMB: 4, worstLevelScreens: 4 };
 const POSITIONS = 113;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -34,6 +34,17 @@ function bootChunk(dir, html = 'index.html') {
   for (const m of text.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.push(m[1]);
   for (const m of text.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.push(m[1]);
   return files.map((f) => join(dir, f.replace(/^\.?\//, '')));
+}
+
+/** Bytes of every file under a folder. */
+function dirSize(dir) {
+  let n = 0;
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    const st = statSync(p);
+    n += st.isDirectory() ? dirSize(p) : st.size;
+  }
+  return n;
 }
 
 const sizes = (files) => ({ raw: files.reduce((s, f) => s + statSync(f).size, 0), gzip: files.reduce((s, f) => s + gz(f), 0), n: files.length });
@@ -101,7 +112,9 @@ async function startupRecord(browser, url, dir, phone) {
   const own = rec.later === null ? null : [...new Set([doc, ...fetched.filter((r) => r.start < rec.later).map((r) => fileOf(r.url))].filter(Boolean))];
   const fcp = rec.paint.find((p) => p.name === 'first-contentful-paint')?.at ?? NaN;
   const tasks = rec.noLongtask ? null : rec.tasks.filter((x) => x.at < rec.t);
-  return { menuAt: rec.t, later: rec.later, files, own, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, tasks };
+  // blocking time: what of each long task is past 50 ms
+  const blocking = tasks ? tasks.reduce((n, x) => n + Math.max(0, x.ms - 50), 0) : NaN;
+  return { menuAt: rec.t, later: rec.later, files, own, fcp, canvasAt: rec.canvasAt ?? NaN, longest: tasks ? Math.max(0, ...tasks.map((x) => x.ms)) : NaN, blocking, tasks };
 }
 
 /** The files fetched before the menu: all of them, their JS, the boot chunk, and those the menu itself needs (null: the tree does not tell). */
@@ -124,6 +137,31 @@ function plusOneLevel(root, dir) {
   const cls = readFileSync(join(root, 'src/game/View/game/level/Level101.ts'), 'utf8').replace(/Level101/g, 'Level116').replace(/levelId = 101/, 'levelId = 116');
   writeFileSync(join(dir, 'src/game/View/game/level/Level116.ts'), cls);
   cpSync(join(root, 'bundles/Texture1/game/Level/level_101'), join(dir, 'bundles/Texture1/game/Level/level_116'), { recursive: true });
+}
+
+/** The player's first tap: the menu just up, the first play position asked for at once; ms until its level is drawn. */
+async function firstLevel(browser, url, phone) {
+  const page = await browser.newPage({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.dpr });
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const g = window.__game;
+    return g && g.director.sceneName === 'MenuScene' && g.game.renderer.textures.pending === 0 && window.__benchGame;
+  }, null, { timeout: 60_000, polling: 'raf' });
+  const ms = await page.evaluate(() => new Promise((resolve) => {
+    const g = window.__game;
+    const t0 = performance.now();
+    const old = g.director.scene;
+    void window.__benchGame.play(1);
+    const look = () => {
+      const d = g.director;
+      const lv = d.sceneName === 'GameScene' && d.scene !== old ? d.scene?.find('Canvas/Game/Level')?.children[0] : null;
+      if (lv && g.game.renderer.textures.pending === 0) requestAnimationFrame(() => resolve(performance.now() - t0));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }));
+  await page.close();
+  return ms;
 }
 
 /** Mounts every play position in turn on one page: mount times and texture bytes after a first tap. */
@@ -220,6 +258,8 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
     t.bytes = split(r, t.pageDir);
     t.longest = t.runs.map((x) => x.longest);
     t.fcp = median(t.runs.map((x) => x.fcp));
+    t.blocking = median(t.runs.map((x) => x.blocking));
+    t.dist = dirSize(t.pageDir);
     t.canvasAt = median(t.runs.map((x) => x.canvasAt));
   }
   console.log('first load (the page as shipped, index.html):');
@@ -250,7 +290,18 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
   } else console.log('  with one more level: n/a');
   console.log(`  longest main-thread task before the menu, over ${starts} start-ups: ${side((t) => t.longest && `${Math.max(...t.longest).toFixed(0)} ms (runs ${t.longest.map((x) => x.toFixed(0)).join(' ')})${t.label === 'this' ? met(Math.max(...t.longest) <= LOAD_GOALS.longestTaskMs) : ''}`)} (goal <= ${LOAD_GOALS.longestTaskMs} ms)`);
   console.log(`    the tree's first start-up in this browser, not counted (its first WebGL context starts the software GPU): ${side((t) => t.first && `${t.first.longest.toFixed(0)} ms`)}`);
+  console.log(`  blocking time before the menu (what of each long task is past 50 ms), median: ${side((t) => t.blocking !== undefined && Number.isFinite(t.blocking) ? `${t.blocking.toFixed(0)} ms${t.label === 'this' ? met(t.blocking <= LOAD_GOALS.blockingMs) : ''}` : null)} (goal <= ${LOAD_GOALS.blockingMs} ms)`);
+  console.log(`  the whole build of the page (every file of the game as shipped): ${side((t) => t.dist && `${(t.dist / 1e6).toFixed(2)} MB${t.label === 'this' ? met(t.dist <= LOAD_GOALS.distMB * 1e6) : ''}`)} (goal <= ${LOAD_GOALS.distMB} MB)`);
   console.log(`  first contentful paint: ${side((t) => t.fcp !== undefined && Number.isFinite(t.fcp) ? `${(t.fcp / 1000).toFixed(2)} s` : null)}; the canvas's first frame: ${side((t) => t.canvasAt !== undefined && Number.isFinite(t.canvasAt) ? `${(t.canvasAt / 1000).toFixed(2)} s` : null)}`);
+
+  // the first tap, right as the menu is up, on fresh pages (interleaved)
+  for (let i = 0; i < Math.max(1, starts); i++) {
+    for (const t of trees) {
+      if (!t.url) continue;
+      try { (t.firstTap ??= []).push(await firstLevel(browser, t.url, phone)); } catch (e) { console.log(`  ${t.label}: the first level could not be mounted (${e.message.split('\n')[0]})`); }
+    }
+  }
+  console.log(`  the first level, asked for as the menu shows (a tap on "开始游戏" right away), until it is drawn: ${side((t) => t.firstTap && `median ${median(t.firstTap).toFixed(0)} ms (runs ${t.firstTap.map((x) => x.toFixed(0)).join(' ')})`)}`);
 
   // every level, on the bench page of each tree
   for (const t of trees) {

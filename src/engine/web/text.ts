@@ -71,12 +71,14 @@ export function labelKey(l: Label, nodeWidth: number): string {
     l.horizontalAlign, l.overflow, wrapsAtWidth(l) ? nodeWidth : 0].join('\u0001');
 }
 
-let measuring: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
-function context(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D {
-  if (!measuring) {
-    const c = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1) : document.createElement('canvas');
-    measuring = c.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-  }
+let measuring: CanvasRenderingContext2D | null = null;
+/**
+ * The context text is measured in: a canvas of the page (not an offscreen one), so that it finds
+ * the fonts the page has already looked up (the page's own first screen has, for the labels'
+ * fonts), rather than looking them up once more.
+ */
+function context(): CanvasRenderingContext2D {
+  measuring ??= document.createElement('canvas').getContext('2d')!;
   return measuring;
 }
 
@@ -97,7 +99,7 @@ function fontMetrics(font: string, size: number): { ascent: number; fontHeight: 
 }
 
 /** A line's drawn width: its advance, or its glyphs' extent where they reach further. */
-function lineWidth(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, s: string): number {
+function lineWidth(ctx: CanvasRenderingContext2D, s: string): number {
   const t = ctx.measureText(s);
   return Math.max(t.width, (t.actualBoundingBoxRight ?? 0) + (t.actualBoundingBoxLeft ?? 0));
 }
@@ -152,7 +154,7 @@ function letters(word: string): string[] {
  * this one, and a word wider than a whole line is broken between letters (Chinese runs without
  * spaces are one such word each). Spaces are kept, but none ends a line.
  */
-function wrap(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, text: string, width: number): string[] {
+function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
   const lines: string[] = [];
   const widths = new Map<string, number>();
   const w = (s: string) => {
