@@ -10,7 +10,9 @@
 //    that draws the level with every picture) and its live texture bytes after a first tap (which
 //    is when a cover's stencil is made), over the bytes of one screen
 //  - the boot chunk and the bytes before the menu of a copy of this tree with one more level
-// A figure the other tree cannot give prints "n/a".
+// A figure the other tree cannot give prints "n/a". BENCH_ONLY=load runs only these figures,
+// BENCH_LOAD_STARTS sets how many start-ups are counted (3), BENCH_LEVELS=0 leaves out the level
+// sweep, BENCH_VERBOSE=1 lists each start-up's files and long tasks.
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
