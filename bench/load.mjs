@@ -166,8 +166,8 @@ async function firstLevel(browser, url, phone) {
   return ms;
 }
 
-/** Mounts every play position in turn on one page: mount times and texture bytes after a first tap. */
-async function everyLevel(browser, url, phone) {
+/** The bench page of a tree, at its menu. */
+async function openLevelPage(browser, url, phone) {
   const page = await browser.newPage({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.dpr });
   page.on('pageerror', (e) => console.error('game page error:', e.message));
   await page.goto(url);
@@ -175,38 +175,38 @@ async function everyLevel(browser, url, phone) {
     const g = window.__game;
     return g && g.director.sceneName === 'MenuScene' && g.game.renderer.textures.pending === 0 && window.__benchGame;
   }, null, { timeout: 60_000, polling: 'raf' });
-  const out = [];
-  for (let p = 1; p <= POSITIONS; p++) {
-    const m = await page.evaluate((pos) => new Promise((resolve) => {
-      const g = window.__game;
-      const t0 = performance.now();
-      const old = g.director.scene;
-      void window.__benchGame.play(pos);
-      const look = () => {
-        const d = g.director;
-        const lv = d.sceneName === 'GameScene' && d.scene !== old ? d.scene?.find('Canvas/Game/Level')?.children[0] : null;
-        if (lv && g.game.renderer.textures.pending === 0) {
-          // the frame after: the one that drew it
-          requestAnimationFrame(() => resolve({ ms: performance.now() - t0, level: lv.name }));
-        } else if (performance.now() - t0 > 30_000) resolve({ ms: NaN, level: '' });
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }), p);
-    // a first tap at the screen's left edge, half way up: every cover hears it and gets its stencil
-    await page.mouse.click(3, phone.height / 2);
-    await page.waitForFunction((f) => window.__game.director.frame > f + 6 && window.__game.game.renderer.textures.pending === 0,
-      await page.evaluate(() => window.__game.director.frame), { timeout: 30_000, polling: 'raf' });
-    const tex = await page.evaluate(() => {
-      const r = window.__game.game.app.renderer;
-      let gpu = 0;
-      for (const s of r.texture.managedTextures) if (s) gpu += s.pixelWidth * s.pixelHeight * 4;
-      return { gpu, screen: r.canvas.width * r.canvas.height * 4 };
-    });
-    out.push({ position: p, ...m, screens: tex.gpu / tex.screen, mib: tex.gpu / 1048576 });
-  }
-  await page.close();
-  return out;
+  return page;
+}
+
+/** Mounts a play position: its mount time, and its texture bytes after a first tap. */
+async function mountAt(page, p, phone) {
+  const m = await page.evaluate((pos) => new Promise((resolve) => {
+    const g = window.__game;
+    const t0 = performance.now();
+    const old = g.director.scene;
+    void window.__benchGame.play(pos);
+    const look = () => {
+      const d = g.director;
+      const lv = d.sceneName === 'GameScene' && d.scene !== old ? d.scene?.find('Canvas/Game/Level')?.children[0] : null;
+      if (lv && g.game.renderer.textures.pending === 0) {
+        // the frame after: the one that drew it
+        requestAnimationFrame(() => resolve({ ms: performance.now() - t0, level: lv.name }));
+      } else if (performance.now() - t0 > 30_000) resolve({ ms: NaN, level: '' });
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }), p);
+  // a first tap at the screen's left edge, half way up: every cover hears it and gets its stencil
+  await page.mouse.click(3, phone.height / 2);
+  await page.waitForFunction((f) => window.__game.director.frame > f + 6 && window.__game.game.renderer.textures.pending === 0,
+    await page.evaluate(() => window.__game.director.frame), { timeout: 30_000, polling: 'raf' });
+  const tex = await page.evaluate(() => {
+    const r = window.__game.game.app.renderer;
+    let gpu = 0;
+    for (const s of r.texture.managedTextures) if (s) gpu += s.pixelWidth * s.pixelHeight * 4;
+    return { gpu, screen: r.canvas.width * r.canvas.height * 4 };
+  });
+  return { position: p, ...m, screens: tex.gpu / tex.screen, mib: tex.gpu / 1048576 };
 }
 
 /**
@@ -305,12 +305,23 @@ export async function loadFigures(browser, trees, { phone, tmp, starts = 3 }) {
   }
   console.log(`  the first level, asked for as the menu shows (a tap on "开始游戏" right away), until it is drawn: ${side((t) => t.firstTap && `median ${median(t.firstTap).toFixed(0)} ms (runs ${t.firstTap.map((x) => x.toFixed(0)).join(' ')})`)}`);
 
-  // every level, on the bench page of each tree
-  for (const t of trees) {
-    if (!t.url || process.env.BENCH_LEVELS === '0') continue;
-    try { t.levels = await everyLevel(browser, t.url, phone); } catch (e) { console.log(`  ${t.label}: the levels could not be mounted (${e.message.split('\n')[0]})`); }
+  // every level, on the bench page of each tree, the trees in turn level by level
+  const sweep = process.env.BENCH_LEVELS === '0' ? [] : trees.filter((t) => t.url);
+  for (const t of sweep) {
+    try { t.levelPage = await openLevelPage(browser, t.url, phone); t.levels = []; } catch (e) { console.log(`  ${t.label}: the levels could not be mounted (${e.message.split('\n')[0]})`); }
   }
-  if (!trees.some((t) => t.levels)) return void rmSync(plus.root, { recursive: true, force: true });
+  for (let p = 1; p <= POSITIONS; p++) {
+    for (const t of sweep) {
+      if (!t.levelPage) continue;
+      try { t.levels.push(await mountAt(t.levelPage, p, phone)); } catch (e) {
+        console.log(`  ${t.label}: position ${p} could not be mounted (${e.message.split('\n')[0]})`);
+        await t.levelPage.close();
+        t.levelPage = null;
+      }
+    }
+  }
+  for (const t of sweep) await t.levelPage?.close();
+  if (!trees.some((t) => t.levels?.length)) return void rmSync(plus.root, { recursive: true, force: true });
   const worst = (t) => t.levels.reduce((a, b) => (b.screens > a.screens ? b : a));
   console.log(`every play position mounted in turn (1 to ${POSITIONS}), phone profile:`);
   console.log(`  worst level's live textures after a first tap, over one screen: ${side((t) => t.levels && (() => { const w = worst(t); return `${w.screens.toFixed(1)} (${w.level}, ${w.mib.toFixed(1)} MiB)${t.label === 'this' ? met(w.screens <= LOAD_GOALS.worstLevelScreens) : ''}`; })())} (goal <= ${LOAD_GOALS.worstLevelScreens})`);

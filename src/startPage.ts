@@ -5,6 +5,7 @@
 // show translated texts).
 import { buildSettings } from './page/buildSettings';
 import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
+import type { SceneData } from './engine/core/Prefab';
 import type { bootWeb } from './engine/web/boot';
 import { handOverPageNotice } from './engine/web/page';
 import { fetchLater, startGame } from './game/startGame';
@@ -27,15 +28,20 @@ export async function startPage(boot: typeof bootWeb): Promise<void> {
   const source = (name: string) => bundles.find((b) => b.name === name);
   for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
   for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
+  // the launch scene's tree is in before the renderer starts (a small module, fetched with the
+  // code), so that the scene runs as soon as the start bundles have answered and its pictures go
+  // up at once; when it does not come, the start-up tells the player as it would
+  const launch = await new Promise<SceneData | null>((answer) => {
+    const main = source('main');
+    if (!main) return answer(null);
+    main.load(`${buildSettings.sceneFolder}/${buildSettings.launchScene}`, (err, tree) => answer(!err && tree?.kind === 'scene' ? tree : null));
+  });
   const game = await boot({ element, bundles });
   const d = game.director;
-  // the launch scene's tree came while the renderer started: its pictures go up now, before the
-  // start bundles have answered (the scene itself runs once they have)
-  source('main')?.load(`${buildSettings.sceneFolder}/${buildSettings.launchScene}`, (err, tree) => {
-    if (err || tree?.kind !== 'scene' || d.hasScene(tree.name)) return;
-    d.registerScene(tree);
-    d.prepareScene(tree.name);
-  });
+  if (launch) {
+    d.registerScene(launch);
+    d.prepareScene(launch.name);
+  }
   startGame(d, bundles, () => {
     // the canvas takes over from the page's own notice in the frame it has drawn it
     d.whenDrawn(() => handOverPageNotice(document), d.scene?.find(NOTICE) ?? undefined);

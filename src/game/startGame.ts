@@ -72,7 +72,9 @@ export function startGame(director: Director, sources: BundleSource[], onStarted
       }
       if (name !== 'main') return done();
       director.sceneLoader = (scene, answer) => bundle.load(`${buildSettings.sceneFolder}/${scene}`, 'scene', (e, s) => answer(e, s));
-      preloadOrTell(director, buildSettings.launchScene, done);
+      // the page may have registered it already (its tree came while the renderer started)
+      if (director.hasScene(buildSettings.launchScene)) done();
+      else preloadOrTell(director, buildSettings.launchScene, done);
     });
   }
   function launch() {

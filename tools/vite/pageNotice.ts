@@ -27,7 +27,6 @@ export function pageNotice(): Plugin {
   };
   const html = `<div id="page-notice" data-page-notice style="position:fixed;left:0;top:0;right:0;bottom:0;overflow:hidden;z-index:1">
       <img src="${picture}" alt="" style="position:absolute">
-      <canvas style="position:absolute"></canvas>
     </div>
     <script>${script(data)}</script>`;
   return {
@@ -45,8 +44,16 @@ function script(data: unknown): string {
   var N = ${JSON.stringify(data)};
   var box = document.getElementById('page-notice');
   var img = box.getElementsByTagName('img')[0];
-  var cv = box.getElementsByTagName('canvas')[0];
   var host = document.getElementById('game');
+  // one small canvas a label, just over its words
+  var cvs = [];
+  for (var n = 0; n < N.labels.length; n++) {
+    var el = document.createElement('canvas');
+    el.style.position = 'absolute';
+    box.appendChild(el);
+    cvs.push(el);
+  }
+  var PAD = 6;
   function lay() {
     if (!box.parentNode) { removeEventListener('resize', lay); return; }
     var W = (host && host.clientWidth) || innerWidth, H = (host && host.clientHeight) || innerHeight;
@@ -58,21 +65,12 @@ function script(data: unknown): string {
     img.style.top = ((h - N.height * k) / 2) + 'px';
     img.style.width = (N.width * k) + 'px';
     img.style.height = (N.height * k) + 'px';
-    cv.style.left = left + 'px';
-    cv.style.top = '0px';
-    cv.style.width = w + 'px';
-    cv.style.height = h + 'px';
-    cv.width = Math.round(w * dpr);
-    cv.height = Math.round(h * dpr);
-    var c = cv.getContext('2d');
-    if (!c) return;
-    // design units from the column's top left
-    c.setTransform(k * dpr, 0, 0, k * dpr, 0, 0);
-    c.fillStyle = N.color;
-    c.textBaseline = 'alphabetic';
     for (var i = 0; i < N.labels.length; i++) {
-      var L = N.labels[i];
-      c.font = 'normal normal ' + (L.bold ? 'bold' : 'normal') + ' ' + L.size + 'px ' + N.font;
+      var L = N.labels[i], cv = cvs[i];
+      var c = cv.getContext('2d');
+      if (!c) continue;
+      var font = 'normal normal ' + (L.bold ? 'bold' : 'normal') + ' ' + L.size + 'px ' + N.font;
+      c.font = font;
       var m = c.measureText('|\\u00c9q\\u00c5M');
       var asc = m.actualBoundingBoxAscent || 0, fs = asc + (m.actualBoundingBoxDescent || 0);
       if (!fs) { fs = L.size; asc = L.size; }
@@ -84,7 +82,19 @@ function script(data: unknown): string {
         most = Math.max(most, widths[j]);
       }
       var height = Math.max(lh, fs) + (lines.length - 1) * lh;
+      // the text's box in design units from the column's top left, and the canvas just over it
       var x0 = 360 + L.x - most / 2, y0 = vh / 2 - L.y - height / 2;
+      var bx = x0 - PAD, by = y0 - PAD, bw = most + 2 * PAD, bh = height + 2 * PAD;
+      cv.style.left = (left + bx * k) + 'px';
+      cv.style.top = (by * k) + 'px';
+      cv.style.width = (bw * k) + 'px';
+      cv.style.height = (bh * k) + 'px';
+      cv.width = Math.ceil(bw * k * dpr);
+      cv.height = Math.ceil(bh * k * dpr);
+      c.setTransform(k * dpr, 0, 0, k * dpr, -bx * k * dpr, -by * k * dpr);
+      c.font = font;
+      c.fillStyle = N.color;
+      c.textBaseline = 'alphabetic';
       for (j = 0; j < lines.length; j++) c.fillText(lines[j], x0 + (most - widths[j]) / 2, y0 + j * lh + asc + Math.max(0, (lh - fs) / 2));
     }
   }
