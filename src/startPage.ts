@@ -28,15 +28,15 @@ export async function startPage(boot: typeof bootWeb): Promise<void> {
   const source = (name: string) => bundles.find((b) => b.name === name);
   for (const s of [buildSettings.launchScene, 'LoadScene', 'MenuScene']) source('main')?.prefetchPath(`${buildSettings.sceneFolder}/${s}`);
   for (const p of Object.values(LEVEL_SELECT_TEMPLATES)) source('Prefab')?.prefetchPath(p);
-  // the launch scene's tree is in before the renderer starts (a small module, fetched with the
-  // code), so that the scene runs as soon as the start bundles have answered and its pictures go
-  // up at once; when it does not come, the start-up tells the player as it would
-  const launch = await new Promise<SceneData | null>((answer) => {
+  // the launch scene's tree (a small module) comes while the renderer starts, so that the scene
+  // runs as soon as the start bundles have answered and its pictures go up at once; when it does
+  // not come, the start-up tells the player as it would
+  const tree = new Promise<SceneData | null>((answer) => {
     const main = source('main');
     if (!main) return answer(null);
-    main.load(`${buildSettings.sceneFolder}/${buildSettings.launchScene}`, (err, tree) => answer(!err && tree?.kind === 'scene' ? tree : null));
+    main.load(`${buildSettings.sceneFolder}/${buildSettings.launchScene}`, (err, t) => answer(!err && t?.kind === 'scene' ? t : null));
   });
-  const game = await boot({ element, bundles });
+  const [launch, game] = await Promise.all([tree, boot({ element, bundles })]);
   const d = game.director;
   if (launch) {
     d.registerScene(launch);
