@@ -1,5 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { EARLY_CONTEXT_SCRIPT } from './src/engine/web/earlyContext.ts';
+import { levelPackages } from './tools/vite/levelPackages.ts';
+import { pageNotice } from './tools/vite/pageNotice.ts';
+import { preloadStart } from './tools/vite/preloadStart.ts';
 
 /** Every page asks for its WebGL context in its head, while its code downloads. */
 const earlyContext: Plugin = {
@@ -10,7 +13,7 @@ const earlyContext: Plugin = {
 // `base: './'` keeps every address relative, so dist/ works from any static server and sub-path.
 export default defineConfig({
   base: './',
-  plugins: [earlyContext],
+  plugins: [earlyContext, pageNotice(), levelPackages(), preloadStart(['/src/engine/web/boot.ts', '/src/startPage.ts'])],
   // `npm start` serves on 5173, or on the next free port when that one is taken (Vite prints the address)
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

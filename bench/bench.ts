@@ -5,8 +5,8 @@ import { DemoWiper } from '../src/demo/components';
 import { Component, Graphics, registerComponent, type NodeData, type SceneData, type TouchEvent } from '../src/engine';
 import { OperationData } from '../src/game/Data/OperationData';
 import { bus } from '../src/game/events';
-import { registerGameComponents } from '../src/game/startGame';
-import { bootWeb, type WebGame } from '../src/engine/web';
+import { registerGameComponents } from '../src/game/allComponents';
+import { bootWeb, webBundleSources, type WebGame } from '../src/engine/web';
 
 registerComponent('DemoWiper', DemoWiper);
 
@@ -188,8 +188,9 @@ declare global {
 }
 
 window.__bench = {
-  ready: bootWeb({ element: document.getElementById('game')!, scenes: [coverScene, spritesScene, levelScene], autoStart: false, expose: false })
-    .then((g) => { game = g; }),
+  ready: bootWeb({ element: document.getElementById('game')!, bundles: webBundleSources(), scenes: [coverScene, spritesScene, levelScene], autoStart: false, expose: false })
+    // the covers' masks draw with the vector drawing: it is in before anything is timed
+    .then(async (g) => { game = g; await g.renderer.loadVector(); }),
   cover,
   levelCover,
   sprites,

@@ -19,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../tools/chromium.mjs';
+import { loadFigures } from './load.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const GOAL = 1.3;
@@ -125,7 +126,7 @@ try {
     await server.close();
 
   }
-  if (browser && process.env.BENCH_ONLY !== 'game') {
+  if (browser && !['game', 'load'].includes(process.env.BENCH_ONLY ?? '')) {
     server = await preview({ ...quiet, build: { outDir: benchDir }, preview: { host: '127.0.0.1', port: 5192, strictPort: false } });
     const bench = await browser.newPage({ viewport: { width: VIEW.width, height: VIEW.height }, deviceScaleFactor: VIEW.dpr });
     bench.on('pageerror', (e) => console.error('bench page error:', e.message));
@@ -178,7 +179,8 @@ try {
       servers.push(s);
       t.url = `${new URL('bench/game.html', localUrl(s)).href}?test`;
     }
-    await gameFigures(browser, trees);
+    if (process.env.BENCH_ONLY !== 'load') await gameFigures(browser, trees);
+    await loadFigures(browser, trees, { phone: PHONE, tmp, starts: Number(process.env.BENCH_LOAD_STARTS ?? 3) });
   }
 
   const all = jsFiles(gameDir);

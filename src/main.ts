@@ -1,47 +1,30 @@
-// The page start-up, in order: the build settings, the portal shim with the display language and
-// the native ad manager (with the app shell's bridge when the page has one), the translation
-// table, then the engine and the game's first scene.
-import { buildSettings } from './page/buildSettings';
-import { browserPageEnv, setupPage } from './page/pageSetup';
-import { lang_all } from './page/lang_all';
-import { languageType, pageLang } from './page/languageType';
-import { bootWeb, NoWebGLError, webBundleSources } from './engine/web';
-import { getLangResult } from './page/getLangResult';
-import { startGame } from './game/startGame';
-import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/LoadFault';
-import { showPageMessage } from './engine/web/page';
+// The page's entry: the engine (with the renderer) and the game's start-up come as two chunks,
+// fetched side by side and each evaluated in a task of its own, then the game starts (see
+// startPage.ts). When they do not come, the page tells the player itself.
+import { makeEarlyContext, NoWebGLError } from './engine/web/earlyContext';
+import { handOverPageNotice, showPageMessage } from './engine/web/page';
+import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/loadFaultText';
 
 /** What a browser that cannot draw the game shows, in the display language. */
 const CANNOT_DRAW_TEXT = '此浏览器无法显示本游戏的画面，请换一个浏览器试试。';
 
 async function main(): Promise<void> {
-  // the start-up runs once the bundle's own evaluation has returned: a line logged from inside
-  // that call would have an attached inspector read the whole bundle again for the stack's places
-  await Promise.resolve();
-  const { env } = browserPageEnv(window);
-  setupPage(env);
-  // the page says which language it shows
-  document.documentElement.lang = pageLang(languageType);
-  if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');
-
-  const element = document.getElementById('game') ?? document.body;
-  const bundles = webBundleSources();
-  // the first bundles' scenes arrive while the renderer starts
-  const first: readonly string[] = buildSettings.startBundles;
-  for (const b of bundles) if (first.includes(b.name)) b.prefetch();
-  const game = await bootWeb({ element, bundles });
-  startGame(game.director, bundles);
-  if (buildSettings.orientation === 'portrait') {
-    const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
-    o?.lock?.('portrait').catch(() => undefined);
-  }
+  // the drawing surface's context is made in a task of its own while the chunks come
+  setTimeout(() => makeEarlyContext(), 0);
+  const engine = import('./engine/web/boot');
+  const game = import('./startPage');
+  const [{ bootWeb }, { startPage }] = await Promise.all([engine, game]);
+  await startPage(bootWeb);
 }
 
-main().catch((err: unknown) => {
+main().catch(async (err: unknown) => {
+  handOverPageNotice(document);
   // the engine may not be up to tell the player: the page does it
   if (err instanceof NoWebGLError) {
     console.error(err.message);
-    showPageMessage(document, getLangResult(CANNOT_DRAW_TEXT), null);
+    // the translation table came with the start-up's chunk, which is here when the renderer fails
+    const text = await import('./page/getLangResult').then((m) => m.getLangResult(CANNOT_DRAW_TEXT), () => CANNOT_DRAW_TEXT);
+    showPageMessage(document, text, null);
     return;
   }
   console.error('the game could not start', err);

@@ -304,11 +304,13 @@ ${at(0, { fill: `url(#${fill})` })}
 
 // ---- load -----------------------------------------------------------------------------------
 add('load', 'bg', 720, 1700, skyBackdrop(11, { top: '#9fdcff', mid: '#d9f3ff', low: '#ffe6cf' }), {
-  node: 'background (first child of Canvas)', parent: 'LoadPackagesScene: Canvas; LoadScene: Canvas',
+  node: 'background (first child of Canvas)', parent: 'LoadPackagesScene: Canvas; LoadScene: Canvas', note: 'rasterised at half the screen\'s density (soft shapes)',
 });
+const logoFirstId = gid;
 add('load', 'logo', 635, 431, logoBody(), {
-  node: 'logo at (0, 200)', parent: 'LoadPackagesScene: Canvas; LoadScene: Canvas',
+  node: 'logo at (0, 200)', parent: 'LoadPackagesScene: Canvas; LoadScene: Canvas; MenuScene: Canvas',
 });
+const logoIds = gid - logoFirstId;
 add('load', 'loadingText', 264, 63, text('Loading...', { x: 132, y: 30, size: 40, fill: '#fffbe8', maxWidth: 250 }), {
   node: 'text picture at (0, −300)', parent: 'LoadPackagesScene: Canvas', note: 'caption "Loading..."',
 });
@@ -341,8 +343,10 @@ add('load', 'loadingText', 264, 63, text('Loading...', { x: 132, y: 30, size: 40
 }
 
 // ---- menu -----------------------------------------------------------------------------------
-add('menu', 'bg', 720, 1700, skyBackdrop(7), { node: 'background (first child of Canvas)', parent: 'MenuScene: Canvas' });
-add('menu', 'logo', 635, 431, logoBody(), { node: 'logo at (0, 200)', parent: 'MenuScene: Canvas' });
+add('menu', 'bg', 720, 1700, skyBackdrop(7), { node: 'background (first child of Canvas)', parent: 'MenuScene: Canvas', note: 'rasterised at half the screen\'s density (soft shapes)' });
+// the menu shows the loading scenes' logo (one file); the ids its own copy had stay unused, so
+// that the pictures drawn after it keep theirs
+gid += logoIds;
 add('menu', 'portalLogo', 318, 98,
   `${chunky(4, 6, 310, 86, 43, PAL.teal)}${emoji('video-game', { x: 18, y: 16, size: 56 })}${text('GAMES', { x: 200, y: 42, size: 40, fill: '#ffffff' })}`,
   { node: "the portal's logo picture (318 × 98 at (198.02, 543.328))", parent: 'MenuScene: Canvas' });
@@ -410,15 +414,13 @@ add('levelselect', 'lock', 141, 141,
 
 // ---- game (play screen) ----------------------------------------------------------------------
 {
+  // the light dots over it are drawn by the play screen itself, as vector circles (GameScene)
   const g = nid('gb');
-  const r = rng(5);
-  let dots = '';
-  for (let i = 0; i < 60; i++) dots += `<circle cx="${(r() * 720).toFixed(0)}" cy="${(r() * 1700).toFixed(0)}" r="${(3 + r() * 7).toFixed(1)}" fill="#ffffff" opacity="${(0.25 + r() * 0.35).toFixed(2)}"/>`;
   add('game', 'bg', 720, 1700,
-    `<defs>${lin(g, [[0, '#ffe9d6'], [0.5, '#fff6e8'], [1, '#e6f4ff']])}</defs><rect width="720" height="1700" fill="url(#${g})"/>${dots}
+    `<defs>${lin(g, [[0, '#ffe9d6'], [0.5, '#fff6e8'], [1, '#e6f4ff']])}</defs><rect width="720" height="1700" fill="url(#${g})"/>
 <path d="M0,300 C180,260 360,330 720,270 L720,0 L0,0 Z" fill="#ffd9c2" opacity="0.5"/>
 <path d="M0,1440 C220,1390 460,1470 720,1410 L720,1700 L0,1700 Z" fill="#cfe9ff" opacity="0.6"/>`,
-    { node: 'play screen backdrop (behind Canvas/Game/Level)', parent: 'GameScene: Canvas/Game', note: 'calm backdrop; levels draw their own pictures above it' });
+    { node: 'play screen backdrop (behind Canvas/Game/Level)', parent: 'GameScene: Canvas/Game', note: 'calm backdrop, rasterised at a quarter of the screen\'s density; its dots are vector circles of the scene; levels draw their own pictures above it' });
 }
 add('game', 'pauseBtn', 88, 88,
   `${chunkyCircle(44, 44, 42, PAL.blue)}<rect x="29" y="24" width="11" height="34" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="3"/><rect x="48" y="24" width="11" height="34" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="3"/>`,
@@ -727,9 +729,9 @@ name. 9-slice insets are given as left, right, top, bottom.
 ${pics.map(row).join('\n')}
 
 Layout notes:
-- \`load/logo.svg\` and \`menu/logo.svg\` are the same picture; so are the dimming backdrops
-  (\`bg\` / \`zheZhao\`, solid dark, faded by their node's opacity) and the video badges
-  \`js_img_ad\` of the three panels.
+- \`load/logo.svg\` is the logo of the loading scenes and of the menu (one file). The dimming
+  backdrops (\`bg\` / \`zheZhao\`, solid dark, faded by their node's opacity) are one picture, and
+  so are the video badges \`js_img_ad\` of the three panels.
 - No picture is needed for the masks \`zhezhao\` (loading bar) and \`view\` (level-select page
   view), nor for the play screen's input overlay \`zheZhaoNode\` (an empty node that takes touches).
 - Level buttons: the number label \`levelLabel\` goes in the middle of the tile, white with a dark
@@ -845,7 +847,7 @@ function mockups() {
   const out = [];
   out.push(screen('loading', put('load/bg') + put('load/logo', 0, 200) + put('load/progressBg', 0, -386) + `<div style="position:absolute;left:${360 - 175}px;top:${640 + 386 - 11}px;width:230px;height:22px;overflow:hidden"><img src="${src('load/progress')}" style="width:230px;height:22px"></div>` + put('load/loadingText', 0, -300)));
   out.push(screen('health notice', put('load/jianKangNode') + label('健康游戏忠告', 0, 319, 40, '#3b2a20') + label('抵制不良游戏,拒绝盗版游戏<br>注意自我保护,谨防受骗上当<br>适度游戏益脑,沉迷游戏伤身<br>合理安排时间,享受健康生活', 0, 80, 30, '#3b2a20', 'line-height:1.6')));
-  out.push(screen('menu', put('menu/bg') + put('menu/portalLogo', 198.02, 543.328) + put('menu/logo', 0, 200) + btn('menu/playBtn', 'menu/playBtn_text', 0, -140) + btn('menu/levelBtn', 'menu/levelBtn_text', 0, -300) + put('menu/btn_gengDuoYouXI', 304.631, -163.833) + put('menu/menu_smallBulb', 258.733, 450) + label('1280', 268, 460, 24) + put('menu/jinbiJiaBtn', 335, 450)));
+  out.push(screen('menu', put('menu/bg') + put('menu/portalLogo', 198.02, 543.328) + put('load/logo', 0, 200) + btn('menu/playBtn', 'menu/playBtn_text', 0, -140) + btn('menu/levelBtn', 'menu/levelBtn_text', 0, -300) + put('menu/btn_gengDuoYouXI', 304.631, -163.833) + put('menu/menu_smallBulb', 258.733, 450) + label('1280', 268, 460, 24) + put('menu/jinbiJiaBtn', 335, 450)));
   out.push(screen('level select', put('menu/bg') + put('levelselect/bg', 0, 0, { op: 180 / 255 }) + put('levelselect/dikuang') + put('levelselect/guanqia', 0, 317) + put('levelselect/return', 304.245, 313.133) + put('levelselect/zuoBtn', -300) + put('levelselect/youBtn', 300) + grid(0, 0) + [0, 1, 2, 3, 4].map((i) => put(i === 0 ? 'levelselect/pageDot_on' : 'levelselect/pageDot', -80 + i * 40, -350)).join('')));
   out.push(screen('play', put('game/bg') + put('game/pauseBtn', -300, 570) + put('game/goidLabelBg', 250, 570) + label('1280', 273, 580, 26) + put('game/levelShowBg', 0, 570) + label('level 4', 0, 580, 30) + put('game/LevelsPromptBg', 0, 470) + label('Clean~the~blackboard', 0, 478, 32, '#3b2a20') + put('game/goldTipBtn', -250, -540) + put('game/goldTipIcon', -220, -480) + put('game/videoTipBtn', 0, -540) + put('game/videoTipIcon', 45, -485) + put('game/skipBtn', 250, -540) + put('game/eraser', 60, 0) + put('tip/bg', 0, -250, { op: 0.4 }) + label('当前关卡未解锁!', 0, -242, 34) + put('tip/DuiTip', 0, 150)));
   out.push(screen('victory', put('game/bg') + put('victory/bg', 0, 0, { op: 150 / 255 }) + put('victory/shengli', 0, 280.713) + put('victory/levelwinTextBgNode', 0, 150.713, { h: 60 }) + label('The~board~is~spotless!', 0, 158, 34) + put('victory/libao', -36.357, -82.499, { scale: 0.7 }) + label('X50', 107.664, -72, 48, '#ffe24a', 'text-shadow:0 3px 0 #3b2a20') + btn('victory/doubleBtn', 'victory/doubleBtn_text', 0, -314.407, { badge: 'victory/js_img_ad', scale: 1.2 }) + put('victory/nextBtn', 0, -489.531) + put('victory/returnMenuBtn', -300, 520)));

@@ -7,7 +7,15 @@ import {
 import { createH5api, setPageH5api, type H5Api, type PageFacts, type ParentPortal } from './h5api';
 import { setLanguageCode } from './languageType';
 import { findShellBridge, type ShellBridge } from './shellBridge';
-import { installSimShell, mountSimOverlay, simShellOptionsFromQuery, type SimShell } from './simShell';
+import type { SimShell } from './simShell';
+
+/** The simulated shell's module, which a page fetches only when its address asks for it. */
+export type SimShellModule = typeof import('./simShell');
+
+/** Whether the page's address asks for the simulated shell ("?shell=sim"). */
+export function wantsSimShell(search: string): boolean {
+  return new URLSearchParams(search).get('shell') === 'sim';
+}
 
 /** What the page start-up needs of the page. Everything that touches the page comes in here. */
 export interface PageEnv {
@@ -113,17 +121,18 @@ export function browserPageFacts(win: Window): PageFacts {
 
 /**
  * The page environment of a browser window: the page's own timers, alert and console log (the
- * engine is not booted yet when the page scripts run). With `?shell=sim` in the address it first
- * installs the simulated shell (with its video overlay) on the window, as a phone app would put
- * its bridge there before the page's scripts run. Returns the simulated shell too, when there is one.
+ * engine is not booted yet when the page scripts run). With `?shell=sim` in the address and the
+ * simulated shell's module at hand (`sim`), it first installs the simulated shell (with its video
+ * overlay) on the window, as a phone app would put its bridge there before the page's scripts
+ * run. Returns the simulated shell too, when there is one.
  */
-export function browserPageEnv(win: Window): { env: PageEnv; simShell: SimShell | null } {
+export function browserPageEnv(win: Window, sim: SimShellModule | null = null): { env: PageEnv; simShell: SimShell | null } {
   const timers: PageTimers = new WebTimers();
   let simShell: SimShell | null = null;
-  const simOptions = simShellOptionsFromQuery(win.location.search);
-  if (simOptions) {
-    simShell = installSimShell(win, { ...simOptions, events: win.document, timers });
-    mountSimOverlay(simShell, win.document);
+  const simOptions = sim?.simShellOptionsFromQuery(win.location.search);
+  if (sim && simOptions) {
+    simShell = sim.installSimShell(win, { ...simOptions, events: win.document, timers });
+    sim.mountSimOverlay(simShell, win.document);
   }
   const env: PageEnv = {
     facts: browserPageFacts(win),

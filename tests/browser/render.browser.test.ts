@@ -64,6 +64,10 @@ const SCENE: SceneData = {
         n('coverPic', { width: 300, height: 120, components: [spr('red')] }),
       ]),
     ]),
+    // a wipe cover whose picture reaches far past the screen (shown by the test that needs it)
+    n('bigCover', { active: false, angle: 10, components: [{ type: 'Mask', props: { type: 'graphics-stencil', inverted: true } }, { type: 'Graphics' }] }, [
+      n('bigPic', { width: 2000, height: 3000, components: [spr('white')] }),
+    ]),
   ])],
 };
 
@@ -166,6 +170,38 @@ describe('drawing the engine tree', () => {
     const px = await shootCanvas(page, 'render-cover-shown-again');
     for (const at of [[60, 0], [-60, 0]] as Array<[number, number]>) expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', at), [255, 255, 255])).toBeLessThanOrEqual(6);
     expect(colorDistance(await colorAt(page, px, 'Canvas/coverHolder/cover', [0, 45]), RED)).toBeLessThanOrEqual(6);
+  });
+
+  it('makes a cover\'s stencil at its first stroke, over no more than the part of its picture on screen', async () => {
+    // the stencils' textures among the renderer's
+    const texturePixels = () => page.evaluate(() => {
+      let n = 0;
+      for (const s of window.__game!.game.app.renderer.texture.managedTextures) if (s?.label === 'erase-stencil') n += s.pixelWidth * s.pixelHeight;
+      return n;
+    });
+    const screen = await page.evaluate(() => window.__game!.game.app.canvas.width * window.__game!.game.app.canvas.height);
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/bigCover')!.active = true; });
+    // its picture in place (drawn sharper than before, at its size)
+    await page.waitForFunction(() => { window.__game!.director.tick(0); return window.__game!.game.renderer.textures.pending === 0; });
+    await tick(page, 2);
+    const before = await texturePixels();
+    await tick(page, 2);
+    expect(await texturePixels()).toBe(before);
+    await draw(page, 'Canvas/bigCover', [{ circle: [0, 0, 40] }]);
+    await tick(page, 2);
+    const stencil = (await texturePixels()) - before;
+    // the picture is 2000 x 3000 at one device pixel per unit (its whole stencil would be six
+    // screens); the cover is turned by 10 degrees, so what of it is on screen lies in the box
+    // around the screen turned back, with some room around it
+    const [w, h] = await page.evaluate(() => [window.__game!.game.app.canvas.width, window.__game!.game.app.canvas.height]);
+    const [c, sn] = [Math.cos(Math.PI / 18), Math.sin(Math.PI / 18)];
+    expect(stencil).toBeGreaterThan(0);
+    expect(stencil).toBeLessThan((w * c + h * sn + 80) * (w * sn + h * c + 80));
+    expect(stencil).toBeLessThan(screen * 1.7);
+    const px = await shootCanvas(page, 'render-big-cover');
+    expect(colorDistance(await colorAt(page, px, 'Canvas/bigCover', [0, 0]), [255, 255, 255])).toBeLessThanOrEqual(6);
+    await page.evaluate(() => { window.__game!.director.scene!.find('Canvas/bigCover')!.active = false; });
+    await tick(page, 2);
   });
 
   it('switches scenes, keeping a persistent root node on screen', async () => {
@@ -326,24 +362,37 @@ describe('waiting for pictures', () => {
   });
 });
 
-describe('label styles', () => {
-  // Pixi keys its text measurements by the style object: labels that draw alike, screen after
-  // screen, must share one, or every screen adds styles (and measurements) that are never let go
-  it('gives labels that draw alike one style, and labels that differ their own', async () => {
-    const same = await page.evaluate(`(async () => {
-      const { Label } = await import('/src/engine/components/Label.ts');
-      const { sharedLabelStyle } = await import('/src/engine/web/text.ts');
-      const label = (p) => Object.assign(new Label(), { fontSize: 36, color: 0x3b2a20, overflow: 'resize-height' }, p);
-      const base = sharedLabelStyle(label({}), 300);
-      return [
-        sharedLabelStyle(label({}), 300) === base,
-        sharedLabelStyle(label({ fontSize: 34 }), 300) === base,
-        sharedLabelStyle(label({ color: 0xffffff }), 300) === base,
-        sharedLabelStyle(label({ bold: true }), 300) === base,
-        sharedLabelStyle(label({}), 200) === base,
-      ];
-    })()`);
-    expect(same).toEqual([true, false, false, false, false]);
+describe('label text', () => {
+  it('wraps at the width between words, breaks a run without spaces between letters, keeps line breaks and ends no line with a blank', async () => {
+    const got = await page.evaluate(`(async () => {
+      const { layoutText, fontString } = await import('/src/engine/web/text.ts');
+      const look = (w) => ({ font: fontString('', 30, false), fontSize: 30, lineHeight: 48, align: 'center', wrapWidth: w, fill: '#000000', stroke: null, padding: 2 });
+      const ctx = document.createElement('canvas').getContext('2d');
+      ctx.font = look(0).font;
+      const run = (text, w) => {
+        const t = layoutText(text, look(w));
+        return { lines: t.lines, fit: t.lines.every((l) => ctx.measureText(l).width <= w + 0.01), height: t.height };
+      };
+      return {
+        words: run('Wipe the old board clean', 160),
+        chinese: run('抵制不良游戏拒绝盗版游戏', 100),
+        long: run('Supercalifragilistic', 100),
+        breaks: run('one\\ntwo three', 0),
+      };
+    })()`) as Record<string, { lines: string[]; fit: boolean; height: number }>;
+    expect(got.words.lines.length).toBeGreaterThan(1);
+    expect(got.words.fit).toBe(true);
+    expect(got.words.lines.join(' ')).toBe('Wipe the old board clean');
+    expect(got.words.lines.every((l) => l === l.trim())).toBe(true);
+    for (const k of ['chinese', 'long'] as const) {
+      expect(got[k].lines.length).toBeGreaterThan(1);
+      expect(got[k].fit).toBe(true);
+    }
+    expect(got.chinese.lines.join('')).toBe('抵制不良游戏拒绝盗版游戏');
+    expect(got.long.lines.join('')).toBe('Supercalifragilistic');
+    expect(got.breaks.lines).toEqual(['one', 'two three']);
+    // two lines of 48 (taller than the letters)
+    expect(got.breaks.height).toBe(96);
   });
 });
 

@@ -1,7 +1,8 @@
 import { createTestRig, type TestRig } from '../../src/engine/testing';
 import type { BundleSource, Services } from '../../src/engine';
 import { resetAllSingletons } from '../../src/game/env';
-import { registerGameComponents, startGame, withScript } from '../../src/game/startGame';
+import { registerGameComponents } from '../../src/game/allComponents';
+import { startGame, withScript } from '../../src/game/startGame';
 import { Res } from '../../src/game/Res/Res';
 import { BUNDLES, DiskBundleSource } from './diskBundles';
 import levelDate from '../../bundles/resources/Config/levelDate.json';

@@ -1,4 +1,4 @@
-import { canvas, label, pic, sprite, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
+import { softBackdrop, backdropDots, canvas, label, pic, sprite, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
 
 const UI = 'resources:UI/game/';
 /** the play node, which carries `GameUi` */
@@ -43,7 +43,9 @@ export default {
           },
         }],
         children: [
-          pic('bg', `${UI}bg`, 720, 1700),
+          // a gradient stretched from a small raster, with its dots drawn as vector circles
+          softBackdrop('bg', `${UI}bg`, 720, 1700, 0.25),
+          backdropDots('bgDots', 720, 1700, 60, 5),
           { name: 'Level', width: 720, height: 1280 },
           pic('eraserNode', `${UI}eraser`, 120, 120),
           pic('pauseBtn', `${UI}pauseBtn`, 88, 88, { x: -306, y: TOP, components: [button('暂停界面'), { type: 'AlignTop' }] }),

@@ -1,11 +1,12 @@
-import { canvas, pic, type SceneData } from '../../../src/game/prefabKit';
+import { softBackdrop, canvas, pic, type SceneData } from '../../../src/game/prefabKit';
 
 export default {
   kind: 'scene',
   name: 'LoadScene',
   nodes: [
     canvas([{ type: 'Load', props: { progress: { $node: 'Canvas/zhezhao/progress' } } }], [
-      pic('bg', 'resources:UI/load/bg', 720, 1700),
+      // soft shapes and gradients: half the screen's density draws them as well
+      softBackdrop('bg', 'resources:UI/load/bg', 720, 1700, 0.5),
       pic('logo', 'resources:UI/load/logo', 635, 431, { y: 200 }),
       pic('progressBg', 'resources:UI/load/progressBg', 379, 44, { y: -386 }),
       {

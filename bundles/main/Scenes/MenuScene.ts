@@ -1,4 +1,4 @@
-import { canvas, label, pic, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
+import { softBackdrop, canvas, label, pic, type ComponentData, type SceneData } from '../../../src/game/prefabKit';
 
 const UI = 'resources:UI/menu/';
 
@@ -13,11 +13,13 @@ export default {
   name: 'MenuScene',
   nodes: [
     canvas([], [
-      pic('bg', `${UI}bg`, 720, 1700),
+      // soft shapes and gradients: half the screen's density draws them as well
+      softBackdrop('bg', `${UI}bg`, 720, 1700, 0.5),
       // the portal's logo and the coin button hang from the window's top edge on tall windows
       pic('portalLogo', `${UI}portalLogo`, 318, 98, { x: 198.02, y: 543.328, components: [{ type: 'AlignTop' }] }),
       pic('btn_gengDuoYouXI', `${UI}btn_gengDuoYouXI`, 112, 145, { x: 304.631, y: -163.833, components: [button('更多游戏')] }),
-      pic('logo', `${UI}logo`, 635, 431, { y: 200 }),
+      // the loading scenes' logo, one file
+      pic('logo', 'resources:UI/load/logo', 635, 431, { y: 200 }),
       // drawn below "UI", so the popups opened there cover it
       pic('menu_smallBulb', `${UI}menu_smallBulb`, 201, 60, { x: 258.733, y: 450, components: [button('金币获取', 'none'), { type: 'AlignTop' }] }, [
         { name: 'capacityLabel', x: 10, width: 80, height: 30, components: [label('0', 26, 0xffffff, { bold: true, overflow: 'shrink' })] },

@@ -22,6 +22,12 @@ export class Sprite extends Component {
   color = 0xffffff;
   /** 'custom' keeps the node size; 'raw' takes the frame's own size when set. */
   sizeMode: 'custom' | 'raw' = 'custom';
+  /**
+   * How much of the screen's density the picture's content needs: 1 rasterises it as sharp as it
+   * is shown; a backdrop of soft gradients and shapes reads the same from a half or a quarter of
+   * it, at a quarter or a sixteenth of the memory.
+   */
+  detail = 1;
 
   get spriteFrame(): SpriteFrame | null { return this._frame; }
   set spriteFrame(f: SpriteFrame | null) {

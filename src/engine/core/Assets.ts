@@ -8,9 +8,10 @@ export type AssetKind = Asset['kind'];
 export type Done<T> = (err: Error | null, value?: T) => void;
 
 /**
- * Where a bundle's assets come from. The listing (`paths`) is known before the bundle is opened;
- * contents are fetched only by `load`. `open` fetches whatever the bundle needs before it counts
- * as loaded; `onRegister` is a compiled-in hook run when the bundle registers.
+ * Where a bundle's assets come from. The listing (`paths`) is complete once the bundle is open
+ * (`open` fetches whatever the bundle needs before it counts as loaded, part of its listing
+ * included), and may grow later, when a node tree brings files of the bundle with it; contents
+ * are fetched only by `load`. `onRegister` is a compiled-in hook run when the bundle registers.
  */
 export interface BundleSource {
   readonly name: string;

@@ -27,7 +27,7 @@ export interface FrameClock {
  *  4. `update(dt)` of every started component, in tree order;
  *  5. timers, then tweens and actions, then animation clips advance by dt;
  *  6. nodes and components destroyed during the frame are taken out; a requested scene switch
- *     happens (the new scene's components start in the next frame);
+ *     happens, once the scene is there (the new scene's components start in the next frame);
  *  7. the render hook draws.
  * While paused (a platform's video covers the game) a frame only delivers answers and draws:
  * no component updates, no timer, tween, action or clip moves, and touches wait.
@@ -55,7 +55,16 @@ export class Director {
   /** The renderer's way to fetch the picture files of a prefab ahead (set by the web renderer). */
   fetchAheadHook: ((data: PrefabData) => void) | null = null;
 
+  /**
+   * Where a scene that is not registered yet comes from (a bundle of scenes): asked when the scene
+   * is preloaded, got ready or switched to, once per scene. Without one, every scene is
+   * registered up front.
+   */
+  sceneLoader: ((name: string, done: (err: Error | null, data?: SceneData) => void) => void) | null = null;
+
   private scenes = new Map<string, SceneData>();
+  /** scenes on their way from the loader, with who waits for them */
+  private fetching = new Map<string, Array<(ok: boolean) => void>>();
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
   private laterQueue: Array<() => void> = [];
   private persistent = new Set<Node>();
@@ -89,8 +98,10 @@ export class Director {
    * renderer there is nothing to do.
    */
   prepareScene(name: string): void {
-    const data = this.scenes.get(name);
-    if (data && this.prepareHook) this.prepareHook(data);
+    this.fetchScene(name, (ok) => {
+      const data = this.scenes.get(name);
+      if (ok && data && this.prepareHook) this.prepareHook(data);
+    }, true);
   }
 
   /**
@@ -118,22 +129,63 @@ export class Director {
     return this.scenes.has(name);
   }
 
-  /** Scenes are compiled in; preloading has nothing to fetch, it answers in a later frame. */
+  /**
+   * Fetches the scene when it is not registered yet. `done` hears whether it is there: at once
+   * when `now` and it is registered, else in a later frame.
+   */
+  private fetchScene(name: string, done: (ok: boolean) => void, now = false): void {
+    if (this.scenes.has(name)) {
+      if (now) done(true);
+      else this.later(() => done(true));
+      return;
+    }
+    const loader = this.sceneLoader;
+    if (!loader) {
+      this.later(() => done(false));
+      return;
+    }
+    const waiting = this.fetching.get(name);
+    if (waiting) {
+      waiting.push(done);
+      return;
+    }
+    this.fetching.set(name, [done]);
+    loader(name, (err, data) => {
+      const ok = !err && !!data && data.name === name;
+      if (ok) this.registerScene(data);
+      else this.services.log.error(`scene "${name}" could not be loaded`, err ?? '');
+      const all = this.fetching.get(name) ?? [];
+      this.fetching.delete(name);
+      for (const fn of all) fn(ok);
+    });
+  }
+
+  /** Fetches a scene that is not registered yet; answers in a later frame. */
   preloadScene(name: string, done?: (err: Error | null) => void): void {
-    const ok = this.scenes.has(name);
-    this.later(() => done?.(ok ? null : new Error(`unknown scene ${name}`)));
+    this.fetchScene(name, (ok) => done?.(ok ? null : new Error(`unknown scene ${name}`)));
   }
 
   /**
    * Asks for a scene switch. It happens at the end of the current frame (or of the next one,
-   * when called between frames); switching to the running scene starts it afresh.
+   * when called between frames); switching to the running scene starts it afresh. A scene still
+   * on its way from the scene loader is switched to at the end of the frame it arrives in, unless
+   * another switch was asked for meanwhile; `onMissing` hears when it cannot be had. Returns
+   * false when the scene is known to be missing at once (no loader).
    */
-  loadScene(name: string, onLaunched?: () => void): boolean {
-    if (!this.scenes.has(name)) {
+  loadScene(name: string, onLaunched?: () => void, onMissing?: () => void): boolean {
+    if (!this.scenes.has(name) && !this.sceneLoader) {
       this.services.log.error(`scene "${name}" not found`);
       return false;
     }
-    this.pendingScene = { name, onLaunched };
+    const req = { name, onLaunched };
+    this.pendingScene = req;
+    if (!this.scenes.has(name)) {
+      this.fetchScene(name, (ok) => {
+        if (ok) return;
+        if (this.pendingScene === req) this.pendingScene = null;
+        onMissing?.();
+      });
+    }
     return true;
   }
 
@@ -258,7 +310,7 @@ export class Director {
 
     this.flushDestroys();
     const pend = this.pendingScene;
-    if (pend) {
+    if (pend && this.scenes.has(pend.name)) {
       this.pendingScene = null;
       this.switchTo(pend.name);
       pend.onLaunched?.();

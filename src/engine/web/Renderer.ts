@@ -1,4 +1,4 @@
-import { Container, Graphics as PixiGraphics, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Matrix, Rectangle, RenderTexture, Sprite as PixiSprite, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { Graphics } from '../components/Graphics';
 import { Label } from '../components/Label';
 import { Mask } from '../components/Mask';
@@ -9,10 +9,13 @@ import { Mat2D } from '../core/math';
 import type { Node } from '../core/Node';
 import { frameRef, type NodeData, type PrefabData, type SceneData } from '../core/Prefab';
 import type { View } from '../core/View';
-import { EraseStencil, type PixiRect } from './EraseStencil';
-import { commandBounds, paintedEnd, replay } from './gfx';
-import { GraphicsLayer, LabelLayer, MIPMAP_BELOW, ParticleLayer, SpriteLayer, type Layer, type LayerHost } from './layers';
+import type { EraseStencil, PixiRect, StencilPlace } from './EraseStencil';
+import { commandBounds } from './gfx';
+import { LabelLayer, MIPMAP_BELOW, ParticleLayer, RectStencil, SpriteLayer, type Layer, type LayerHost } from './layers';
 import { TextureCache } from './textures';
+import type { StencilShape } from './vector';
+
+type VectorKit = typeof import('./vector');
 
 const DEG = Math.PI / 180;
 
@@ -35,12 +38,17 @@ class NodeView {
   readonly slots: Array<object | null> = [null, null, null, null];
   readonly layers = new Map<object, Layer>();
   maskKind: MaskKind = 'none';
-  maskGfx: PixiGraphics | null = null;
-  maskCursor = 0;
-  maskClearCount = -1;
+  /** the rectangle of a rect mask */
+  rect: RectStencil | null = null;
+  /** the shape of a graphics stencil mask */
+  shape: StencilShape | null = null;
   erase: EraseStencil | null = null;
   bounds: PixiRect | null = null;
   boundsKnown = false;
+  /** the node whose space `bounds` is in (a wipe cover's one child, or the node itself) */
+  boundsOf: Node | null = null;
+  /** where a wipe cover's children draw, in its own space */
+  kidsBounds: PixiRect | null = null;
   /** the node was invisible (inactive or at opacity 0) when last drawn */
   hiddenDrawn = false;
 
@@ -86,13 +94,16 @@ export class WebRenderer implements LayerHost {
   private prepared = new Map<string, string[]>();
   /** a few pixels off screen where pictures are drawn once before any scene shows them */
   private warmTarget: RenderTexture | null = null;
+  /** vector drawing (graphics, graphics masks, wipe covers), once its code has arrived */
+  private vector: VectorKit | null = null;
+  private vectorComing: Promise<void> | null = null;
 
   constructor(
     private readonly pixi: PixiRenderer,
     readonly stage: Container,
     private readonly view: View,
     private readonly assets: AssetManager,
-    warn: (...a: unknown[]) => void,
+    private readonly warn: (...a: unknown[]) => void,
   ) {
     this.world.label = 'world';
     stage.addChild(this.world);
@@ -110,6 +121,43 @@ export class WebRenderer implements LayerHost {
   }
 
   wake(): void {
+    this.awake = true;
+  }
+
+  /**
+   * Fetches the vector drawing's code (Pixi's graphics and filters, the wipe covers) unless it
+   * is there or on its way. The first node that draws vectors asks for it; a page may ask ahead,
+   * so that none waits. While it is on its way it counts as a picture on its way, and nodes that
+   * need it draw without it; once in, every node is looked at again.
+   */
+  loadVector(): Promise<void> {
+    if (this.vector) return Promise.resolve();
+    if (this.vectorComing) return this.vectorComing;
+    const release = this.textures.hold();
+    this.vectorComing = import('./vector').then((kit) => {
+      kit.plugIntoRenderer(this.pixi);
+      this.vector = kit;
+      this.warmTarget ??= RenderTexture.create({ width: 2, height: 2 });
+      kit.warmUpVector(this.pixi, this.warmTarget, 'shape');
+      // in a task of its own
+      setTimeout(() => { if (this.warmTarget) kit.warmUpVector(this.pixi, this.warmTarget, 'mask'); }, 0);
+      this.resyncAll();
+    }, (err: unknown) => {
+      this.warn('vector drawing could not be loaded', err instanceof Error ? err.message : String(err));
+    }).finally(() => {
+      this.vectorComing = null;
+      release();
+    });
+    return this.vectorComing;
+  }
+
+  /** Every node of the scene is synced anew at the next frame. */
+  private resyncAll(): void {
+    const visit = (v: NodeView) => {
+      v.version = -1;
+      for (const c of v.order) visit(c);
+    };
+    if (this.sceneView) visit(this.sceneView);
     this.awake = true;
   }
 
@@ -162,7 +210,9 @@ export class WebRenderer implements LayerHost {
           const t = this.textures.peek(url);
           if (t) this.drawOffScreen(t);
         };
-        if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s), s < MIPMAP_BELOW)) warm();
+        const d = c.props?.detail;
+        const detail = typeof d === 'number' && d > 0 ? Math.min(1, d) : 1;
+        if (this.textures.get(url, frame, warm, this.renderScale * Math.max(1, s) * detail, s < MIPMAP_BELOW)) warm();
         this.textures.retain(url);
         held.push(url);
       }
@@ -358,15 +408,20 @@ export class WebRenderer implements LayerHost {
     const gfx = n.getComponent(Graphics);
     const particles = n.getComponent(ParticleBurst);
     const maskOn = !!mask && mask.enabled;
-    const kind: MaskKind = !maskOn ? 'none'
+    const wanted: MaskKind = !maskOn ? 'none'
       : mask.type === 'rect' ? (mask.inverted ? 'rect-inverted' : 'rect')
         : mask.inverted ? 'erase' : 'stencil';
+    const vectorMask = wanted === 'stencil' || wanted === 'erase';
+    // a stencil mask's graphics are its shape, not a drawing
+    const drawnGfx = gfx && !vectorMask ? gfx : null;
+    if ((vectorMask || drawnGfx) && !this.vector) void this.loadVector();
+    // until the vector drawing is in, such a node draws without it
+    const kind = vectorMask && !this.vector ? 'none' : wanted;
     if (kind !== v.maskKind) this.setMaskKind(v, kind);
     v.gfx = gfx;
-    // a stencil mask's graphics are its shape, not a drawing
-    const drawnGfx = gfx && (kind === 'stencil' || kind === 'erase') ? null : gfx;
+    const vector = this.vector;
     this.setLayer(v, 0, sprite && sprite.enabled ? sprite : null, (c) => new SpriteLayer(c, this));
-    this.setLayer(v, 1, drawnGfx, (c) => new GraphicsLayer(c));
+    this.setLayer(v, 1, vector ? drawnGfx : null, (c) => new vector!.GraphicsLayer(c));
     this.setLayer(v, 2, label && label.enabled ? label : null, (c) => new LabelLayer(c, this));
     this.setLayer(v, 3, particles && particles.enabled ? particles : null, (c) => new ParticleLayer(c, this));
   }
@@ -420,21 +475,26 @@ export class WebRenderer implements LayerHost {
 
   private setMaskKind(v: NodeView, kind: MaskKind): void {
     v.kids.mask = null;
-    v.maskGfx?.destroy();
-    v.maskGfx = null;
+    // bounds of its own only while it is a wipe cover's
+    (v.kids as { boundsArea: Rectangle | null }).boundsArea = null;
+    v.rect?.destroy();
+    v.rect = null;
+    v.shape?.destroy();
+    v.shape = null;
     v.erase?.destroy();
     v.erase = null;
     v.maskKind = kind;
-    v.maskCursor = 0;
-    v.maskClearCount = -1;
     v.boundsKnown = false;
-    if (kind === 'rect' || kind === 'rect-inverted' || kind === 'stencil') {
-      v.maskGfx = new PixiGraphics();
-      v.maskGfx.label = 'mask';
-      v.root.addChild(v.maskGfx);
-      v.kids.setMask({ mask: v.maskGfx, inverse: kind === 'rect-inverted' });
+    if (kind === 'rect' || kind === 'rect-inverted') {
+      v.rect = new RectStencil();
+      v.root.addChild(v.rect.box);
+      v.kids.setMask({ mask: v.rect.box, inverse: kind === 'rect-inverted' });
+    } else if (kind === 'stencil') {
+      v.shape = new this.vector!.StencilShape();
+      v.root.addChild(v.shape.shape);
+      v.kids.setMask({ mask: v.shape.shape, inverse: false });
     } else if (kind === 'erase') {
-      v.erase = new EraseStencil(v.kids);
+      v.erase = new this.vector!.EraseStencil(v.kids);
       v.root.addChild(v.erase.sprite);
     }
   }
@@ -442,39 +502,66 @@ export class WebRenderer implements LayerHost {
   private syncMask(n: Node, v: NodeView, own: boolean, kidsChanged: boolean): boolean {
     if (v.maskKind === 'rect' || v.maskKind === 'rect-inverted') {
       if (!own) return false;
-      const g = v.maskGfx!;
-      g.clear();
-      g.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height).fill(0xffffff);
+      v.rect!.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
       return true;
     }
     const gfx = v.gfx;
-    if (v.maskKind === 'stencil') {
-      const g = v.maskGfx!;
-      let changed = false;
-      const cc = gfx?.clearCount ?? 0;
-      if (cc !== v.maskClearCount) {
-        v.maskClearCount = cc;
-        v.maskCursor = 0;
-        g.clear();
-        changed = true;
-      }
-      if (gfx) {
-        const end = paintedEnd(gfx.commands, v.maskCursor);
-        if (end > v.maskCursor) {
-          replay(g, gfx.commands, v.maskCursor, end, { color: 0xffffff });
-          v.maskCursor = end;
-          changed = true;
-        }
-      }
-      return changed;
-    }
-    // the wipe cover: its texture spans what the children draw
+    if (v.maskKind === 'stencil') return v.shape!.sync(gfx);
+    // the wipe cover: its texture lies in the space of what it masks (its one child, the cover's
+    // picture, or else its own) over what of that is on screen, at the screen's density there
     const e = v.erase!;
-    if (kidsChanged || !v.boundsKnown) {
-      v.bounds = contentBounds(n);
+    const kids = n.children.filter((c) => c.active);
+    const of = kids.length === 1 ? kids[0] : n;
+    if (kidsChanged || !v.boundsKnown || v.boundsOf !== of) {
+      v.kidsBounds = contentBounds(n);
+      v.bounds = of === n ? v.kidsBounds : drawnBounds(of);
       v.boundsKnown = true;
+      v.boundsOf = of;
     }
-    return e.sync(this.pixi, gfx, v.bounds, this.renderScale);
+    // the mask pass draws the children into a picture of their bounds: only their part on screen
+    this.keepToScreen(n, v);
+    return e.sync(this.pixi, gfx, v.bounds ? this.stencilPlace(n, of, v.bounds) : null, this.renderScale * this.worldScale(of));
+  }
+
+  /** The window's rectangle in a node's Pixi space (the box around it, when the node is turned). */
+  private screenIn(n: Node): PixiRect {
+    const toLocal = n.worldMatrix().invert();
+    const { width: w, height: h } = this.view.visibleSize;
+    let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]]) {
+      const p = toLocal.apply({ x, y });
+      minX = Math.min(minX, p.x); maxX = Math.max(maxX, p.x);
+      minY = Math.min(minY, -p.y); maxY = Math.max(maxY, -p.y);
+    }
+    return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+  }
+
+  /** Gives a wipe cover's children, as far as the drawing goes, only the part of them that is on screen. */
+  private keepToScreen(n: Node, v: NodeView): void {
+    const b = v.kidsBounds;
+    const sc = b ? this.screenIn(n) : null;
+    let x0 = 0, y0 = 0, w = 0, h = 0;
+    if (b && sc) {
+      x0 = Math.floor(Math.max(b.x, sc.x));
+      y0 = Math.floor(Math.max(b.y, sc.y));
+      w = Math.max(0, Math.ceil(Math.min(b.x + b.width, sc.x + sc.width)) - x0);
+      h = Math.max(0, Math.ceil(Math.min(b.y + b.height, sc.y + sc.height)) - y0);
+    }
+    const a = v.kids.boundsArea;
+    if (!a || a.x !== x0 || a.y !== y0 || a.width !== w || a.height !== h) v.kids.boundsArea = new Rectangle(x0, y0, w, h);
+  }
+
+  private worldScale(n: Node): number {
+    const m = n.worldMatrix();
+    return Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  }
+
+  /** Where a wipe cover's stencil lies: in `of`'s space (a child of the mask node `n`, or `n`), and what of it is on screen. */
+  private stencilPlace(n: Node, of: Node, bounds: PixiRect): StencilPlace {
+    // engine spaces are y up, Pixi's y down: a matrix between two of them flips both ways
+    const l = of === n ? null : of.localMatrix();
+    const space = l ? new Matrix(l.a, -l.b, -l.c, l.d, l.tx, -l.ty) : new Matrix();
+    return { bounds, space, onScreen: this.screenIn(of) };
   }
 
   destroy(): void {
@@ -490,6 +577,15 @@ export class WebRenderer implements LayerHost {
  * extent of vector drawings) through every transform below n. Null when nothing draws.
  */
 export function contentBounds(n: Node): PixiRect | null {
+  return boundsOf(n, false);
+}
+
+/** Where `n` and the nodes under it draw, in n's own Pixi space (y down); null when nothing draws. */
+export function drawnBounds(n: Node): PixiRect | null {
+  return boundsOf(n, true);
+}
+
+function boundsOf(n: Node, withSelf: boolean): PixiRect | null {
   let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
   const add = (m: Mat2D, x: number, y: number) => {
     const p = m.apply({ x, y });
@@ -511,6 +607,7 @@ export function contentBounds(n: Node): PixiRect | null {
     }
     for (const k of c.children) visit(k, m.mul(k.localMatrix()));
   };
-  for (const k of n.children) visit(k, new Mat2D().mul(k.localMatrix()));
+  if (withSelf) visit(n, new Mat2D());
+  else for (const k of n.children) visit(k, new Mat2D().mul(k.localMatrix()));
   return minX <= maxX ? { x: minX, y: minY, width: maxX - minX, height: maxY - minY } : null;
 }

@@ -1,4 +1,4 @@
-import { Howl, Howler } from 'howler';
+import type { Howl } from 'howler';
 import type { AudioClip } from '../core/Assets';
 import type { AudioEngine, Logger } from '../core/Services';
 
@@ -29,23 +29,32 @@ function extOf(url: string): string {
 
 interface Playing { howl: Howl; sid: number; loop: boolean; paused: boolean }
 interface Waiting { clip: AudioClip; volume: number }
+type HowlerModule = typeof import('howler');
 
 /**
  * The audio service on howler. Browsers keep sound locked until the player first touches the
  * page: until then effects are dropped and looping music is remembered, to start on that first
  * touch. All sound pauses while the page is hidden and goes on when it is shown again.
+ *
+ * Howler itself is fetched with `load` (a page asks for it once its first screen is up, long
+ * before its first touch) or at the first touch; sounds asked for while it is on its way start
+ * when it arrives.
  */
 export class WebAudio implements AudioEngine {
   private howls = new Map<string, Howl>();
   private playing = new Map<number, Playing>();
   private waiting = new Map<number, Waiting>();
+  /** sounds asked for after the first touch, before howler arrived */
+  private starting = new Map<number, { clip: AudioClip; loop: boolean; volume: number }>();
   private nextId = 1;
   private unlocked = false;
+  private unlockAsked = false;
   private hidden = false;
+  private howler: HowlerModule | null = null;
+  private howlerComing: Promise<void> | null = null;
   private readonly detach: () => void;
 
   constructor(private readonly log: Logger) {
-    Howler.autoUnlock = true;
     const unlock = () => this.unlock();
     const onVis = () => this.setHidden(document.hidden);
     const events = ['pointerdown', 'pointerup', 'touchend', 'mousedown', 'keydown', 'click'];
@@ -59,6 +68,20 @@ export class WebAudio implements AudioEngine {
   }
 
   get isUnlocked(): boolean { return this.unlocked; }
+
+  /** Fetches howler, unless it is there or on its way. */
+  load(): Promise<void> {
+    if (this.howler) return Promise.resolve();
+    this.howlerComing ??= import('howler').then((m) => {
+      m.Howler.autoUnlock = true;
+      this.howler = m;
+      if (this.unlockAsked) this.unlock();
+    }, (err: unknown) => {
+      this.howlerComing = null;
+      this.log.warn('sound could not be loaded', err instanceof Error ? err.message : String(err));
+    });
+    return this.howlerComing;
+  }
 
   /**
    * Sounds started and not stopped or finished (`paused` of them held while the page is hidden),
@@ -87,6 +110,7 @@ export class WebAudio implements AudioEngine {
 
   stop(id: number): void {
     this.waiting.delete(id);
+    this.starting.delete(id);
     const p = this.playing.get(id);
     if (!p) return;
     this.playing.delete(id);
@@ -95,13 +119,19 @@ export class WebAudio implements AudioEngine {
 
   stopAll(): void {
     this.waiting.clear();
+    this.starting.clear();
     for (const id of [...this.playing.keys()]) this.stop(id);
   }
 
   /** Called on the player's first touch (and any later one, harmlessly). */
   unlock(): void {
     if (this.unlocked) return;
-    const ctx = Howler.ctx as AudioContext | undefined;
+    this.unlockAsked = true;
+    if (!this.howler) {
+      void this.load();
+      return;
+    }
+    const ctx = this.howler.Howler.ctx as AudioContext | undefined;
     const go = () => {
       if (this.unlocked) return;
       this.unlocked = true;
@@ -116,11 +146,11 @@ export class WebAudio implements AudioEngine {
     }
   }
 
-  private howlFor(url: string): Howl {
+  private howlFor(lib: HowlerModule, url: string): Howl {
     let h = this.howls.get(url);
     if (!h) {
       const src = alternatives.get(url) ?? [url];
-      h = new Howl({
+      h = new lib.Howl({
         src,
         format: src.map(extOf),
         preload: true,
@@ -132,7 +162,18 @@ export class WebAudio implements AudioEngine {
   }
 
   private start(id: number, clip: AudioClip, loop: boolean, volume: number): void {
-    const howl = this.howlFor(clip.url!);
+    const lib = this.howler;
+    if (!lib) {
+      this.starting.set(id, { clip, loop, volume });
+      void this.load().then(() => {
+        const s = this.starting.get(id);
+        if (!s || !this.howler) return;
+        this.starting.delete(id);
+        this.start(id, s.clip, s.loop, s.volume);
+      });
+      return;
+    }
+    const howl = this.howlFor(lib, clip.url!);
     const sid = howl.play();
     howl.loop(loop, sid);
     howl.volume(Math.max(0, Math.min(1, volume)), sid);

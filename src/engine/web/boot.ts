@@ -1,22 +1,20 @@
 import { Container, WebGLRenderer } from 'pixi.js';
 // of Pixi's browser extensions the game needs only the filters (its alpha masks draw through
-// them); its own input and no accessibility layer or page elements in the scene. They come in
-// the first chunk: fetching them on their own would hold up the renderer's start
-import 'pixi.js/filters';
+// them), which come with the vector drawing (./vector) when a scene first needs them; its own
+// input, and no accessibility layer or page elements in the scene
 import type { BundleSource } from '../core/Assets';
 import { Director } from '../core/Director';
 import type { SceneData } from '../core/Prefab';
 import type { Services } from '../core/Services';
 import '../components/register';
 import { WebAudio } from './audio';
-import { webBundleSources } from './bundles';
 import { BATCH_TEXTURES, capTextureUnits, CONTEXT_ATTRIBUTES, makeContext, requireWebGL, takeEarlyContext } from './earlyContext';
-import { fitColumn } from './fit';
+import { fitColumn, MAX_PIXEL_RATIO } from './fit';
 import { attachPointerInput } from './input';
 import { consoleLogger, RafClock, webNotice, webPage, WebClock, webRandom, WebTimers, type WebPage } from './page';
 import { WebRenderer } from './Renderer';
 import { SafeStorage } from './storage';
-import { PixiTextMeasurer } from './text';
+import { CanvasTextMeasurer } from './text';
 
 export interface WebBootOptions {
   /** the element the game fills (the drawing surface is put inside it) */
@@ -25,7 +23,7 @@ export interface WebBootOptions {
   scenes?: SceneData[];
   /** the scene to run at once, if any */
   launchScene?: string;
-  /** bundle sources (default: every folder under /bundles) */
+  /** bundle sources (`webBundleSources()` lists every folder under /bundles) */
   bundles?: BundleSource[];
   /** services to use instead of the page's own */
   services?: Partial<Services>;
@@ -61,7 +59,7 @@ declare global {
 
 /** Device pixels per css pixel, at most 2 (more costs fill rate and memory and shows nothing). */
 export function pixelRatio(): number {
-  return Math.max(1, Math.min(2, window.devicePixelRatio || 1));
+  return Math.max(1, Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1));
 }
 
 /** What the game keeps of Pixi: one WebGL renderer (made directly, with no probe contexts), its stage and canvas. */
@@ -83,7 +81,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
   const el = opts.element;
   const log = opts.services?.log ?? consoleLogger;
   const audio = opts.services?.audio ? null : new WebAudio(log);
-  const text = new PixiTextMeasurer();
+  const text = new CanvasTextMeasurer();
   const services: Services = {
     storage: new SafeStorage(),
     audio: audio!,
@@ -162,7 +160,7 @@ export async function bootWeb(opts: WebBootOptions): Promise<WebGame> {
 
   const detachInput = attachPointerInput(canvas, director.touches, director.view.designSize.width, () => audio?.unlock());
 
-  for (const src of opts.bundles ?? webBundleSources()) director.assets.addSource(src);
+  for (const src of opts.bundles ?? []) director.assets.addSource(src);
   for (const s of opts.scenes ?? []) director.registerScene(s);
   director.renderHook = (scene) => renderer.frame(scene);
   director.drawnHook = (fn, node) => renderer.whenDrawn(fn, node);

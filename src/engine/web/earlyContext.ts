@@ -1,6 +1,8 @@
 // The drawing surface's WebGL context, asked for by a small script in the page's head while the
 // game's code is still on its way: making a context takes the graphics process tens of
-// milliseconds, and the page has nothing else to do while its scripts download.
+// milliseconds, and the page has nothing else to do while its scripts download. It is made just
+// after the page's first paint (so that the page's own first screen is not held up by it), or
+// at once when the game asks for it earlier.
 
 /** What the renderer asks of its context (an early one with other settings is not used). */
 export const CONTEXT_ATTRIBUTES = {
@@ -13,6 +15,7 @@ export const CONTEXT_ATTRIBUTES = {
 } as const;
 
 const KEY = '__earlyContext';
+const MAKE = '__makeEarlyContext';
 
 /**
  * The extensions the renderer asks for as it starts: turning one on waits for the graphics
@@ -28,17 +31,30 @@ const START_EXTENSIONS = [
 
 /**
  * The head script (plain ES5, run before any module): a canvas and its WebGL2 context, with
- * the renderer's extensions turned on, kept on the window for `takeEarlyContext`.
+ * the renderer's extensions turned on, kept on the window for `takeEarlyContext`. It is made in
+ * a task after the first frame has been painted (or when `takeEarlyContext` asks first).
  */
 export const EARLY_CONTEXT_SCRIPT = `(function () {
-  try {
-    var c = document.createElement('canvas');
-    var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
-    if (!gl) return;
-    var ext = ${JSON.stringify(START_EXTENSIONS)};
-    for (var i = 0; i < ext.length; i++) gl.getExtension(ext[i]);
-    window.${KEY} = { canvas: c, gl: gl };
-  } catch (e) { /* the renderer makes its own */ }
+  var made = false;
+  function make() {
+    if (made) return;
+    made = true;
+    try {
+      var c = document.createElement('canvas');
+      var gl = c.getContext('webgl2', ${JSON.stringify(CONTEXT_ATTRIBUTES)});
+      if (!gl) return;
+      window.${KEY} = { canvas: c, gl: gl };
+      // the extensions in a task of their own (the renderer asks for any still off itself)
+      setTimeout(function () {
+        var ext = ${JSON.stringify(START_EXTENSIONS)};
+        for (var i = 0; i < ext.length; i++) if (!gl.isContextLost()) gl.getExtension(ext[i]);
+      }, 0);
+    } catch (e) { /* the renderer makes its own */ }
+  }
+  window.${MAKE} = make;
+  // the second frame's callback runs once the first frame has been painted
+  if (window.requestAnimationFrame) requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(make, 0); }); });
+  else setTimeout(make, 0);
 })();`;
 
 export interface EarlyContext {
@@ -98,7 +114,15 @@ export function capTextureUnits(gl: WebGL2RenderingContext, n: number): void {
 }
 
 declare global {
-  interface Window { [KEY]?: EarlyContext }
+  interface Window { [KEY]?: EarlyContext; [MAKE]?: () => void }
+}
+
+/**
+ * Has the head script make its context now (in the task that calls this), unless it has: a page
+ * whose code is on its way does it in a task of its own, rather than in the renderer's start.
+ */
+export function makeEarlyContext(win: Window = window): void {
+  win[MAKE]?.();
 }
 
 /**
@@ -106,6 +130,9 @@ declare global {
  * has the settings the renderer needs; else null.
  */
 export function takeEarlyContext(win: Window = window): EarlyContext | null {
+  // not made yet (the first paint has not happened): now
+  win[MAKE]?.();
+  delete win[MAKE];
   const early = win[KEY];
   delete win[KEY];
   if (!early || early.gl.isContextLost()) return null;

@@ -1,6 +1,9 @@
 /** Portrait column shape: at most 9 wide for 16 high. */
 export const COLUMN_ASPECT = 9 / 16;
 
+/** Device pixels per css pixel drawn at most (more costs fill rate and memory and shows nothing). */
+export const MAX_PIXEL_RATIO = 2;
+
 export interface Fit {
   /** css pixels of the drawing surface */
   width: number;

@@ -4,7 +4,7 @@ export { webBundleSources, makeBundleSources, svgSize, WebBundleSource, type Bun
 export { WebAudio, canPlayOgg, registerAudioSources } from './audio';
 export { SafeStorage } from './storage';
 export { WebTimers, WebClock, RafClock, webPage, webNotice, showPageMessage, webRandom, consoleLogger, MAX_FRAME_DT, type WebPage } from './page';
-export { PixiTextMeasurer, CJK_FONTS, fontStack, registerBitmapFontStyle } from './text';
+export { CanvasTextMeasurer, CJK_FONTS, fontStack } from './text';
 export { fitColumn, COLUMN_ASPECT, type Fit } from './fit';
 export { attachPointerInput } from './input';
 export { NoWebGLError } from './earlyContext';

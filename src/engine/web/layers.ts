@@ -1,12 +1,35 @@
-import { Container, Graphics as PixiGraphics, NineSliceSprite, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
-import type { Graphics } from '../components/Graphics';
+import { CanvasSource, Container, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { Label } from '../components/Label';
 import type { ParticleBurst } from '../components/Misc';
 import type { Sprite, SpriteFrame } from '../components/Sprite';
 import type { Node } from '../core/Node';
-import { paintedEnd, replay } from './gfx';
-import { labelKey, sharedLabelStyle } from './text';
+import { drawText, labelKey, labelLook, layoutText, type TextLayout, type TextLook } from './text';
 import type { TextureCache } from './textures';
+
+/**
+ * A rectangular mask drawn without vector graphics: a white quad in a container, which Pixi
+ * draws into the stencil buffer (a quad covers every pixel of its rectangle, whatever its alpha).
+ */
+export class RectStencil {
+  readonly box = new Container();
+  private readonly quad = new PixiSprite(Texture.WHITE);
+
+  constructor() {
+    this.box.label = 'mask';
+    this.box.addChild(this.quad);
+  }
+
+  /** The rectangle, in the space of the box's parent (Pixi's: y down). */
+  set(x: number, y: number, width: number, height: number): void {
+    this.quad.position.set(x, y);
+    this.quad.width = width;
+    this.quad.height = height;
+  }
+
+  destroy(): void {
+    this.box.destroy({ children: true });
+  }
+}
 
 /** What the layers need from the renderer. */
 export interface LayerHost {
@@ -90,8 +113,9 @@ export class SpriteLayer implements Layer {
     // pictures are rasterised at the device pixels they cover, never below the screen's density;
     // a 9-slice picture's borders keep their size, so only the node's scale counts for it
     const sliced = c.type === 'sliced';
+    const detail = c.detail > 0 ? Math.min(1, c.detail) : 1;
     const ask = (shown: number) => this.host.textures.get(url!, frame, () => { this.stale = true; this.host.wake(); },
-      this.host.renderScale * Math.max(1, shown), shown < MIPMAP_BELOW);
+      this.host.renderScale * Math.max(1, shown) * detail, shown < MIPMAP_BELOW);
     const shown = this.shownAt(node);
     this.shown = shown;
     let tex = url ? ask(shown) : null;
@@ -148,51 +172,63 @@ export class SpriteLayer implements Layer {
 
 export class LabelLayer implements Layer {
   readonly display = new Container();
-  private text: Text | null = null;
+  /** at the label's alignment point of the node; a 'shrink' label scales about it */
+  private readonly holder = new Container();
+  /** the text's picture */
+  private quad: PixiSprite | null = null;
+  private laid: { text: TextLayout; look: TextLook } | null = null;
   /** 'clamp' labels are cut at the node's rectangle */
-  private clip: PixiGraphics | null = null;
+  private clip: RectStencil | null = null;
   private key = '';
   private resolution = 0;
 
-  constructor(private readonly comp: Label, private readonly host: LayerHost) {}
+  constructor(private readonly comp: Label, private readonly host: LayerHost) {
+    this.display.addChild(this.holder);
+  }
 
   sync(node: Node, force: boolean): boolean {
     const l = this.comp;
     const key = labelKey(l, node.width);
     const res = textResolution(this.host.renderScale);
     if (!force && key === this.key && res === this.resolution) return false;
-    const restyle = key !== this.key || res !== this.resolution;
+    if (key !== this.key || res !== this.resolution || !this.laid) {
+      const look = labelLook(l, node.width);
+      const text = layoutText(l.displayText, look);
+      const texture = new Texture({ source: new CanvasSource({ resource: drawText(text, look, res), resolution: res, scaleMode: 'linear' }) });
+      if (!this.quad) {
+        this.quad = new PixiSprite(texture);
+        this.holder.addChild(this.quad);
+      } else {
+        const old = this.quad.texture;
+        this.quad.texture = texture;
+        old.destroy(true);
+      }
+      this.laid = { text, look };
+    }
     this.key = key;
     this.resolution = res;
-    if (!this.text) {
-      this.text = new Text({ text: '', style: sharedLabelStyle(l, node.width), resolution: res });
-      this.display.addChild(this.text);
-    }
-    const t = this.text;
-    if (restyle) {
-      t.resolution = res;
-      t.style = sharedLabelStyle(l, node.width);
-      t.text = l.displayText;
-    }
+    const { text, look } = this.laid;
+    const q = this.quad!;
     const tl = topLeft(node);
     const ax = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? 1 : 0.5;
     const ay = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? 1 : 0.5;
-    t.anchor.set(ax, ay);
-    t.scale.set(1);
-    if (l.overflow === 'shrink' && node.width > 0 && node.height > 0) {
-      const k = Math.min(1, node.width / Math.max(1, t.width), node.height / Math.max(1, t.height));
-      t.scale.set(k);
-    }
-    t.position.set(tl.x + ax * node.width, tl.y + ay * node.height);
+    // the text's box sits at the alignment point by its own alignment point; its picture has the
+    // padding around it
+    const p = look.padding;
+    q.position.set(-ax * q.texture.width - p + 2 * ax * p, -ay * q.texture.height - p + 2 * ay * p);
+    let k = 1;
+    if (l.overflow === 'shrink' && node.width > 0 && node.height > 0) k = Math.min(1, node.width / Math.max(1, text.width), node.height / Math.max(1, text.height));
+    this.holder.scale.set(k);
+    this.holder.position.set(tl.x + ax * node.width, tl.y + ay * node.height);
     if (l.overflow === 'clamp') {
       if (!this.clip) {
-        this.clip = new PixiGraphics();
-        this.display.addChild(this.clip);
-        t.mask = this.clip;
+        this.clip = new RectStencil();
+        this.display.addChild(this.clip.box);
+        this.holder.mask = this.clip.box;
       }
-      this.clip.clear().rect(tl.x, tl.y, node.width, node.height).fill(0xffffff);
+      this.clip.set(tl.x, tl.y, node.width, node.height);
     } else if (this.clip) {
-      t.mask = null;
+      this.holder.mask = null;
       this.clip.destroy();
       this.clip = null;
     }
@@ -200,9 +236,9 @@ export class LabelLayer implements Layer {
   }
 
   destroy(): void {
-    // a drawing goes with its own shapes only when destroyed with no options
     this.clip?.destroy();
     this.clip = null;
+    this.quad?.texture.destroy(true);
     this.display.destroy({ children: true });
   }
 }
@@ -210,37 +246,6 @@ export class LabelLayer implements Layer {
 /** Text is rasterised at the device pixels it covers, in quarter steps, at least 1. */
 export function textResolution(renderScale: number): number {
   return Math.max(1, Math.ceil(renderScale * 4) / 4);
-}
-
-/** Vector drawing as the node shows it (not a mask stencil). Draws only what was added. */
-export class GraphicsLayer implements Layer {
-  readonly display: PixiGraphics = new PixiGraphics();
-  private cursor = 0;
-  private clearCount = -1;
-
-  constructor(private readonly comp: Graphics) {}
-
-  sync(_node: Node, _force: boolean): boolean {
-    const g = this.comp;
-    let changed = false;
-    if (g.clearCount !== this.clearCount) {
-      this.clearCount = g.clearCount;
-      this.cursor = 0;
-      this.display.clear();
-      changed = true;
-    }
-    const end = paintedEnd(g.commands, this.cursor);
-    if (end > this.cursor) {
-      replay(this.display, g.commands, this.cursor, end);
-      this.cursor = end;
-      changed = true;
-    }
-    return changed;
-  }
-
-  destroy(): void {
-    this.display.destroy();
-  }
 }
 
 /** A particle burst: each particle flies from the origin under gravity, spinning and fading. */

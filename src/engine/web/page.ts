@@ -101,6 +101,14 @@ export function showPageMessage(doc: Document, text: string, button: string | nu
   (doc.body ?? doc.documentElement).appendChild(box);
 }
 
+/**
+ * Takes away the page's own copy of the first screen (the elements marked `data-page-notice`),
+ * once the game's drawing surface shows that screen.
+ */
+export function handOverPageNotice(doc: Document): void {
+  for (const el of Array.from(doc.querySelectorAll('[data-page-notice]'))) el.remove();
+}
+
 /** The page's notice: its plain message and its reload. */
 export const webNotice: PageNotice = {
   showMessage: (text, button, onPress) => showPageMessage(document, text, button, onPress),

@@ -144,6 +144,20 @@ export class TextureCache {
     this.fetched.delete(url);
   }
 
+  /**
+   * Counts something the screen waits for as a picture on its way (the drawing code of some
+   * nodes, say) until the returned function is called (once).
+   */
+  hold(): () => void {
+    this.pending++;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.pending--;
+    };
+  }
+
   /** Pictures that arrived while others had to show first go on now. */
   resume(): void {
     for (const go of this.parked.splice(0)) go();

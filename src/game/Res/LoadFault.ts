@@ -1,10 +1,8 @@
 import { engine } from '../../engine';
 import { log, onSingletonReset, services } from '../env';
+import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './loadFaultText';
 
-/** What the player is told when content the game needs did not arrive. */
-export const LOAD_FAULT_TEXT = 'Something did not load. Check the connection and try again.';
-/** Its button, which loads the page again. */
-export const LOAD_FAULT_RETRY = 'Try again';
+export { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './loadFaultText';
 
 /** The screens that can be opened afresh in place, by scene: their labels for `jumpScene`. */
 const SCENE_LABELS: Record<string, string> = { MenuScene: '菜单场景', GameScene: '游戏场景' };

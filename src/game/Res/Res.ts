@@ -41,11 +41,15 @@ export class Res {
       if (this.find(name)) return;
       log.log('加载', name, '资源包成功');
       this.bundleAll.push(bundle);
-      const paths = bundle.paths();
-      this.imgPathAll[name] = paths;
-      this.imgMapAll[name] = paths.map((p) => p.slice(p.lastIndexOf('/') + 1));
+      this.list(name, bundle);
       (callback as (this: unknown) => void).call(caller);
     });
+  }
+
+  private list(name: string, bundle: Bundle): void {
+    const paths = bundle.paths();
+    this.imgPathAll[name] = paths;
+    this.imgMapAll[name] = paths.map((p) => p.slice(p.lastIndexOf('/') + 1));
   }
 
   /** The registered bundle of that name, or null with the warning "bundle 未找到 --- 错误". */
@@ -112,9 +116,14 @@ export class Res {
     }
     const b = this.bundleOrWarn(bundleName);
     if (!b) return;
-    const i = this.imgMapAll[bundleName].indexOf(fileName);
+    let i = this.imgMapAll[bundleName].indexOf(fileName);
+    if (i < 0 && b.paths().length !== paths.length) {
+      // a picture bundle's listing grows as the levels whose pictures it holds arrive
+      this.list(bundleName, b);
+      i = this.imgMapAll[bundleName].indexOf(fileName);
+    }
     if (i < 0) return;
-    this.loadKind(b, paths[i], 'sprite', 'spriteFrame', (asset) => (callback as (this: unknown, v: SpriteFrame) => void).call(caller, asset));
+    this.loadKind(b, this.imgPathAll[bundleName][i], 'sprite', 'spriteFrame', (asset) => (callback as (this: unknown, v: SpriteFrame) => void).call(caller, asset));
   }
 
   loadAudio(bundleName: string, path: string, callback: Cb<AudioClip>, caller?: unknown): void {

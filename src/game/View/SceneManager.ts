@@ -29,7 +29,8 @@ export class SceneManager {
     OperationData.instance.removeDataAll();
     const scene = SCENES[label];
     // a scene the game has not got (its code did not load) would leave the player stuck here
-    if (scene && !engine.director.loadScene(scene)) LoadFault.instance.report(`scene ${scene}`);
+    const missing = () => LoadFault.instance.report(`scene ${scene}`);
+    if (scene && !engine.director.loadScene(scene, undefined, missing)) missing();
   }
 
   removeMesgAll(): void {

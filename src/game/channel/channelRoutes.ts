@@ -1,6 +1,13 @@
 import { log } from '../env';
-import { dormant } from './dormant';
+import type { DormantAdapters } from './dormant';
 import { pageChannel } from './pageChannel';
+
+/**
+ * The adapters of the other channels, once their module has loaded (the game fetches it after
+ * its first screens; this build's facade never reaches them).
+ */
+export const dormantChannels: { adapters: DormantAdapters | null } = { adapters: null };
+const dormant = (name: keyof DormantAdapters) => (dormantChannels.adapters?.[name] ?? null) as unknown as Record<string, unknown> | null;
 
 /** The facade's operations that an adapter may carry out. */
 export type FacadeOp =
@@ -27,26 +34,26 @@ export const CHANNEL_ROUTES: Record<string, Route> = {
     ops: same('getLaunchOptionsSync', 'showVideo'),
   },
   Pelk: {
-    adapter: () => dormant.AD_Pelk as unknown as Record<string, unknown>,
+    adapter: () => dormant('AD_Pelk'),
     ops: { ...same('getLaunchOptionsSync', 'showVideo', 'chaPingVideo', 'initBanner'), showBanner: 'showQZBanner', hideBanner: 'hideQZBanner' },
   },
   ZarnApk: {
-    adapter: () => dormant.AD_ZarnApk as unknown as Record<string, unknown>,
+    adapter: () => dormant('AD_ZarnApk'),
     ops: { ...same('getLaunchOptionsSync', 'showVideo', 'chaPingVideo', 'initBanner', 'showBanner', 'hideBanner'), chaPing: 'chanPing' },
   },
   Dovrin: {
-    adapter: () => dormant.AD_Dovrin as unknown as Record<string, unknown>,
+    adapter: () => dormant('AD_Dovrin'),
     ops: {
       ...same('getLaunchOptionsSync', 'initBanner', 'luPingShare', 'luPingBegin', 'lupingOver', 'TDEvent'),
       showVideo: 'showQZVideo', chaPing: 'chanPingQZ', showBanner: 'showQZBanner', hideBanner: 'hideQZBanner', share: 'shareQZNormal',
     },
   },
   KQ: {
-    adapter: () => dormant.AD_KQ as unknown as Record<string, unknown>,
+    adapter: () => dormant('AD_KQ'),
     ops: { ...same('getLaunchOptionsSync', 'showVideo', 'initBanner', 'showBanner', 'hideBanner'), share: 'shareOver' },
   },
   Zerva: {
-    adapter: () => dormant.Zerva_AD as unknown as Record<string, unknown>,
+    adapter: () => dormant('Zerva_AD'),
     ops: {
       ...same('getLaunchOptionsSync', 'showVideo', 'initBanner', 'showBanner', 'hideBanner', 'addDesktop', 'luPingShare', 'luPingBegin', 'lupingOver', 'TDEvent'),
       chaPing: 'chanPingQZ', share: 'shareOver',

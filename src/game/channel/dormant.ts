@@ -3,10 +3,11 @@ import { createAD_KQ, type KQAdapter } from './AD_KQ';
 import { createAD_Pelk, type PelkAdapter } from './AD_Pelk';
 import { createAD_ZarnApk, type ZarnApkAdapter } from './AD_ZarnApk';
 import { createZerva_AD, type ZervaAdapter } from './Zerva_AD';
+import { dormantChannels } from './channelRoutes';
 
 /**
- * The adapters of the other channels, created when the game's modules load, in the order of
- * their channels. This build's facade never calls them; a build for one of those channels
+ * The adapters of the other channels, created when this module loads (the game fetches it in
+ * the background once its first screen shows), in the order of their channels. This build's facade never calls them; a build for one of those channels
  * points the facade at its adapter. The native app calls `AD_Pelk.reward()` or
  * `AD_ZarnApk.reward()` back through the page, so those two are page globals as well.
  */
@@ -33,3 +34,4 @@ export function createDormantAdapters(): DormantAdapters {
 }
 
 export const dormant: DormantAdapters = createDormantAdapters();
+dormantChannels.adapters = dormant;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  Animation, Button, Component, Label, MemoryBundleSource, Node, PageView, instantiate, registerComponent, tween,
+  Animation, Button, Component, Label, MemoryBundleSource, Node, PageView, componentRegistry, instantiate, registerComponent, tween,
   lineRect, type PrefabData,
 } from '../../../src/engine';
 import { createTestRig } from '../../../src/engine/testing';
@@ -284,6 +284,83 @@ describe('bundles', () => {
     offline = false;
     const got = await new Promise<string>((r) => main.load('Scenes/B', (e, a) => r(e ? e.message : (a as { name: string }).name)));
     expect(got).toBe('B');
+  });
+});
+
+describe('bundle listings that come in parts', () => {
+  class Badge extends Component {}
+  class Plate extends Component {}
+  const tree = (name: string): PrefabData => ({ kind: 'prefab', root: { name } });
+  const opts = { preferOgg: false, fetchText: () => Promise.resolve('') };
+  const open = (src: { open(done: (e: Error | null) => void): void }) => new Promise<Error | null>((r) => src.open(r));
+  const load = (src: { load(p: string, done: (e: Error | null, a?: unknown) => void): void }, path: string) =>
+    new Promise<unknown>((r) => src.load(path, (e, a) => r(e ?? a)));
+
+  it('lists at open what the bundle fetches then, and a tree\'s own files and components join when the tree arrives', async () => {
+    const fetched: string[] = [];
+    const sources = makeBundleSources({ '/bundles/Pics/shared.svg': '/a/shared.svg' }, { '/bundles/Trees/Panel.ts': () => Promise.resolve({ default: tree('Panel') }) }, {
+      ...opts,
+      names: ['Pics', 'Trees', 'Empty'],
+      atOpen: {
+        Trees: () => {
+          fetched.push('listing');
+          return Promise.resolve({
+            modules: {
+              '/bundles/Trees/Level/L1.ts': () => Promise.resolve({
+                default: tree('L1'),
+                Badge,
+                files: { '/bundles/Pics/level_1/sky.svg': '/a/sky.svg', '/bundles/Nowhere/x.svg': '/a/x.svg' },
+              }),
+            },
+          });
+        },
+      },
+    });
+    const [empty, pics, trees] = sources;
+    expect(sources.map((s) => s.name)).toEqual(['Empty', 'Pics', 'Trees']);
+    expect(empty.paths()).toEqual([]);
+    expect(trees.paths()).toEqual(['Panel']);
+    expect(await open(trees)).toBeNull();
+    expect(await open(trees)).toBeNull();
+    expect(fetched).toEqual(['listing']);
+    expect(trees.paths()).toEqual(['Level/L1', 'Panel']);
+    expect(pics.urlOf('level_1/sky')).toBeUndefined();
+    expect((await load(trees, 'Level/L1') as PrefabData).root.name).toBe('L1');
+    expect(pics.paths()).toEqual(['level_1/sky', 'shared']);
+    expect(pics.urlOf('level_1/sky')).toBe('/a/sky.svg');
+    expect(componentRegistry.get('Badge')).toBe(Badge);
+  });
+
+  it('fetches the code a tree needs side by side with it, and answers once that code is registered', async () => {
+    let release: () => void = () => undefined;
+    const code = new Promise<Record<string, unknown>>((r) => { release = () => r({ Plate, notAComponent: 3 }); });
+    const order: string[] = [];
+    const [trees] = makeBundleSources({}, { '/bundles/Trees/Panel.ts': () => { order.push('tree'); return Promise.resolve({ default: tree('Panel') }); } }, {
+      ...opts,
+      codeFor: (bundle, path) => (bundle === 'Trees' && path === 'Panel' ? () => { order.push('code'); return code; } : undefined),
+    });
+    let answered = false;
+    const got = load(trees, 'Panel').then((a) => { answered = true; return a; });
+    await new Promise((r) => setTimeout(r));
+    // both are on their way before either has come
+    expect([...order].sort()).toEqual(['code', 'tree']);
+    expect(answered).toBe(false);
+    release();
+    expect((await got as PrefabData).root.name).toBe('Panel');
+    expect(componentRegistry.get('Plate')).toBe(Plate);
+    expect(componentRegistry.has('notAComponent')).toBe(false);
+  });
+
+  it('a listing that did not come fails the open, and is asked for again at the next', async () => {
+    let tries = 0;
+    const [trees] = makeBundleSources({}, {}, {
+      ...opts,
+      atOpen: { Trees: () => (++tries === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ modules: { '/bundles/Trees/A.ts': () => Promise.resolve(tree('A')) } })) },
+    });
+    expect((await open(trees))?.message).toBe('offline');
+    expect(trees.paths()).toEqual([]);
+    expect(await open(trees)).toBeNull();
+    expect(trees.paths()).toEqual(['A']);
   });
 });
 

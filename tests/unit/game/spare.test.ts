@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics, Label } from '../../../src/engine';
 import { createTestRig } from '../../../src/engine/testing';
-import { registerGameComponents } from '../../../src/game/startGame';
+import { registerGameComponents } from '../../../src/game/allComponents';
 import { act_moveDownUp } from '../../../src/game/View/spare/act_moveDownUp';
 import { mask } from '../../../src/game/View/spare/mask';
 import { Scratch_ticket } from '../../../src/game/View/spare/Scratch_ticket';

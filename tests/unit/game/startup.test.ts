@@ -225,6 +225,18 @@ describe('loaders', () => {
     expect(rig.services.log.warnings()).toEqual([]);
   });
 
+  it('loadImg finds a picture that joined its bundle\'s listing after the bundle registered (a level\'s, when the level came)', () => {
+    const rig = createGameRig();
+    const assets: Record<string, { kind: 'sprite'; bundle: string; path: string }> = { 'game/shared': { kind: 'sprite', bundle: 'Texture1', path: 'game/shared' } };
+    rig.useSource(new MemoryBundleSource('Texture1', assets));
+    rig.loadBundles(['Texture1']);
+    assets['game/Level/level_9/sky'] = { kind: 'sprite', bundle: 'Texture1', path: 'game/Level/level_9/sky' };
+    const got: string[] = [];
+    Res.instance.loadImg('Texture1', 'sky', (f) => got.push(f.path));
+    rig.step(3);
+    expect(got).toEqual(['game/Level/level_9/sky']);
+  });
+
   it('loadPrefab makes a new instance per call, with the caller as receiver', () => {
     const rig = createGameRig();
     rig.useSource(memoryPrefab(rig));

@@ -10,6 +10,13 @@ import { LoadFault } from '../../Res/LoadFault';
 import { Res } from '../../Res/Res';
 import { SceneManager } from '../SceneManager';
 
+/** The level select's three templates, which the loading scene instantiates. */
+export const LEVEL_SELECT_TEMPLATES = {
+  checkpointNode: 'Menu/Checkpoint/CheckpointPrefab',
+  checkPointChapterNode: 'Menu/Checkpoint/CheckPointChapterPrefab',
+  checkpointItemNode: 'Menu/Checkpoint/CheckpointItemPrefab',
+} as const;
+
 const FRAMES = 50;
 const BAR_WIDTH = 346;
 /** Seconds after which a loading scene that has not gone on to the menu tells the player. */
@@ -49,9 +56,9 @@ export class Load extends Component {
       });
     }
     const od = OperationData.instance;
-    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointPrefab', (n) => (od.checkpointNode = n), this);
-    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckPointChapterPrefab', (n) => (od.checkPointChapterNode = n), this);
-    Res.instance.loadPrefab('Prefab', 'Menu/Checkpoint/CheckpointItemPrefab', (n) => (od.checkpointItemNode = n), this);
+    for (const [field, path] of Object.entries(LEVEL_SELECT_TEMPLATES) as Array<[keyof typeof LEVEL_SELECT_TEMPLATES, string]>) {
+      Res.instance.loadPrefab('Prefab', path, (n) => (od[field] = n), this);
+    }
     this.scheduleOnce(() => {
       if (this.boo) LoadFault.instance.report(`loading scene not done after ${GIVE_UP_AFTER} s`);
     }, GIVE_UP_AFTER);
