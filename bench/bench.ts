@@ -6,7 +6,8 @@ import { Component, Graphics, registerComponent, type NodeData, type SceneData, 
 import { OperationData } from '../src/game/Data/OperationData';
 import { bus } from '../src/game/events';
 import { registerGameComponents } from '../src/game/allComponents';
-import { bootWeb, webBundleSources, type WebGame } from '../src/engine/web';
+import { bootWeb, type WebGame } from '../src/engine/web';
+import { webBundleSources } from '../src/engine/web/allBundles';
 
 registerComponent('DemoWiper', DemoWiper);
 

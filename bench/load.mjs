@@ -72,9 +72,13 @@ function dirSize(dir) {
 /** @param {string[]} files */
 const sizes = (files) => ({ raw: files.reduce((s, f) => s + statSync(f).size, 0), gzip: files.reduce((s, f) => s + gz(f), 0), n: files.length });
 
-/** Builds a tree's page as shipped (index.html alone) into `out`. @param {string} root @param {string} out */
+/**
+ * Builds a tree as `npm run build` ships it (every page of its config, so the chunks the game's
+ * page shares with the others are the shipped ones) into `out`.
+ * @param {string} root @param {string} out
+ */
 async function buildPage(root, out) {
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: out, emptyOutDir: true, rollupOptions: { input: join(root, 'index.html') } } });
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir: out, emptyOutDir: true } });
 }
 
 /**

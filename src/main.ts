@@ -4,9 +4,7 @@
 import { makeEarlyContext, NoWebGLError } from './engine/web/earlyContext';
 import { handOverPageNotice, showPageMessage } from './engine/web/page';
 import { LOAD_FAULT_RETRY, LOAD_FAULT_TEXT } from './game/Res/loadFaultText';
-
-/** What a browser that cannot draw the game shows, in the display language. */
-const CANNOT_DRAW_TEXT = '此浏览器无法显示本游戏的画面，请换一个浏览器试试。';
+import { CANNOT_DRAW_TEXT } from './page/firstTexts';
 
 async function main(): Promise<void> {
   // the drawing surface's context is made in a task of its own while the chunks come
@@ -22,7 +20,7 @@ main().catch(async (err: unknown) => {
   // the engine may not be up to tell the player: the page does it
   if (err instanceof NoWebGLError) {
     console.error(err.message);
-    // the translation table came with the start-up's chunk, which is here when the renderer fails
+    // the first screens' translations came with the start-up's chunk, which is here when the renderer fails
     const text = await import('./page/getLangResult').then((m) => m.getLangResult(CANNOT_DRAW_TEXT), () => CANNOT_DRAW_TEXT);
     showPageMessage(document, text, null);
     return;

@@ -1,9 +1,9 @@
 // The page start-up, in order: the build settings, the portal shim with the display language and
 // the native ad manager (with the app shell's bridge when the page has one), the translation
-// table (the health notice and the toasts over the menu are translated too), then the engine and
-// the game's first scene.
+// table's entries for the first screens (the whole table comes with the play screen's code),
+// then the engine and the game's first scene.
 import { buildSettings } from './page/buildSettings';
-import { lang_all } from './page/lang_all';
+import { lang_start } from './page/lang_start';
 import { languageType, pageLang } from './page/languageType';
 import { browserPageEnv, setupPage, wantsSimShell } from './page/pageSetup';
 import type { SceneData } from './engine/core/Prefab';
@@ -23,7 +23,8 @@ export async function startPage(boot: typeof bootWeb): Promise<void> {
   setupPage(env);
   // the page says which language it shows
   document.documentElement.lang = pageLang(languageType);
-  if (Object.keys(lang_all).length === 0) console.warn('translation table is empty');
+  // the first screens' entries are taken from the table: none, and the table was empty
+  if (Object.keys(lang_start).length === 0) console.warn('translation table is empty');
 
   const element = document.getElementById('game') ?? document.body;
   const bundles = gameBundleSources();

@@ -1,7 +1,8 @@
 // Boots the engine's demo (demo.html): a wipeable picture, a label, a button and a tween; with
 // "?spare" in the address, the four spare components of the game to try by finger instead.
 import { DEMO_SCENE, demoScene, registerDemoComponents, SPARE_SCENE, spareScene } from '.';
-import { bootWeb, webBundleSources } from '../engine/web';
+import { bootWeb } from '../engine/web';
+import { webBundleSources } from '../engine/web/allBundles';
 
 registerDemoComponents();
 const element = document.getElementById('game') ?? document.body;

@@ -51,6 +51,15 @@ afterAll(async () => {
 });
 
 describe('the built page', () => {
+  it('boots the game from chunks that list no level\'s pictures (each level brings its own)', () => {
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const boot = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)]
+      .map((m) => (m[1] ?? m[2]).replace(/^.*?assets\//, 'assets/'));
+    expect(boot.length).toBeGreaterThan(1);
+    const listed = boot.filter((f) => /\/game\/Level\/level_\d+\//.test(readFileSync(join(dir, f), 'utf8')));
+    expect(listed).toEqual([]);
+  });
+
   it('boots from a sub-path, fetches only what it shows, and starts its music on the first touch', async () => {
     const requests: Array<{ url: string; status: number }> = [];
     const g = await openGame(browser, { path: `${origin}${SUB}demo.html?test`, settle: false });

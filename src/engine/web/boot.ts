@@ -23,7 +23,7 @@ export interface WebBootOptions {
   scenes?: SceneData[];
   /** the scene to run at once, if any */
   launchScene?: string;
-  /** bundle sources (`webBundleSources()` lists every folder under /bundles) */
+  /** bundle sources (`webBundleSources()` of `allBundles.ts` lists every folder under /bundles) */
   bundles?: BundleSource[];
   /** services to use instead of the page's own */
   services?: Partial<Services>;

@@ -1,6 +1,6 @@
 export { bootWeb, pixelRatio, type WebBootOptions, type WebGame } from './boot';
 export { WebRenderer, contentBounds, type RendererStats } from './Renderer';
-export { webBundleSources, makeBundleSources, svgSize, WebBundleSource, type BundleListingOptions } from './bundles';
+export { makeBundleSources, svgSize, WebBundleSource, type BundleListingOptions } from './bundles';
 export { WebAudio, canPlayOgg, registerAudioSources } from './audio';
 export { SafeStorage } from './storage';
 export { WebTimers, WebClock, RafClock, webPage, webNotice, showPageMessage, webRandom, consoleLogger, MAX_FRAME_DT, type WebPage } from './page';

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getLangResult } from '../../../src/page/getLangResult';
@@ -7,6 +8,7 @@ import { lang_all } from '../../../src/page/lang_all';
 import { languageType, pageLang, setLanguageCode } from '../../../src/page/languageType';
 import { Tool } from '../../../src/game/Util/Tool';
 import { createGameRig } from '../../support/gameRig';
+import { START_TABLE_FILE, START_TEXTS, startTableSource } from '../../../tools/lang-start';
 
 const keys = Object.keys(lang_all);
 const trailing = keys.find((k) => k.endsWith(' ') && !(k.trimEnd() in lang_all))!;
@@ -28,6 +30,11 @@ describe('translation table', () => {
     }
     expect(failed, out).toBe(false);
     expect(out).toContain('lang_all OK');
+  });
+
+  it('the first screens carry the table\'s own entries for every text they show (npx tsx tools/lang-start.ts writes them)', () => {
+    expect(START_TEXTS.filter((k) => !(k in lang_all))).toEqual([]);
+    expect(readFileSync(START_TABLE_FILE, 'utf8')).toBe(startTableSource());
   });
 });
 

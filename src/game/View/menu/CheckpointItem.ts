@@ -5,6 +5,7 @@ import { OperationData } from '../../Data/OperationData';
 import { bus } from '../../events';
 import { SceneManager } from '../SceneManager';
 import { TipManager } from '../Tip/TipManager';
+import { LOCKED_TIP } from '../../../page/firstTexts';
 
 /**
  * One level button of the level select. Below the highest unlocked level it shows as passed,
@@ -47,7 +48,7 @@ export class CheckpointItem extends Component {
   touchHanler(_event?: unknown, _action?: string): void {
     AudioManager.instace?.playSound('按钮');
     if (!this.lockBoo) {
-      TipManager.instace?.addUITip({ name: '提示语句', text: '当前关卡未解锁!' });
+      TipManager.instace?.addUITip({ name: '提示语句', text: LOCKED_TIP });
       return;
     }
     OperationData.instance.levelNum = this.levelNum;
