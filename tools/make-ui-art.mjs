@@ -275,9 +275,9 @@ const dimBackdrop = (w, h, fill = '#1b1230') => `<rect width="${w}" height="${h}
 function logoBody() {
   const f1 = nid('lg'), f2 = nid('lg'), f3 = nid('lg'), tr = nid('tr');
   let b = `<defs>${lin(f1, [[0, '#ffe46b'], [1, '#ff8a1f']])}${lin(f2, [[0, '#ffb3d6'], [1, '#ff4f93']])}${lin(f3, [[0, '#9ee6ff'], [1, '#2f8ff0']])}${lin(tr, [[0, '#fff7b0', 0], [0.25, '#fff7b0', 0.9], [1, '#ffe07a', 0.9]], 1, 0)}</defs>`;
-  // a wiped trail behind the title
-  b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="url(#${tr})" stroke-width="120" stroke-linecap="round" opacity="0.85"/>`;
-  b += `<path d="M40,230 C150,120 300,300 420,170 C480,110 560,120 600,150" fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" opacity="0.5" stroke-dasharray="2 46"/>`;
+  // a wiped trail behind the title, its round ends inside the picture
+  b += `<path d="M64,230 C160,120 300,300 420,170 C475,112 530,118 566,146" fill="none" stroke="url(#${tr})" stroke-width="120" stroke-linecap="round" opacity="0.85"/>`;
+  b += `<path d="M64,230 C160,120 300,300 420,170 C475,112 530,118 566,146" fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" opacity="0.5" stroke-dasharray="2 46"/>`;
   // the title in three layers per word: dark rim with a drop shadow, white inner rim, gradient face
   /** @type {[word: string, x: number, y: number, rot: number, fill: string, size: number][]} */
   const words = [
