@@ -157,14 +157,19 @@ function split(run, dir) {
   return { all: sizes(run.files), js: sizes(js), boot: sizes([...boot]), own: run.own ? sizes(run.own) : null };
 }
 
-/** A copy of `root` with one more level (a copy of Level101 as Level116, with its pictures), for the growth per level. @param {string} root @param {string} dir */
-function plusOneLevel(root, dir) {
+/** A copy of the game's tree `root` in `dir` (its node_modules linked), to build without touching `root`. @param {string} root @param {string} dir */
+export function copyTree(root, dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const f of ['src', 'bundles', 'tools', 'bench', 'index.html', 'demo.html', 'vite.config.ts', 'tsconfig.json', 'package.json']) {
     if (existsSync(join(root, f))) cpSync(join(root, f), join(dir, f), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+}
+
+/** A copy of `root` with one more level (a copy of Level101 as Level116, with its pictures), for the growth per level. @param {string} root @param {string} dir */
+function plusOneLevel(root, dir) {
+  copyTree(root, dir);
   const prefab = readFileSync(join(root, 'bundles/Prefab/Game/Level/Level101.ts'), 'utf8').replace(/levelPrefab\(101\b/, 'levelPrefab(116');
   writeFileSync(join(dir, 'bundles/Prefab/Game/Level/Level116.ts'), prefab);
   const cls = readFileSync(join(root, 'src/game/View/game/level/Level101.ts'), 'utf8').replace(/Level101/g, 'Level116').replace(/levelId = 101/, 'levelId = 116');

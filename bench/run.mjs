@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium } from '../tools/chromium.mjs';
-import { loadFigures } from './load.mjs';
+import { copyTree, loadFigures } from './load.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const GOAL = 1.3;
@@ -92,9 +92,12 @@ try {
   // the whole game, for its start-up, memory and idle frames (and the one to compare, if asked)
   const trees = [/** @type {Tree} */ ({ label: 'this', root, out: join(tmp, 'game-this') })];
   if (before) {
-    mkdirSync(join(before, 'bench'), { recursive: true });
-    for (const f of ['game.html', 'game.ts']) copyFileSync(join(root, 'bench', f), join(before, 'bench', f));
-    trees.push(/** @type {Tree} */ ({ label: 'before', root: before, out: join(tmp, 'game-before') }));
+    // measured in a copy, with this tree's game page: the other checkout is left as it is
+    const copy = join(tmp, 'before-tree');
+    copyTree(before, copy);
+    mkdirSync(join(copy, 'bench'), { recursive: true });
+    for (const f of ['game.html', 'game.ts']) copyFileSync(join(root, 'bench', f), join(copy, 'bench', f));
+    trees.push(/** @type {Tree} */ ({ label: 'before', root: copy, out: join(tmp, 'game-before') }));
   }
   for (const t of trees) {
     await figure(t, () => build({ root: t.root, configFile: join(t.root, 'vite.config.ts'), logLevel: 'error', build: { outDir: t.out, emptyOutDir: true, rollupOptions: { input: join(t.root, 'bench/game.html') } } }))
