@@ -39,9 +39,11 @@ export class OperationData extends Component {
   /**
    * Mounts the level of the current play position under "Canvas/Game/Level". Loads at once and,
    * when nothing is mounted 2 seconds later, once more; the first instance to arrive wins.
-   * Returns false (with a warning) when the position has no level text record.
+   * Returns false (with a warning) when the position has no level text record. `whenDrawn` runs
+   * once the level is drawn with its pictures (the fetches for what comes later wait for it, so
+   * they never slow the level's own).
    */
-  init(): boolean {
+  init(whenDrawn?: () => void): boolean {
     const mount = engine.director.scene?.find('Canvas/Game/Level') ?? null;
     if (mount) mount.active = true;
     const rec = LevelTextConfigManger.instance.getLevelIdData(this.levelNum);
@@ -68,8 +70,11 @@ export class OperationData extends Component {
         inst.active = true;
         if (mount && mount.isValid) mount.addChild(inst);
         this.unschedule(secondStep);
-        // the pictures its win shows (inactive until then) are fetched while it is played
-        Res.instance.preloadPrefab('Prefab', path);
+        engine.director.whenDrawn(() => {
+          // the pictures its win shows (inactive until then) are fetched while it is played
+          Res.instance.preloadPrefab('Prefab', path);
+          whenDrawn?.();
+        }, inst);
       }, this, () => {
         // the first failure waits for the second attempt; when both failed the player is told
         if (++failures === 2 && !mounted) LoadFault.instance.report(`level ${path}`);

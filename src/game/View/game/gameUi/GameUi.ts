@@ -100,11 +100,12 @@ export class GameUi extends Component {
     if (this.eraserNode) this.eraserNode.opacity = 0;
 
     // copies the level texts at once and mounts the level when its prefab arrives; a position
-    // without a level text record mounts nothing (the play state warns) and the screen goes on
-    OperationData.instance.init();
-    // what a win shows is fetched while the level is played: a network gone by then does not
-    // keep the tick or the victory panel from showing
-    for (const path of WIN_PREFABS) Res.instance.preloadPrefab('Prefab', path);
+    // without a level text record mounts nothing (the play state warns) and the screen goes on.
+    // What a win shows is fetched while the level is played, once the level is drawn: a network
+    // gone by then does not keep the tick or the victory panel from showing
+    OperationData.instance.init(() => {
+      for (const path of WIN_PREFABS) Res.instance.preloadPrefab('Prefab', path);
+    });
 
     const eraser = this.eraserNode;
     if (eraser) {
