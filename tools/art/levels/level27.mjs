@@ -1,17 +1,18 @@
-// Level 27: a girl tied to a chair in a workshop, a saw swinging at her head. The saw is the
-// must cover, the red tool chest below it the keep cover; her faces are two feature-only
-// pictures over the bare head of the background, the glad one with brows of its own.
+// Level 27: a girl cornered on two crates in a workshop, a saw swinging at her head. The saw is
+// the must cover, the red tool chest below it the keep cover; her faces are two feature-only
+// pictures over the bare head of the background, the glad one with brows of its own. Her arms
+// are up: a fright while the saw swings, a cheer once it is gone (her body does not change).
 import { defineArt, byHead, pen, M, L, Q, rect, INK, figurePoints, figure, shape, at, circle, face, backdrop, praiseStar } from '../kit/index.mjs';
 
 const HEAD = { x: 4, y: 162, r: 42 };
 /** where the crates and the tool chest stand (the chest is the keep cover: its bottom) */
 const FLOOR = -282;
-/** the girl, her face left bare (her faces are pictures of their own) */
-const GIRL = byHead({ age: 'child', hair: 'long', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'none' }, HEAD.x, HEAD.y, HEAD.r);
+/** the girl, her face left bare (her faces are pictures of their own), both hands up */
+const GIRL = byHead({ age: 'child', hair: 'long', hairColor: 'brown', clothes: 'dress', color: '#ff8fb3', mood: 'none', pose: 'armsUp' }, HEAD.x, HEAD.y, HEAD.r);
 
 /**
- * The workshop over the whole play area: plank wall, floor, a ceiling beam, the wooden pillar she
- * is tied to, running from the floor to the beam, and the rope the saw swings on.
+ * The workshop over the whole play area: plank wall, floor, a ceiling beam, a wooden pillar
+ * behind her, running from the floor to the beam, and the rope the saw swings on.
  */
 function workshop(p) {
   let g = backdrop('room', { horizon: FLOOR + 30, wall: '#d9b98c', floor: '#9c6a43' });
@@ -27,7 +28,7 @@ function workshop(p) {
 function background(p) {
   // a small window with daylight
   let g = rect(-270, 200, -130, 330, '#bfe6ff', { r: 8, line: 6 }) + pen('M-200 200 L-200 330 M-270 265 L-130 265', INK, 5);
-  // she stands tied to the pillar on two stacked crates
+  // she stands with her back to the pillar on two stacked crates
   const feet = figurePoints(GIRL).feet.y;
   const mid = (FLOOR + feet) / 2;
   for (const [y0, y1] of [[FLOOR, mid], [mid, feet]]) {
@@ -35,9 +36,6 @@ function background(p) {
     g += pen(`M-90 ${y0 + 5} L90 ${y1 - 5} M-90 ${y1 - 5} L90 ${y0 + 5}`, '#a86f3f', 6);
   }
   g += figure(GIRL);
-  // the rope round her middle and her legs, knotted to the pillar
-  for (const y of [feet + 96, feet + 128, feet + 30]) g += shape(`M-50 ${y + 8} Q4 ${y - 8} 58 ${y + 8} L58 ${y - 6} Q4 ${y - 22} -50 ${y - 6} Z`, '#c99a5b', { line: 3 });
-  g += pen(`M52 ${feet + 96} q 26 18 12 44`, '#c99a5b', 8);
   g += at(40, 200, shape('M0 0 L-22 13 L-21 -14 Z M0 0 L22 13 L21 -14 Z', '#ff5f8f', { line: 3 }) + circle(0, 0, 6, '#ff86aa', { line: 3 }), { turn: -18 });
   return p.inLevel(g);
 }
@@ -74,8 +72,8 @@ const brow = (p) => p.inPicture(pen(`M3 2 Q${p.w / 2} ${p.h + 1} ${p.w - 3} 2`, 
 
 export default defineArt(27, {
   pictures: {
-    backdrop: { what: 'the workshop over the whole play area: plank wall, floor, a ceiling beam, the pillar she is tied to and the rope the saw swings on', backdrop: true, draw: workshop },
-    level27_bg8: { what: 'the workshop window and the girl in a pink dress tied to the pillar, standing on two crates, her face left bare', draw: background },
+    backdrop: { what: 'the workshop over the whole play area: plank wall, floor, a ceiling beam, a pillar and the rope the saw swings on', backdrop: true, draw: workshop },
+    level27_bg8: { what: 'the workshop window and the girl in a pink dress on two crates with her back to the pillar, both hands up, her face left bare', draw: background },
     lianNode1: { what: 'her frightened face: brows up, round eyes, an open mouth, a drop of sweat', draw: scaredFace },
     lianNode2: { what: 'her glad face: smiling eyes, rosy cheeks, a wide grin (brows are their own nodes)', draw: gladFace },
     meiMaoNode1: { what: 'one raised brow', draw: brow },
