@@ -1,17 +1,54 @@
-// Level 69: on the bedroom floor a music note stands beside a sneaker with a blue toe, and a
-// blue loudspeaker hangs on the right. Wipe the shoe's blue toe and the speaker (not the
-// note): the note swells and two music bubbles from behind the speaker fly down beside it.
-import { defineArt, scaled, ellipse, rect, shape, M, Q, smooth, L, pen, circle, INK, ground, at, praiseStar } from '../kit/index.mjs';
+// Level 69: a child's bedroom: a toy chest with stickers on its front, a sneaker with a blue toe
+// lying in front of it, a blue loudspeaker hung on the right. One of the stickers is a music
+// note. Wipe the shoe's blue toe and the speaker (not the note): the note sticker lifts off,
+// swells, and two music bubbles from behind the speaker fly down beside it.
+import { defineArt, scaled, ellipse, rect, shape, M, Q, smooth, L, pen, circle, INK, ground, at, star, praiseStar } from '../kit/index.mjs';
+
+/** the toy chest the stickers are on: it stands behind the shoe, its front round the note */
+const CHEST = { x0: -338, x1: -4, y0: -128, y1: 72 };
+/** where the wall meets the floor (a share of the room picture's height, from its top) */
+const FLOOR_LINE = 0.5;
 
 const SHOE = [-150, -150];
 
+/** a black eighth note about (0, 0): head low left, stem, flag */
+function noteShape(fill, look = {}) {
+  return ellipse(-14, -36, 26, 20, fill, { turn: 25, ...look }) + rect(6, -34, 18, 56, fill, look) + shape(`${M(18, 56)} ${Q(44, 36, 40, 8)} ${Q(36, -8, 30, -18)} ${Q(42, 10, 18, 30)} Z`, fill, look);
+}
+
 function note() {
-  // a black eighth note drawn about (0, 0) of the note node: head low left, stem, flag
-  let b = ellipse(-14, -36, 26, 20, '#2c2440', { turn: 25 });
-  b += rect(6, -34, 18, 56, '#2c2440');
-  b += shape(`${M(18, 56)} ${Q(44, 36, 40, 8)} ${Q(36, -8, 30, -18)} ${Q(42, 10, 18, 30)} Z`, '#2c2440');
+  // a sticker: the note on its white cut-out edge, a little smaller so the edge fits the picture
+  let b = noteShape('#ffffff', { line: { color: INK, width: 13 } }) + noteShape('#ffffff', { line: { color: '#ffffff', width: 9 } });
+  b += noteShape('#2c2440', { line: false });
   b += ellipse(-20, -30, 8, 5, '#8c7fb0', { turn: 25, line: false });
+  return scaled(0.9, 0, 0, b);
+}
+
+/** the toy chest and its other stickers (the note sticker is the keep cover's picture) */
+function toyChest() {
+  const { x0, x1, y0, y1 } = CHEST;
+  let b = ellipse((x0 + x1) / 2, y0 - 2, (x1 - x0) / 2 + 6, 8, '#000', { line: false, opacity: 0.12 });
+  b += rect(x0, y0, x1, y1 - 30, '#f3c65c', { r: 10, line: 5 });
+  b += rect(x0 + 14, y0 + 12, x1 - 14, y1 - 44, '#f7d57e', { r: 6, line: false });
+  // the lid, a little wider, with a catch
+  b += rect(x0 - 8, y1 - 34, x1 + 8, y1, '#e8a93a', { r: 8, line: 5 });
+  b += rect((x0 + x1) / 2 - 14, y1 - 48, (x0 + x1) / 2 + 14, y1 - 26, '#b9b9c4', { r: 4, line: 3 });
+  // stickers on white cut-out edges: a star, a heart, a ringed planet
+  b += (star(-288, -34, 30, '#ffffff', { line: 12 }) + star(-288, -34, 30, '#ffffff', { line: { color: '#ffffff', width: 8 } }) + star(-288, -34, 27, '#ffd23f', { line: false }));
+  const heart = (x, y, s, fill, look) => shape(`${M(x, y - 26 * s)} ${Q(x - 40 * s, y + 2 * s, x - 22 * s, y + 20 * s)} ${Q(x - 8 * s, y + 30 * s, x, y + 12 * s)} ${Q(x + 8 * s, y + 30 * s, x + 22 * s, y + 20 * s)} ${Q(x + 40 * s, y + 2 * s, x, y - 26 * s)} Z`, fill, look);
+  b += heart(-214, 4, 1, '#ffffff', { line: 12 }) + heart(-214, 4, 1, '#ffffff', { line: { color: '#ffffff', width: 8 } }) + heart(-214, 4, 0.9, '#ef5a6f', { line: false });
+  b += circle(-158, -44, 16, '#ffffff', { line: 11 }) + circle(-158, -44, 16, '#ffffff', { line: { color: '#ffffff', width: 7 } }) + circle(-158, -44, 13, '#7ed07a', { line: false });
+  b += ellipse(-158, -44, 24, 6, 'none', { turn: 15, line: { color: '#ffffff', width: 4 } });
   return b;
+}
+
+function room(p) {
+  // the bedroom with its window; the kit's picture frame would sit behind the speaker, so a
+  // smaller one hangs above it
+  let b = rect(140, 290, 250, 376, '#c98f5a', { r: 4, line: 4 }) + rect(152, 302, 238, 364, '#bfe3f5', { line: 2.5 });
+  b += shape(`${M(152, 302)} ${L(182, 340)} ${L(204, 318)} ${L(238, 350)} ${L(238, 302)} Z`, '#7ccf6a', { line: 2.5 });
+  b += toyChest();
+  return p.inPicture(ground('room', 0, 0, p.w, p.h, { line: FLOOR_LINE, frame: false }) + p.fromLevel(b));
 }
 
 function sneaker(blue) {
@@ -65,11 +102,11 @@ function bubbleNote(p) {
 
 export default defineArt(69, {
   pictures: {
-    bg1: { what: 'a bedroom: striped wall with a window, a wooden floor', draw: (p) => p.inPicture(ground('room', 0, 0, p.w, p.h, { line: 0.42 })) },
+    bg1: { what: 'a child\'s bedroom: striped wall with a window and a small picture, a wooden floor, a yellow toy chest with a star, a heart and a planet sticker on its front', draw: room },
     xieNode: { what: 'a white sneaker with red laces, a toe cap and a thick sole; its sole shows under the blue upper from the start', hidden: false, draw: (p) => p.inLevel(ellipse(SHOE[0], SHOE[1] - 64, 132, 8, '#000', { line: false, opacity: 0.15 }) + sneaker(false)) },
     eraseNode1_img: { what: 'the shoe\'s blue toe and upper, with stitching (must)', draw: (p) => p.inLevel(sneaker(true)) },
     eraseNode2_img: { what: 'a blue loudspeaker hung on the wall at the right, silent (must)', draw: (p) => p.inLevel(speaker()) },
-    yinYueNode: { what: 'a black eighth note standing on the floor (the note to keep; grows at the win)', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, note())) },
+    yinYueNode: { what: 'a music note sticker on the toy chest: a black eighth note on its white cut-out edge (the note to keep; lifts off and grows at the win)', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, note())) },
     dianNode1: { what: 'a little pair of beamed notes, hidden behind the speaker, that flies out at the win', draw: bubbleNote },
     effectsNode: praiseStar,
   },
