@@ -2,7 +2,7 @@
 // winter: a brown winter coat with a scarf and a woolly hat over a red jumper and long trousers.
 // Wipe the coat, then (in a later touch) the jumper and trousers: he stands in his T-shirt, cool,
 // with an ice lolly. All layers are drawn on the same figure in the level, so they fit him.
-import { defineArt, figureBox, figurePoints, shape, figure, inkedIcon, figureBody, pen, circle, rect, figureFace, INK, praiseStar, backdrop, cloud } from '../kit/index.mjs';
+import { defineArt, figureBox, figurePoints, shape, figure, inkedIcon, figureBody, pen, circle, rect, text, figureFace, INK, praiseStar, backdrop, cloud } from '../kit/index.mjs';
 
 /** @typedef {import('../kit/person.mjs').PersonOptions} PersonOptions */
 
@@ -87,24 +87,41 @@ function sun(p) {
   return p.inPicture(d);
 }
 
-/** a thermometer on a post: red up to the top (hot) or blue low (cool) */
+/**
+ * The beach's thermometer board on a stake in the sand: today's heat, in the red at 40 degrees
+ * (it stays so when he cools off: the day is no cooler, he is). The board beneath, only seen if
+ * the player rubs at it, reads low and blue.
+ */
 const thermometer = (hot) => (p) => {
   const { w, h } = p;
   const c = w / 2;
-  let b = rect(c - 24, 54, c + 24, h - 6, '#ffffff', { r: 24, line: 4.5 });
-  const top = hot ? 24 : h * 0.62;
-  b += rect(c - 9, 60, c + 9, h - top, hot ? '#e53935' : '#3aa0d8', { r: 9, line: false });
-  b += circle(c, 44, 32, hot ? '#e53935' : '#3aa0d8', { line: 4.5 });
-  for (let y = 40; y < h - 90; y += 36) b += pen(`M${c + 12} ${h - y} h10`, INK, 3);
-  b += circle(c - 10, 54, 7, '#ffffff', { line: false, opacity: 0.6 });
+  const base = 40;
+  // the stake and the board
+  let b = rect(c - 9, 4, c + 9, base + 6, '#a8693a', { line: 3.5 });
+  b += rect(4, base, w - 4, h - 4, '#c98f5a', { r: 10, line: 4.5 });
+  b += rect(11, base + 7, w - 11, h - 11, '#dba670', { r: 6, line: false });
+  // the reading on top
+  const label = hot ? '40' : '22';
+  b += text(label, c - 5, h - 48, { size: 30, fill: hot ? '#e53935' : '#2f7fc0', anchor: 'middle', line: 2 });
+  b += circle(c + 20, h - 26, 4.5, 'none', { line: { color: hot ? '#e53935' : '#2f7fc0', width: 3 } });
+  // the glass tube and its bulb
+  const tubeTop = h - 64;
+  const bulbY = base + 34;
+  b += rect(c - 14, bulbY, c + 14, tubeTop, '#ffffff', { r: 14, line: 4 });
+  const fill = hot ? tubeTop - 12 : bulbY + (tubeTop - bulbY) * 0.38;
+  const red = hot ? '#e53935' : '#3aa0d8';
+  b += rect(c - 6, bulbY, c + 6, fill, red, { r: 6, line: false });
+  b += circle(c, bulbY, 22, red, { line: 4 });
+  for (let y = bulbY + 44; y < tubeTop - 10; y += 34) b += pen(`M${c + 16} ${y} h9`, INK, 3);
+  b += circle(c - 7, bulbY + 7, 5, '#ffffff', { line: false, opacity: 0.6 });
   return p.inPicture(b);
 };
 
 export default defineArt(99, {
   pictures: {
     backdrop: { what: 'a hot summer beach: pale sky with a cloud, the sea far off, the sand he stands on', draw: (p) => p.inLevel(backdrop('beach', { horizon: 150, sky: ['#ffe7a8', '#fff6dc'] }) + cloud(256, 390, 1.1)), backdrop: true },
-    bg1: { what: 'a thermometer, low and blue (under the keep cover)', draw: thermometer(false) },
-    eraseNode4_img: { what: 'the thermometer, red right up to the top', draw: thermometer(true) },
+    bg1: { what: 'the beach thermometer board on its stake, low and blue at 22 degrees (under the keep cover)', draw: thermometer(false) },
+    eraseNode4_img: { what: 'the beach thermometer board on its stake in the sand, red right up to the top at 40 degrees: the day\'s heat', draw: thermometer(true) },
     eraseNode3_img: { what: 'the blazing sun with flame-like rays, grinning behind sunglasses', draw: sun },
     renNode1: { what: 'the boy in a white T-shirt, sweating and miserable', draw: boyHot },
     renNode2: { what: 'the same boy, cool and happy, waving with an ice lolly', draw: boyCool },
