@@ -1,7 +1,7 @@
 import { clips, levelPrefab } from '../../../../src/game/prefabKit';
 
 /**
- * Play position 28: a girl tied to a chair and a saw beside her head. The saw is the must cover
+ * Play position 28: a girl on the crates by a pillar and a saw swinging beside her head. The saw is the must cover
  * `eraseNode1` (67 x 158, 1 x 2 cells, both to be marked); the toolbox below it is the keep
  * cover `eraseNode2` (160 x 320, 2 x 4 cells). Her two faces lie in the background
  * `level27_bg8`; the glad one, hidden until the win, wiggles its brows (a 0.5-s loop that starts
