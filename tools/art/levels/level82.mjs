@@ -55,6 +55,7 @@ export default defineArt(82, {
     renNode2: {
       what: 'the same woman at the same place, happy, her shoulder-length hair now in bouncy curls',
       draw: (p) => {
+        /** @type {PersonOptions} */
         const o = { ...standing(p), mood: 'happy', hair: 'curly', pose: 'waving' };
         const hd = figurePoints(o).head;
         const b = curlsBehind(hd) + figure(o) + sparkle(hd.x - hd.r * 2.2, hd.y + hd.r * 0.9, 16) + sparkle(hd.x + hd.r * 2.3, hd.y + hd.r * 0.3, 12) + sparkle(hd.x + hd.r * 1.9, hd.y + hd.r * 1.3, 9);
