@@ -3,10 +3,13 @@
 // place (`p.endChain`), so the four meet exactly, and the finished duck fades in over them.
 // Before the win the pieces lie scattered and turned; the fifth piece, from another puzzle (a
 // pig), is the extra.
-import { defineArt, rect, circle, shape, pen, INK, ellipse, xy, group, backdrop, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, circle, shape, pen, INK, ellipse, xy, group, mirror, backdrop, praiseStar } from '../kit/index.mjs';
 
 const JIG = { x0: -175, x1: 179, y0: -185, y1: 180, xc: 2, yc: -5 };
 
+// The duckling swims to the right, its head in the top right quarter: that piece lies turned
+// only 45 degrees from its place before the win, so the head reads with its bill up and
+// forward. (The top left piece lies turned 105 degrees: it carries the sun and the tail.)
 function duckScene() {
   const { x0, x1, y0, y1 } = JIG;
   let b = '';
@@ -31,7 +34,8 @@ function duckScene() {
   // ripples over the bottom of the body
   b += shape('M-140 -96 Q-110 -84 -80 -96 T-20 -96 T40 -96 T100 -96 T160 -96 L160 -112 L-140 -112 Z', '#4fb0e8', { line: false, opacity: 0.9 });
   b += pen('M-150 -92 Q-120 -80 -90 -92 M60 -92 Q90 -80 120 -92 M-100 -140 Q-70 -128 -40 -140 M40 -150 Q70 -138 100 -150', '#bfe6ff', 4);
-  return b;
+  // drawn facing left, shown facing right (the square is cut at its middle, x = xc)
+  return mirror(JIG.xc, b);
 }
 
 // A jigsaw edge from a to b with a knob bulging to the left of a -> b (side 1) or to the right

@@ -28,11 +28,11 @@ function mirror(p) {
     b += circle(+x.toFixed(1), h - +y.toFixed(1), 1.5 + (i % 3), '#ffffff', { line: false, opacity: 0.5 + (i % 4) * 0.15 });
   }
   b += inkedIcon('ringed-planet', gx0 + 95, h - 135, 150, 150) + inkedIcon('rocket', gx1 - 70, h - 250, 100, 100) + inkedIcon('comet', gx0 + 85, 145, 90, 90);
-  // the alien standing on a little moon rock, its arm reaching up to the waving hand's wrist
+  // the alien standing on a little moon rock at the glass's lower right, below the girl's hand and
+  // clear of the pillar, its long arm reaching up to the waving hand's wrist (the hand's pivot)
   const hand = p.level.node('level17_bg0/shouNode1').place;
-  const wx = w / 2 + hand.x + (hand.anchorX - 0.5) * hand.width;
-  const wy = h / 2 + hand.y + (hand.anchorY - 0.5) * hand.height;
-  b += alien(wx, wy);
+  const [wx, wy] = [w / 2 + hand.x, h / 2 + hand.y];
+  b += alien(Math.min(wx + 90, gx1 - 58), wy - 300, wx, wy);
 
   // the frame: carved wooden pillars at the sides
   for (const [x0, x1] of /** @type {const} */ ([[0, gx0], [gx1, w]])) {
@@ -44,20 +44,25 @@ function mirror(p) {
   return p.inPicture(b);
 }
 
-/** The little green alien whose wrist is at (wx, wy) (picture units, y up): legs, body, a big head with one eye, antennae. */
-function alien(wx, wy) {
-  const [x, feet] = [wx + 40, wy - 150];
-  let b = shape(smooth([[x - 70, feet - 4], [x - 30, feet + 10], [x + 40, feet + 12], [x + 76, feet - 2], [x + 60, feet - 26], [x - 50, feet - 28]]), '#9a9ab0', { line: 4 });
+/**
+ * The little green alien standing at x with its feet at y `feet` (picture units, y up): legs, body,
+ * a big head with one eye, antennae, and its left arm reaching up to its wrist at (wx, wy), where
+ * its waving hand (a picture of its own) turns.
+ */
+function alien(x, feet, wx, wy) {
+  let b = shape(smooth([[x - 70, feet - 4], [x - 30, feet + 10], [x + 40, feet + 12], [x + 66, feet - 2], [x + 50, feet - 26], [x - 50, feet - 28]]), '#9a9ab0', { line: 4 });
   b += circle(x - 20, feet - 12, 6, '#7c7c92', { line: false }) + circle(x + 34, feet - 6, 8, '#7c7c92', { line: false });
   b += limb(`M${x - 14} ${feet + 60} L${x - 18} ${feet + 12}`, ALIEN, 16, { outline: 7 }) + limb(`M${x + 14} ${feet + 60} L${x + 20} ${feet + 12}`, ALIEN, 16, { outline: 7 });
   b += ellipse(x - 20, feet + 10, 14, 7, ALIEN, { line: 3.5 }) + ellipse(x + 22, feet + 10, 14, 7, ALIEN, { line: 3.5 });
-  b += limb(`M${x + 30} ${feet + 100} Q${x + 54} ${feet + 70} ${x + 48} ${feet + 52}`, ALIEN, 15, { outline: 7 });
+  // the other hand on its hip
+  b += limb(`M${x + 28} ${feet + 104} Q${x + 48} ${feet + 84} ${x + 30} ${feet + 64}`, ALIEN, 15, { outline: 7 });
   b += ellipse(x, feet + 92, 32, 44, ALIEN, { line: 4 });
-  b += limb(`M${x - 26} ${feet + 112} Q${wx + 4} ${wy - 30} ${wx} ${wy}`, ALIEN, 16, { outline: 7 });
-  b += limb(`M${x - 16} ${feet + 186} L${x - 30} ${feet + 214} M${x + 16} ${feet + 186} L${x + 30} ${feet + 214}`, ALIEN, 5, { outline: 6 });
-  b += circle(x - 30, feet + 216, 8, '#ffd23f', { line: 3 }) + circle(x + 30, feet + 216, 8, '#ffd23f', { line: 3 });
+  // the waving arm: up from the shoulder, coming into the wrist from the right as the cuff lies
+  b += limb(`M${x - 22} ${feet + 116} C${x - 46} ${feet + 150} ${wx + 34} ${wy - 40} ${wx} ${wy}`, ALIEN, 16, { outline: 7 });
+  b += limb(`M${x - 14} ${feet + 184} L${x - 24} ${feet + 204} M${x + 14} ${feet + 184} L${x + 24} ${feet + 204}`, ALIEN, 5, { outline: 6 });
+  b += circle(x - 24, feet + 206, 8, '#ffd23f', { line: 3 }) + circle(x + 24, feet + 206, 8, '#ffd23f', { line: 3 });
   b += circle(x, feet + 156, 35, ALIEN, { line: 4 });
-  b += circle(x, feet + 164, 17, '#ffffff', { line: 3 }) + circle(x + 3, feet + 162, 8, INK, { line: false }) + circle(x + 6, feet + 166, 3, '#ffffff', { line: false });
+  b += circle(x - 2, feet + 164, 17, '#ffffff', { line: 3 }) + circle(x - 5, feet + 162, 8, INK, { line: false }) + circle(x - 2, feet + 166, 3, '#ffffff', { line: false });
   b += pen(`M${x - 14} ${feet + 136} Q${x} ${feet + 128} ${x + 14} ${feet + 136}`, INK, 3.5);
   return b;
 }
@@ -89,9 +94,10 @@ function girlAt(level) {
   const hand = level.node('shouNode2').place;
   const pts = figurePoints({ ...GIRL, x: 0, y: 0 });
   const tip = pts.leftHand.x < pts.rightHand.x ? pts.leftHand : pts.rightHand;
-  // her own hand lies under the hand picture's cuff, a little short of its wrist
-  const wx = hand.x + (hand.anchorX - 0.5) * hand.width - 26;
-  const wy = hand.y + (hand.anchorY - 0.5) * hand.height;
+  // her own hand lies under the hand picture's cuff, a little short of its wrist (the node's
+  // place is the pivot, its anchor), so only the waving hand shows
+  const wx = hand.x - 14;
+  const wy = hand.y;
   return { x: wx - tip.x, y: wy - tip.y };
 }
 

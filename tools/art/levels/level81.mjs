@@ -2,7 +2,7 @@
 // it; its right end is tied down by a rope to a heavy glass bottle, and the apple hangs high out
 // of reach. The player wipes the bottle (and leaves the stone); the board springs up against the
 // tree and the hedgehog, at its top, hugs the apple.
-import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, inked, blob, poly, flower, tuft, at } from '../kit/index.mjs';
+import { defineArt, rect, cloud, pen, INK, shape, ellipse, circle, praiseStar, inked, blob, poly, flower, tuft, at, limb, localPoint, worldPoint } from '../kit/index.mjs';
 
 /** An inked icon fitted into the box w x h whose lower left corner is (x, y) of a picture drawn y up. */
 const ink = (p, name, x, y, w, h) => p.svg(inked(name, x, p.h - y - h, w, h));
@@ -34,25 +34,42 @@ function hedgehog(w, h) {
   return b;
 }
 
-/** The hedgehog sat up on the board's top end, reaching right with both paws to the apple, eyes shut in a smile. */
-function gladHedgehog(w, h) {
-  const [cx, cy] = [w * 0.38, h * 0.44];
-  let b = ellipse(cx + 14, 6, 12, 6, FACE, { line: 'detail' }) + ellipse(cx + 28, 6, 11, 6, FACE, { line: 'detail' });
-  // the quills down its back, the pale belly and face in front
+/**
+ * The hedgehog flung up to the apple, in its box (w x h, y up): one hind foot still on the
+ * board's top end, it leans on the apple with both paws round its side and its nose against it,
+ * eyes shut in a smile. `apple` is the apple's left edge at the height of its middle and `tip`
+ * the top of the board's end, both in the box; the face stays left of the apple, which is drawn
+ * over the paws.
+ * @param {number} w @param {number} h @param {[number, number]} apple @param {[number, number]} tip
+ */
+function gladHedgehog(w, h, apple, tip) {
+  const [ax, ay] = apple;
+  const [tx, ty] = tip;
+  // the body leans right onto the apple; its middle sits left of and below the apple's middle
+  const [cx, cy] = [ax - 24, ay - 12];
+  let b = '';
+  // the hind legs: one foot still on the top of the board's end, the other dangling
+  b += limb(`M${cx + 8} ${cy - 14} L${tx - 1} ${ty + 4}`, FACE, 6, { outline: 4 }) + ellipse(tx, ty + 3.3, 5.5, 3.1, FACE, { line: 'detail' });
+  b += limb(`M${cx - 4} ${cy - 16} L${cx - 9} ${cy - 21}`, FACE, 6, { outline: 4 }) + ellipse(cx - 10, cy - 22, 5, 3.5, FACE, { line: 'detail' });
+  // the quills: a spiky coat over its back and the top of its head
   /** @type {[number, number][]} */
   const spikes = [];
-  for (let i = 0; i <= 12; i++) {
-    const a = Math.PI * (0.42 + i / 11);
-    const r = i % 2 ? 24 : 33;
-    spikes.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r * 1.12]);
+  const n = 14;
+  for (let i = 0; i <= n; i++) {
+    const a = (Math.PI / 180) * (75 + (i / n) * 205);
+    const r = i % 2 ? 0.78 : 1;
+    spikes.push([cx - 4 + Math.cos(a) * (cx - 9) * r, cy + 4 + Math.sin(a) * Math.min(h - cy - 8, cy - 2) * r]);
   }
-  b += shape(poly(spikes), QUILLS, { line: 'small' });
-  b += blob([[cx - 2, cy + 30], [cx + 22, cy + 30], [cx + 34, cy + 14], [w * 0.66, cy + 8], [cx + 28, cy - 8], [cx + 26, cy - 30], [cx + 6, cy - 30], [cx - 4, cy]], FACE, { line: 'small' });
-  b += circle(w * 0.68, cy + 8, 4.5, INK, { line: false });
-  b += pen(`M${cx + 14} ${cy + 16} q5 5 10 0`, INK, 2.5) + circle(cx + 12, cy + 6, 3.5, '#ff9fb8', { line: false, opacity: 0.8 });
-  b += circle(cx + 8, cy + 30, 6, FACE, { line: 'detail' });
-  // both paws out to the apple
-  b += pen(`M${cx + 22} ${cy - 6} L${w * 0.66} ${cy - 8} M${cx + 22} ${cy - 18} L${w * 0.64} ${cy - 22}`, INK, 9) + pen(`M${cx + 22} ${cy - 6} L${w * 0.66} ${cy - 8} M${cx + 22} ${cy - 18} L${w * 0.64} ${cy - 22}`, FACE, 5);
+  b += shape(poly([[cx + 10, cy + 26], ...spikes, [cx + 12, cy - 16]]), QUILLS, { line: 'small' });
+  b += pen(`M${cx - 14} ${cy + 10} l-8 6 M${cx - 10} ${cy - 6} l-9 -2 M${cx - 2} ${cy + 22} l-6 8`, '#5e3a1f', 3);
+  // the pale belly and face, the pointed snout to the apple
+  b += blob([[cx + 2, cy - 16], [cx + 14, cy - 10], [cx + 18, cy + 4], [ax - 6, ay + 2], [ax - 1, ay + 6], [ax - 8, ay + 12], [cx + 12, cy + 28], [cx + 2, cy + 22], [cx - 2, cy + 4]], FACE, { line: 'small' });
+  b += circle(ax - 2.5, ay + 6, 3.5, INK, { line: false });
+  b += circle(cx + 4, cy + 27, 5, FACE, { line: 'detail' });
+  b += pen(`M${cx + 8} ${cy + 18} q4 4 8 0`, INK, 2.5) + pen(`M${ax - 11} ${ay + 1} q3 -3 7 -1`, INK, 2);
+  b += circle(cx + 15, cy + 11, 3.2, '#ff9fb8', { line: false, opacity: 0.8 });
+  // both front paws out round the apple's side
+  for (const [y0, y1] of [[cy + 2, ay - 4], [cy - 8, ay - 14]]) b += limb(`M${cx + 10} ${y0} L${ax + 5} ${y1}`, FACE, 5.5, { outline: 4 });
   return b;
 }
 
@@ -103,7 +120,25 @@ export default defineArt(81, {
     },
     ropeNode: { what: 'the rope tying the board`s end down to the bottle', draw: (p) => p.inPicture(pen(`M${p.w / 2} ${p.h - 4} Q${p.w - 4} ${p.h * 0.66} ${p.w / 2} ${p.h / 2} T${p.w / 2} 4`, '#c9a46a', 5)) },
     hedgehogNode: { what: 'the hedgehog sitting on the board, looking up at the apple', draw: (p) => p.inPicture(hedgehog(p.w, p.h)) },
-    hedgehogNode2: { what: 'the hedgehog sat up on the top of the board, paws out to the apple, glad', draw: (p) => p.inPicture(gladHedgehog(p.w, p.h)) },
+    hedgehogNode2: {
+      what: 'the hedgehog flung up from the board`s top end, leaning on the apple with its paws round it and its nose to it, glad, its face clear of the apple',
+      draw: (p) => {
+        // the apple and the board's end, seen from this picture (its lower left corner at 0, 0)
+        const inBox = (/** @type {{ x: number, y: number }} */ q) => {
+          const l = localPoint(p.chain, q.x, q.y);
+          return /** @type {[number, number]} */ ([l.x + p.w / 2, l.y + p.h / 2]);
+        };
+        const fruit = p.level.node('yaoGanNode2/fruitNode');
+        const board = p.level.node('yaoGanNode2/yaoGanNode1');
+        // the apple's drawing comes to 2 short of its box's left side; the board's top face lies
+        // 8 below its picture's middle, its end rounded with a radius of 8 four short of the
+        // picture's end: the board's highest point is on that rounding, where it faces straight up
+        const apple = inBox({ x: fruit.world.x - fruit.place.width / 2 + 2, y: fruit.world.y - 6 });
+        const a = ((board.place.angle ?? 0) * Math.PI) / 180;
+        const tip = inBox(worldPoint(board.chain, board.place.width / 2 - 12 + 8 * Math.sin(a), -16 + 8 * Math.cos(a)));
+        return p.inPicture(gladHedgehog(p.w, p.h, apple, tip));
+      },
+    },
     fruitNode: { what: 'a red apple', draw: (p) => ink(p, 'red-apple', 0, 0, p.w, p.h) },
     heartNode: { what: 'a little heart', draw: (p) => ink(p, 'red-heart', 0, 0, p.w, p.h) },
     eraseNode1_img: { what: 'a heavy green glass bottle with a cork, the rope tied round its neck', draw: (p) => p.inPicture(shape(`M${p.w / 2 - 8} ${p.h - 6} H${p.w / 2 + 8} V${p.h - 22} Q${p.w - 4} ${p.h - 30} ${p.w - 4} ${p.h - 48} V6 Q${p.w - 4} 2 ${p.w - 10} 2 H10 Q4 2 4 6 V${p.h - 48} Q4 ${p.h - 30} ${p.w / 2 - 8} ${p.h - 22} Z`, '#3fa86a') + rect(p.w / 2 - 8, p.h - 10, p.w / 2 + 8, p.h, '#c98a4a', { line: 2.5 }) + pen(`M12 ${p.h - 46} V14`, '#9fe0b8', 5) + pen(`M${p.w / 2 - 10} ${p.h - 18} H${p.w / 2 + 10}`, '#c9a46a', 5)) },
