@@ -3,13 +3,13 @@
 // storage that refuses writes for a while, and a browser without WebGL.
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GOLD_KEY } from '../../src/game/Data/GameDataManger';
+import { UNLOCK_KEY } from '../../src/game/Data/LevelDataManager';
+import { LOAD_FAULT_TEXT } from '../../src/game/Res/loadFaultText';
 import { recordOf } from '../support/levelKit';
 import { openMenu, playTouch, state, tap, waitLevel, waitNode, waitScene, waitStill } from './gamePage';
 import { launchChromium, openGame, type GamePage } from './harness';
 
-const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
-const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
-const LOAD_FAULT_TEXT = 'Something did not load. Check the connection and try again.';
 const VICTORY = 'Canvas/Game/VictoryUI/node';
 
 let browser: Browser;

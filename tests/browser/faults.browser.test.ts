@@ -2,11 +2,11 @@
 // that does not load, and a lost graphics context.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GOLD_KEY } from '../../src/game/Data/GameDataManger';
+import { UNLOCK_KEY } from '../../src/game/Data/LevelDataManager';
+import { LOAD_FAULT_TEXT } from '../../src/game/Res/loadFaultText';
 import { borrowGame, colorDistance, freeze, launchChromium, openGame, shootCanvas, tick, type GamePage } from './harness';
 
-const UNLOCK_KEY = 'LevelDataManager_brinlo_dovrin';
-const GOLD_KEY = 'gameDataManager_Morvan_Ostra';
-const LOAD_FAULT_TEXT = 'Something did not load. Check the connection and try again.';
 
 let browser: Browser;
 beforeAll(async () => { browser = await launchChromium(); });

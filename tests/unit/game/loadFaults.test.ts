@@ -93,18 +93,28 @@ describe('content that does not load tells the player once, with a retry that re
   });
 });
 
+/**
+ * The game scene at a level's position, with some prefabs of the Prefab bundle faulty; `ready`
+ * runs just before the switch to it.
+ */
+function openPlayScreen(faults: Record<string, Fault>, level: number, ready?: (rig: ReturnType<typeof createGameRig>) => void) {
+  const rig = createGameRig();
+  rig.useSource(new FaultySource('Prefab', faults));
+  rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
+  rig.director.registerScene(gameScene);
+  LevelTextConfigManger.instance.init(levelDate);
+  rig.services.notice.shown.length = 0;
+  OperationData.instance.levelNum = positionOfLevel(level);
+  ready?.(rig);
+  SceneManager.instance.jumpScene('游戏场景');
+  rig.step(3);
+  return rig;
+}
+
 describe('on the play screen', () => {
   /** The game scene at Level101's position, with some prefabs of the Prefab bundle faulty. */
   function play(faults: Record<string, Fault>, level = 101) {
-    const rig = createGameRig();
-    rig.useSource(new FaultySource('Prefab', faults));
-    rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
-    rig.director.registerScene(gameScene);
-    LevelTextConfigManger.instance.init(levelDate);
-    rig.services.notice.shown.length = 0;
-    OperationData.instance.levelNum = positionOfLevel(level);
-    SceneManager.instance.jumpScene('游戏场景');
-    rig.step(3);
+    const rig = openPlayScreen(faults, level);
     const mounted = () => rig.director.scene!.find('Canvas/Game/Level')!.children.map((c) => c.name);
     return { rig, mounted };
   }
@@ -145,18 +155,11 @@ describe('on the play screen', () => {
 describe('a win is kept whatever does not load after it', () => {
   /** The game scene at Level101's position with faulty prefabs, and the level's winning touch. */
   function level101(faults: Record<string, Fault> = {}) {
-    const rig = createGameRig();
-    rig.useSource(new FaultySource('Prefab', faults));
-    rig.loadBundles(['Prefab', 'Texture', 'Texture1']);
-    rig.director.registerScene(gameScene);
-    LevelTextConfigManger.instance.init(levelDate);
-    rig.services.notice.shown.length = 0;
     const position = positionOfLevel(101);
-    OperationData.instance.levelNum = position;
     const fetched: string[] = [];
-    rig.director.fetchAheadHook = (data: PrefabData) => void fetched.push(data.root.name);
-    SceneManager.instance.jumpScene('游戏场景');
-    rig.step(3);
+    const rig = openPlayScreen(faults, 101, (r) => {
+      r.director.fetchAheadHook = (data: PrefabData) => void fetched.push(data.root.name);
+    });
     const win = () => {
       const level = rig.director.scene!.find('Canvas/Game/Level')!.children[0];
       const pts = aim(viewOfLevel(level), recordOf(101).win[0]);
