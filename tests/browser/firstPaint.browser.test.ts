@@ -19,6 +19,7 @@ function changed(a: Pixels, b: Pixels, tolerance: number): number {
 describe('the health notice', () => {
   it.each([
     ['a phone', { width: 360, height: 640 }, 2],
+    ['a tall phone', { width: 390, height: 844 }, 3],
     ['a wide window', { width: 900, height: 600 }, 1],
   ])('shows before the game\'s code has run, and the canvas takes over from it unchanged (%s)', async (_, viewport, deviceScaleFactor) => {
     // the game's code is held back until the page alone has been looked at
