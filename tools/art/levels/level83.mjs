@@ -68,12 +68,12 @@ function cone(p) {
   const half = 9;
   const l = [waist[0] - nx * half, waist[1] - ny * half];
   const r = [waist[0] + nx * half, waist[1] + ny * half];
-  const at = (/** @type {number} */ t) => /** @type {[number, number]} */ ([tip[0] + ux * t, tip[1] + uy * t]);
-  let b = shape(`M${xy(tip[0], tip[1])} L${xy(r[0], r[1])} Q${xy(...at(1.06))} ${xy(l[0], l[1])} Z`, GOLD, { line: 'small' });
-  b += pen(`M${xy(...at(0.1))} L${xy(...at(0.6))}`, INK, 2.5);
-  b += circle(...at(0.64), 3.5, INK, { line: false });
-  b += pen(`M${xy(l[0] + ux * 0.1 + nx * 2, l[1] + uy * 0.1 + ny * 2)} L${xy(...at(0.25).map((v, i) => v + [nx, ny][i] * -1.5))}`, '#fff3b0', 3);
-  b += circle(...at(0.96), 4, '#c99a2e', { line: 'detail' });
+  const on = (/** @type {number} */ t) => /** @type {[number, number]} */ ([tip[0] + ux * t, tip[1] + uy * t]);
+  let b = shape(`M${xy(tip[0], tip[1])} L${xy(r[0], r[1])} Q${xy(...on(1.06))} ${xy(l[0], l[1])} Z`, GOLD, { line: 'small' });
+  b += pen(`M${xy(...on(0.1))} L${xy(...on(0.6))}`, INK, 2.5);
+  b += circle(...on(0.64), 3.5, INK, { line: false });
+  b += pen(`M${xy(l[0] + ux * 0.1 + nx * 2, l[1] + uy * 0.1 + ny * 2)} L${xy(on(0.25)[0] - nx * 1.5, on(0.25)[1] - ny * 1.5)}`, '#fff3b0', 3);
+  b += circle(...on(0.96), 4, '#c99a2e', { line: 'detail' });
   return p.inLevel(b);
 }
 
