@@ -2,7 +2,7 @@
 // bottom right two dotted routes set off, the lower one to a red cross, the other up the east
 // side and over the top of the island. Wipe the lower route (leave the other marks): the cross
 // was a trick, the boat sails the other way round and the chest appears where it lands.
-import { defineArt, pen, rect, M, Q, shape, smooth, circle, ellipse, L, at, praiseStar } from '../kit/index.mjs';
+import { defineArt, pen, rect, M, Q, shape, smooth, circle, ellipse, L, at, sparkle, praiseStar } from '../kit/index.mjs';
 
 const PAPER = '#f3dfb0';
 const ROUTE = '#c0392b';
@@ -69,6 +69,39 @@ function spyglass(x, y) {
   b += ellipse(x + 70, y, 6, 16, '#9fd3e6', { line: 3 }) + pen(`${M(x - 60, y - 12)} ${L(x - 60, y + 12)} ${M(x - 40, y - 12)} ${L(x - 40, y + 12)}`, '#8a5a2c', 3);
   return b;
 }
+/**
+ * The open treasure chest filling a box w x h (about 74 x 52): the lid thrown back behind it, a
+ * heap of gold over the rim, the planked front in iron bands with a brass lock plate.
+ */
+function chest(w, h) {
+  const [x0, x1] = [7, w - 7];
+  const top = h * 0.47;
+  const WOOD = '#a8662c';
+  const GOLD = '#f5c542';
+  const IRON = '#6f6a72';
+  let b = ellipse(w / 2, 5, w / 2 - 4, 3.5, '#000000', { line: false, opacity: 0.2 });
+  // the lid standing open behind the box: its dark inside, an iron band along its edge
+  const lid = `${M(x0 + 2, top)} ${L(x0 + 4, h - 10)} ${Q(w / 2, h + 1, x1 - 4, h - 10)} ${L(x1 - 2, top)} Z`;
+  b += shape(lid, '#6e3d1c', { line: 2.5 });
+  b += pen(`${M(x0 + 7, h - 12.5)} ${Q(w / 2, h - 3.5, x1 - 7, h - 12.5)}`, IRON, 2.5);
+  for (const x of [w * 0.36, w * 0.64]) b += pen(`${M(x, top + 6)} ${L(x, h - 9)}`, '#5a3016', 1.5);
+  // the heap of gold, coins on its face, a red gem in it
+  b += shape(smooth([[x0 - 1, top - 2], [x0 + 6, top + 8], [w * 0.32, top + 11], [w / 2, top + 12.5], [w * 0.7, top + 10], [x1 - 5, top + 8], [x1 + 1, top - 2]]), GOLD, { line: 2.5 });
+  for (const [cx, cy] of [[w * 0.3, top + 5], [w * 0.53, top + 7.5], [w * 0.72, top + 4]]) b += ellipse(cx, cy, 4.5, 2.6, '#ffe27a', { line: { color: '#c9941c', width: 1.5 } });
+  b += shape(`${M(w * 0.42, top + 4)} ${L(w * 0.46, top + 8.5)} ${L(w * 0.5, top + 4)} ${L(w * 0.46, top + 0.5)} Z`, '#e8413a', { line: 1.5 });
+  // the box: two planks, an iron band near each end, the brass lock plate with its keyhole
+  b += rect(x0, 3, x1, top, WOOD, { r: 2.5, line: 2.5 });
+  b += pen(`${M(x0 + 2, top * 0.55)} ${L(x1 - 2, top * 0.55)}`, '#7a4520', 1.8);
+  for (const x of [x0 + 9, x1 - 9]) b += rect(x - 3, 3, x + 3, top, IRON, { line: 2 });
+  b += rect(x0 - 1, top - 3, x1 + 1, top + 1.5, IRON, { r: 1.5, line: 2 });
+  b += rect(w / 2 - 6, top - 13, w / 2 + 6, top - 1, '#e0b13c', { r: 2, line: 2 });
+  b += circle(w / 2, top - 6, 1.8, '#3b2a20', { line: false }) + rect(w / 2 - 0.8, top - 10, w / 2 + 0.8, top - 6, '#3b2a20', { line: false });
+  // coins spilt over the rim and on the sand, and a glint
+  b += circle(x0 + 3, top + 1, 3.8, GOLD, { line: 1.8 }) + circle(x1 - 3, 6.5, 3.6, GOLD, { line: 1.8 }) + circle(x1 - 0.5, 10.5, 3.2, GOLD, { line: 1.8 });
+  b += sparkle(w * 0.2, top + 13, 6, '#fffbe0', { line: 1.5 });
+  return b;
+}
+
 const coin = (x, y) => circle(x, y, 14, '#f5c542', { line: 3 }) + circle(x, y, 8, 'none', { line: { color: '#c9941c', width: 2 } });
 
 export default defineArt(59, {
@@ -77,7 +110,7 @@ export default defineArt(59, {
     eraseNode_img: { what: 'the island in the middle of the map: a sandy shore, green hills, a mountain and palms (a free keep cover)', edge: 'the island goes on in the map beneath it, drawn the same, so its west shore runs on past the box', draw: (p) => p.inLevel(island()) },
     chaNode: { what: 'a red cross at the end of the lower route: the false treasure mark', draw: (p) => p.inLevel(pen(`${M(-140, -36)} ${L(-102, -64)} ${M(-140, -64)} ${L(-102, -36)}`, ROUTE, 9)) },
     eraseNode1_img: { what: 'the lower dotted route from the boat towards the red cross (must)', draw: (p) => p.inLevel(lowerRoute()) },
-    baoXiangNode: { what: 'the treasure chest, open and full of gold, on the island\'s west shore', draw: (p) => p.inPicture(rect(6, 4, p.w - 6, p.h - 18, '#a0602a', { r: 4, line: 3 }) + shape(`M6 ${p.h - 20} Q${p.w / 2} ${p.h + 4} ${p.w - 6} ${p.h - 20} Z`, '#c07a38', { line: 3 }) + rect(p.w / 2 - 6, p.h - 34, p.w / 2 + 6, p.h - 22, '#ffd43b', { line: 2 }) + circle(18, p.h - 18, 6, '#ffd43b', { line: 2 }) + circle(p.w - 18, p.h - 16, 6, '#ffd43b', { line: 2 })) },
+    baoXiangNode: { what: 'the treasure chest on the island\'s west shore: planked wood in iron bands, a brass lock plate, its lid thrown open and gold spilling over the rim, a glint on it', draw: (p) => p.inPicture(chest(p.w, p.h)) },
     chuanNode: { what: 'the little sailing boat at the start of both routes', draw: (p) => p.inPicture(at(p.w / 2, p.h / 2, boat())) },
     effectsNode: praiseStar,
   },

@@ -1,49 +1,80 @@
 // Level 83: a desk by a window. A fat blue fountain pen lies with its cap, a white plume on its end;
 // a little paper doll leans beside it, her dress a pointed golden cone. The player wipes the pen's
 // body and the doll's head; at the win the plume and the golden cone fly together into a quill.
-import { defineArt, pen, xy, INK, shape, poly, circle, rect, turn, ellipse, limb, praiseStar } from '../kit/index.mjs';
+import { defineArt, pen, xy, INK, shape, poly, circle, rect, turn, ellipse, limb, at, spot, praiseStar } from '../kit/index.mjs';
 
 const BLUE = '#3f6fd6';
 const GOLD = '#ffcf3f';
 
-/** The plume, drawn upright in its own w x h pixels: a feather from the lower left to the upper right. */
-function plume(w, h) {
-  const x0 = 10;
-  const y0 = h - 10;
-  const x1 = w - 8;
-  const y1 = 8;
-  let b = shape(`M${x0 + 20} ${h - y0 + 14} C${x0 + 40} ${h - y0 + 90} ${x1 - 90} ${h - y1 - 10} ${x1} ${h - y1} C${x1 - 10} ${h - y1 - 90} ${x0 + 110} ${h - y0 + 20} ${x0 + 20} ${h - y0 + 14} Z`, '#ffffff', { line: 4.5 });
+/**
+ * Where the pieces meet, in level space as the level opens: the doll's head (the centre of her
+ * must cover), her waist where her body meets the golden cone (in the corner the doll's picture
+ * and the cone's picture share), the way down her body and the cone (`dir`, unit), and the end of
+ * the plume's quill, put so that where the win clip leaves the two pieces the quill runs into
+ * the cone's broad end along the same line.
+ */
+function layout(p) {
+  const head = p.level.node('eraseNode2').world;
+  const doll = spot(p, 'eraseNode2/erase_mask/eraseNode2_img');
+  const cone = spot(p, 'eraseNode3/erase_mask/eraseNode3_img');
+  const box = (/** @type {{ x: number, y: number, w: number, h: number }} */ s) => [s.x - s.w / 2, s.y - s.h / 2, s.x + s.w / 2, s.y + s.h / 2];
+  const [d, c] = [box(doll), box(cone)];
+  const waist = [(Math.max(d[0], c[0]) + Math.min(d[2], c[2])) / 2, (Math.max(d[1], c[1]) + Math.min(d[3], c[3])) / 2];
+  const len = Math.hypot(waist[0] - head.x, waist[1] - head.y);
+  const dir = [(waist[0] - head.x) / len, (waist[1] - head.y) / len];
+  const moved = (/** @type {string} */ path) => {
+    const [a, b] = [p.level.node(path).world, p.level.node(path, { clip: true }).world];
+    return [b.x - a.x, b.y - a.y];
+  };
+  const [dc, dp] = [moved('penNode/penNode1'), moved('penNode/penNode2')];
+  // the quill's end: a little up the line from the waist, in the plume's place as it opens
+  const quill = [waist[0] + dc[0] - dp[0] - dir[0] * 8, waist[1] + dc[1] - dp[1] - dir[1] * 8];
+  return { head: [head.x, head.y], waist, dir, len, box: c, quill };
+}
+
+/** The doll's lean: the turn (degrees anticlockwise) that points an upright figure's feet along `dir`. */
+const lean = (/** @type {number[]} */ dir) => (Math.atan2(dir[0], -dir[1]) * 180) / Math.PI;
+
+/** The plume: a white feather up from the quill's end along the line, its shaft through it. */
+function plume(p) {
+  const { quill, dir } = layout(p);
+  const [ux, uy] = [-dir[0], -dir[1]];
+  const [nx, ny] = [-uy, ux];
+  const P = (/** @type {number} */ t, /** @type {number} */ s) => /** @type {[number, number]} */ ([quill[0] + ux * t + nx * s, quill[1] + uy * t + ny * s]);
+  const L0 = 182;
+  let b = shape(`M${xy(...P(26, 0))} C${xy(...P(50, 26))} ${xy(...P(120, 44))} ${xy(...P(L0, 6))} C${xy(...P(150, -30))} ${xy(...P(80, -30))} ${xy(...P(26, 0))} Z`, '#ffffff', { line: 4.5 });
+  // the barbs, as long as the vane is wide where they start
   for (let i = 1; i < 7; i++) {
-    const t = i / 7;
-    const x = x0 + 20 + (x1 - x0 - 20) * t;
-    const y = y0 - 14 + (y1 - y0 + 14) * t;
-    b += pen(`M${x} ${h - y} l${-18 + t * 6} ${-4 * t + 10} M${x} ${h - y} l${10 - t * 2} ${4 * t - 16}`, '#c9d6e6', 3);
+    const t = 40 + (i * (L0 - 50)) / 7;
+    const k = Math.sin((Math.PI * (t - 26)) / (L0 - 26)) ** 0.8;
+    b += pen(`M${xy(...P(t, 0))} L${xy(...P(t - 12 * k, 22 * k))} M${xy(...P(t, 0))} L${xy(...P(t - 10 * k, -15 * k))}`, '#c9d6e6', 3);
   }
-  b += pen(`M3 3 L${x1 - 6} ${h - y1 - 6}`, INK, 4);
-  return b;
+  b += pen(`M${xy(...P(0, 0))} L${xy(...P(L0 - 6, 3))}`, INK, 4);
+  return p.inLevel(b);
 }
 
 /**
- * The golden nib of the quill, the paper doll's pointed skirt at the start: its point at the lower
- * left, its broad end at the top where the feather's quill meets it once the win clip is done.
+ * The golden cone: the paper doll's pointed skirt as the level opens, its broad end at her
+ * waist, and the nib of the quill at the win, its broad end where the quill runs into it.
  */
-function cone(_w, _h) {
-  /** @type {[number, number]} */
-  const tip = [8, 6];
-  /** @type {[number, number]} */
-  const end = [37, 84];
-  const [ux, uy] = [end[0] - tip[0], end[1] - tip[1]];
-  const len = Math.hypot(ux, uy);
-  const [nx, ny] = [uy / len, -ux / len];
-  const half = 14;
-  const l = [end[0] - nx * half, end[1] - ny * half];
-  const r = [end[0] + nx * half, end[1] + ny * half];
-  let b = shape(`M${tip.join(' ')} L${r.join(' ')} Q${end[0] + ux * 0.08} ${end[1] + uy * 0.08} ${l.join(' ')} Z`, GOLD, { line: 'small' });
-  b += pen(`M${tip[0] + ux * 0.1} ${tip[1] + uy * 0.1} L${tip[0] + ux * 0.62} ${tip[1] + uy * 0.62}`, INK, 2.5);
-  b += circle(tip[0] + ux * 0.66, tip[1] + uy * 0.66, 4, INK, { line: false });
-  b += pen(`M${l[0] + ux * -0.1 + 4} ${l[1] - 6} L${tip[0] + 8} ${tip[1] + 16}`, '#fff3b0', 3);
-  b += circle(end[0], end[1], 5, '#c99a2e', { line: 'detail' });
-  return b;
+function cone(p) {
+  const { waist, dir, box } = layout(p);
+  // as long as the cone's picture lets it run down the line, a stroke inside
+  const room = Math.min((waist[0] - box[0] - 6) / -dir[0], (waist[1] - box[1] - 6) / -dir[1]);
+  const len = Math.min(84, room);
+  const [ux, uy] = [-dir[0] * len, -dir[1] * len];
+  const tip = [waist[0] - ux, waist[1] - uy];
+  const [nx, ny] = [-dir[1], dir[0]];
+  const half = 9;
+  const l = [waist[0] - nx * half, waist[1] - ny * half];
+  const r = [waist[0] + nx * half, waist[1] + ny * half];
+  const on = (/** @type {number} */ t) => /** @type {[number, number]} */ ([tip[0] + ux * t, tip[1] + uy * t]);
+  let b = shape(`M${xy(tip[0], tip[1])} L${xy(r[0], r[1])} Q${xy(...on(1.06))} ${xy(l[0], l[1])} Z`, GOLD, { line: 'small' });
+  b += pen(`M${xy(...on(0.1))} L${xy(...on(0.6))}`, INK, 2.5);
+  b += circle(...on(0.64), 3.5, INK, { line: false });
+  b += pen(`M${xy(l[0] + ux * 0.1 + nx * 2, l[1] + uy * 0.1 + ny * 2)} L${xy(on(0.25)[0] - nx * 1.5, on(0.25)[1] - ny * 1.5)}`, '#fff3b0', 3);
+  b += circle(...on(0.96), 4, '#c99a2e', { line: 'detail' });
+  return p.inLevel(b);
 }
 
 /**
@@ -109,10 +140,15 @@ export default defineArt(83, {
     eraseNode1_img: {
       what: 'the fountain pen: a long blue barrel with gold bands and a steel nib, its cap lying beside it',
       draw: (p) => {
-        const top = p.level.node('eraseNode4').place;
+        // the pen lies on the plume's line, its end as near the quill as its picture lets it come
+        const { quill, dir } = layout(p);
+        const box = spot(p, 'eraseNode1/erase_mask/eraseNode1_img');
+        const [ux, uy] = [-dir[0], -dir[1]];
+        const k = (quill[1] + 4 * uy + 23 * Math.abs(ux) + 3 - (box.y + box.h / 2)) / uy;
         /** @type {[number, number]} */
-        const end = [top.x - 70, top.y - 112];
-        const start = [end[0] - 110, end[1] - 160];
+        const end = [quill[0] - ux * k, quill[1] - uy * k];
+        /** @type {[number, number]} */
+        const start = [end[0] - ux * 194, end[1] - uy * 194];
         let b = ellipse((start[0] + end[0]) / 2 + 10, (start[1] + end[1]) / 2 - 20, 120, 18, '#000000', { line: false, opacity: 0.12, turn: 55 });
         b += fountainPen(start, end, 46);
         // the cap, lying beside the pen
@@ -121,29 +157,28 @@ export default defineArt(83, {
       },
     },
     eraseNode2_img: {
-      what: 'the paper doll`s head and blouse: a round face with red pigtails, arms out, leaning',
+      what: 'the paper doll`s head and blouse: a round face with red pigtails, arms out, her body leaning down to her golden skirt',
       draw: (p) => {
-        const c = p.level.node('eraseNode2').place;
-        const hx = c.x;
-        const hy = c.y;
-        // her paper body: a neck, a long blouse leaning down towards her golden skirt, two arms
-        const [bx, by] = [hx - 22, hy - 104];
-        let b = limb(`M${hx} ${hy - 50} L${hx - 4} ${hy - 66}`, '#ffd8bd', 14);
-        b += shape(`M${hx - 26} ${hy - 62} Q${hx} ${hy - 54} ${hx + 24} ${hy - 64} L${bx + 18} ${by} Q${bx} ${by - 6} ${bx - 18} ${by + 4} Z`, '#ff8fb3', { line: 'small' });
-        b += pen(`M${bx - 16} ${by + 14} L${bx + 18} ${by + 10}`, '#c2185b', 5);
-        b += limb(`M${hx - 24} ${hy - 68} Q${hx - 44} ${hy - 80} ${hx - 50} ${hy - 98}`, '#ff8fb3', 11) + circle(hx - 50, hy - 100, 7, '#ffd8bd', { line: 'small' });
-        b += limb(`M${hx + 22} ${hy - 68} Q${hx + 40} ${hy - 80} ${hx + 44} ${hy - 96}`, '#ff8fb3', 11) + circle(hx + 44, hy - 98, 7, '#ffd8bd', { line: 'small' });
-        for (const s of [-1, 1]) b += circle(hx + s * 64, hy + 10, 24, '#d9552b');
-        b += circle(hx, hy, 62, '#ffd8bd', { line: 5 });
-        b += shape(`M${hx - 60} ${hy + 14} Q${hx - 40} ${hy + 76} ${hx + 10} ${hy + 64} Q${hx + 56} ${hy + 70} ${hx + 60} ${hy + 14} Q${hx + 40} ${hy + 44} ${hx} ${hy + 38} Q${hx - 40} ${hy + 44} ${hx - 60} ${hy + 14} Z`, '#d9552b');
-        b += circle(hx - 22, hy - 4, 7, INK, { line: false }) + circle(hx + 22, hy - 4, 7, INK, { line: false }) + pen(`M${hx - 16} ${hy - 26} Q${hx} ${hy - 38} ${hx + 16} ${hy - 26}`, INK, 4);
-        b += ellipse(hx - 36, hy - 20, 10, 6, '#ff8fa8', { line: false }) + ellipse(hx + 36, hy - 20, 10, 6, '#ff8fa8', { line: false });
-        return p.inLevel(turn(c.angle, hx, hy, b));
+        const { head, len, dir } = layout(p);
+        // drawn upright about her head (y up), her waist `len` below it, then leaned along the line
+        const w = len;
+        let b = limb(`M0 -50 L0 -66`, '#ffd8bd', 14);
+        b += shape(`M-26 -62 Q0 -54 24 -62 Q18 ${-w * 0.6} 7.5 ${-w - 2} L-7.5 ${-w - 2} Q-18 ${-w * 0.6} -26 -62 Z`, '#ff8fb3', { line: 'small' });
+        b += pen(`M-13 ${-w * 0.72} Q0 ${-w * 0.7} 12 ${-w * 0.72}`, '#c2185b', 5);
+        // one hand on her hip, the other arm out
+        b += limb(`M-22 -70 Q-38 -86 -16 -100`, '#ff8fb3', 11) + circle(-13, -101, 7, '#ffd8bd', { line: 'small' });
+        b += limb(`M20 -70 Q38 -82 44 -98`, '#ff8fb3', 11) + circle(44, -100, 7, '#ffd8bd', { line: 'small' });
+        for (const s of [-1, 1]) b += circle(s * 64, 10, 24, '#d9552b');
+        b += circle(0, 0, 62, '#ffd8bd', { line: 5 });
+        b += shape(`M-60 14 Q-40 76 10 64 Q56 70 60 14 Q40 44 0 38 Q-40 44 -60 14 Z`, '#d9552b');
+        b += circle(-22, -4, 7, INK, { line: false }) + circle(22, -4, 7, INK, { line: false }) + pen(`M-16 -26 Q0 -38 16 -26`, INK, 4);
+        b += ellipse(-36, -20, 10, 6, '#ff8fa8', { line: false }) + ellipse(36, -20, 10, 6, '#ff8fa8', { line: false });
+        return p.inLevel(at(head[0], head[1], b, { turn: lean(dir) }));
       },
     },
-    penNode1: { what: 'the golden cone: the doll`s dress, and the nib of the quill', draw: (p) => p.inPicture(cone(p.w, p.h)) },
-    penNode2: { what: 'the white plume on the pen`s end, and the feather of the quill', draw: (p) => p.inPicture(plume(p.w, p.h)) },
+    penNode1: { what: 'the golden cone: the doll`s pointed skirt from her waist, and the nib of the quill', draw: cone },
+    penNode2: { what: 'the white plume on the pen`s end, and the feather of the quill', draw: plume },
     effectsNode: praiseStar,
   },
-  notes: 'The plume and the cone are the two keep covers` pictures and the copies in `penNode`; drawn so that where the clip leaves them the cone`s broad end meets the plume`s quill end.',
+  notes: 'The plume and the cone are the two keep covers` pictures and the copies in `penNode`; drawn so that the cone`s broad end is the doll`s waist as the level opens, and where the clip leaves them the plume`s quill runs into it along one line.',
 });

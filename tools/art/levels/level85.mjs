@@ -2,7 +2,7 @@
 // the right, a fake: a bigger, blue, wobbly 7 sticker; the reels below show a cherry, a bell and a
 // lemon, a lever sits at the side and a row of buttons under the reels. The player wipes only the
 // fake 7: under it is the third red 7, and the lights round the prize line chase all the while.
-import { defineArt, ICON_BOX, text, rect, shape, pen, INK, circle, praiseStar, turn, limb, at, inked, inkedIcon } from '../kit/index.mjs';
+import { defineArt, ICON_BOX, text, rect, shape, pen, INK, circle, praiseStar, turn, limb, at, sparkle, inked, inkedIcon } from '../kit/index.mjs';
 
 Object.assign(ICON_BOX, { coin: [2, 2, 28, 28], lemon: [2, 2.09, 28, 27.91], cherries: [2, 3.16, 28.03, 26.84], bell: [3, 2, 26, 28] });
 
@@ -27,7 +27,13 @@ function machine(p) {
   b += rect(x0 + 60, y0 + 40, x1 - 110, y0 + 110, '#a82a38', { r: 14, line: 5 });
   const crown = x0 + (p.w - 90) / 2 + 20;
   b += shape(`M${x0 + 90} ${y1 - 96} Q${crown} ${y1 + 10} ${x1 - 130} ${y1 - 96} Z`, '#ffcf3f', { line: 5 });
-  b += text('JACKPOT', crown, y1 - 36, { size: 34, anchor: 'middle', fill: '#e8312f', maxWidth: 230, line: 4 });
+  // the JACKPOT marquee on the crown, above the ring of bulbs: a gold frame, a red board,
+  // yellow lettering with an ink rim, a sparkle at each end
+  const [sy0, sy1] = [y1 - 52, y1 - 6];
+  b += rect(crown - 140, sy0, crown + 140, sy1, '#ffcf3f', { r: 16, line: 5 });
+  b += rect(crown - 130, sy0 + 7, crown + 130, sy1 - 7, '#c8242f', { r: 10, line: 3 });
+  b += text('JACKPOT', crown, sy0 + 11, { size: 36, anchor: 'middle', fill: '#fff36a', maxWidth: 196, line: 4 });
+  for (const s of [-1, 1]) b += sparkle(crown + s * 116, (sy0 + sy1) / 2, 8, '#fffbe0', { line: 2.5 });
   // the prize line window, the third 7 waiting under the fake
   b += rect(-200, top.y - 60, 180, top.y + 60, '#fffaf0', { r: 16, line: 5 });
   b += seven(top.x, top.y, 54, 53);
@@ -77,7 +83,7 @@ export default defineArt(85, {
         return p.inPicture(b);
       },
     },
-    machineNode: { what: 'the slot machine: JACKPOT crown, the prize line with the third red 7 under the fake, the reels, the lever, the coin tray', draw: machine },
+    machineNode: { what: 'the slot machine: a gold crown with a JACKPOT marquee, the prize line with the third red 7 under the fake, the reels, the lever, the coin tray', draw: machine },
     dozeNode_bg1: { what: 'the bulbs round the prize line, the first third lit', draw: (p) => lights(p, 0) },
     dozeNode_bg2: { what: 'the bulbs round the prize line, the second third lit', draw: (p) => lights(p, 1) },
     dozeNode_bg3: { what: 'the bulbs round the prize line, the last third lit', draw: (p) => lights(p, 2) },
