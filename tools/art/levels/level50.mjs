@@ -24,8 +24,14 @@ function street(p) {
   let b = at(BG.x0, BG.y1, ground('street', 0, -900, 720, 0, { line: 0.66 }));
   // the burning house at the left
   b += rect(-370, -140, 90, 420, '#f2a97a') + shape('M-390 420 L-140 470 L110 420 Z', '#b0483a');
-  b += rect(-330, -120, -230, 30, '#8a5a3a', { r: 6 });
   b += shape('M-360 430 q40 -60 10 -110 q60 40 40 110 q40 -50 20 -90 q50 50 20 100', '#6b6b78', { line: false, opacity: 0.6 });
+  // the house stands back behind its front garden: a strip of lawn and a clipped hedge that
+  // hides its foot, so the burning room reads as a ground-floor room seen from across the garden
+  b += rect(BG.x0 - 10, -190, 110, -120, '#8fce6a', { line: 3 });
+  let top = `M${BG.x0 - 10} -180 L${BG.x0 - 10} -30`;
+  for (let x = BG.x0 - 10; x < 100; x += 44) top += ` Q${x + 22} -6 ${Math.min(x + 44, 100)} -30`;
+  b += shape(`${top} L100 -180 Z`, '#5aa84a', { line: 4 });
+  for (let x = -340; x < 90; x += 64) b += pen(`M${x} -60 q12 10 24 0 M${x + 30} -110 q12 10 24 0`, '#3f8a3a', 3);
   // the pavement in front of the houses, its kerb, and the road beyond it
   b += rect(BG.x0 - 10, -374, BG.x1 + 10, -170, '#d6d0c6', { line: 4 });
   for (let x = -330; x < 360; x += 90) b += pen(`M${x} -374 L${x + 24} -170`, '#b9b2a6', 3);
@@ -144,7 +150,7 @@ function jet(p) {
 
 export default defineArt(50, {
   pictures: {
-    bg1: { what: 'a street with a house on fire at the left, smoke from its roof, the burning window\'s frame and ledge, a paved pavement with its kerb and the road beyond, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
+    bg1: { what: 'a street with a house on fire at the left behind its front lawn and hedge, smoke from its roof, the burning window\'s frame and ledge, a paved pavement with its kerb and the road beyond, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
     nvNode1: { what: 'the burning window: flames around it, the woman inside waving for help', draw: burning },
     nvNode2: { what: 'the window put out: smoke wisps, drops of water, the woman cheering', draw: saved },
     nanNode1: { what: 'the firefighter holding the limp hose, glum', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
