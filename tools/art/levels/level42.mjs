@@ -1,7 +1,7 @@
 // Level 42: a flying saucer over the town at dusk and a hot-air balloon held down by an iron
 // weight that hangs under its basket, just clear of the hill. The envelope (`level42_bg2`, a child of the balloon) reaches up
 // to just under the saucer, so when the balloon rises it knocks the saucer away.
-import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, figure, byHead, mirror, praiseStar } from '../kit/index.mjs';
+import { defineArt, sky, circle, cloud, rect, shape, BG, at, pen, INK, ellipse, spot, text, figure, byHead, mirror, praiseStar, gradient } from '../kit/index.mjs';
 
 /** where the hill's top line runs (level y) */
 const GROUND = -392;
@@ -77,21 +77,23 @@ function weight(p) {
   return p.inPicture(b);
 }
 
-function saucer(p) {
-  const cx = p.w / 2;
-  let b = `<g transform="translate(${cx} 78) rotate(-5 0 ${-p.h})">`;
-  b += ellipse(0, p.h + 12, 40, 38, '#bfefff');
+// The saucer hangs low in the lower left of its box, leaning down towards the balloon and
+// scanning its top with its beam, so the balloon plainly rises into it.
+function saucer() {
+  let u = '';
+  u += pen('M-4 38 L-10 52 M8 38 L14 52', INK, 3) + circle(-10, 54, 4, '#ff5a5f', { line: 2 }) + circle(14, 54, 4, '#ff5a5f', { line: 2 });
+  u += ellipse(0, 12, 30, 28, '#bfefff');
   // the alien in the dome
-  b += ellipse(0, p.h + 18, 20, 22, '#7ddc5a', { line: 3.5 }) + pen(`M-8 ${p.h + 38} L-14 ${p.h + 54} M8 ${p.h + 38} L14 ${p.h + 54}`, INK, 3) + circle(-14, p.h + 56, 4, '#ff5a5f', { line: 2 }) + circle(14, p.h + 56, 4, '#ff5a5f', { line: 2 });
-  b += ellipse(-8, p.h + 20, 6, 8, INK, { line: false }) + ellipse(8, p.h + 20, 6, 8, INK, { line: false }) + circle(-6, p.h + 23, 2, '#fff', { line: false }) + circle(10, p.h + 23, 2, '#fff', { line: false });
-  b += pen(`M-7 ${p.h + 6} Q0 ${p.h + 1} 7 ${p.h + 6}`, INK, 2.5);
-  b += pen(`M-34 ${p.h + 30} Q-20 ${p.h + 44} -4 ${p.h + 48}`, '#ffffff', 5, { opacity: 0.7 });
-  b += ellipse(0, p.h - 12, 76, 24, '#9aa3b5', { line: 4.5 });
-  b += pen(`M-70 ${p.h - 8} Q0 ${p.h + 6} 70 ${p.h - 8}`, '#c9d0dd', 5);
-  for (const x of [-52, -26, 0, 26, 52]) b += circle(x, p.h - 16, 6, x % 52 ? '#ffe14d' : '#ff7ad0', { line: 2.5 });
-  b += shape(`M-30 ${p.h - 30} L-44 ${p.h - 60} L44 ${p.h - 60} L30 ${p.h - 30} Z`, '#c7f7a0', { line: false, opacity: 0.55 });
-  b += '</g>';
-  return p.inPicture(b);
+  u += ellipse(0, 16, 16, 18, '#7ddc5a', { line: 3 });
+  u += ellipse(-6, 18, 5, 7, INK, { line: false }) + ellipse(6, 18, 5, 7, INK, { line: false }) + circle(-4, 21, 1.8, '#fff', { line: false }) + circle(8, 21, 1.8, '#fff', { line: false });
+  u += pen('M-6 6 Q0 2 6 6', INK, 2.5);
+  u += pen('M-24 22 Q-16 34 -4 37', '#ffffff', 4, { opacity: 0.7 });
+  u += ellipse(0, -4, 56, 18, '#9aa3b5', { line: 4.5 });
+  u += pen('M-50 -2 Q0 8 50 -2', '#c9d0dd', 4);
+  for (const x of [-36, -18, 0, 18, 36]) u += circle(x, -8, 5, x % 36 ? '#ffe14d' : '#ff7ad0', { line: 2.5 });
+  // its beam down onto the balloon's crown
+  const beam = shape('M46 52 L70 50 L60 4 L4 4 Z', 'url(#beam42)', { line: false });
+  return { body: beam + at(62, 72, u, { turn: 8 }), defs: gradient('beam42', [[0, '#c7f7a0', 0.75], [1, '#c7f7a0', 0]]) };
 }
 
 export default defineArt(42, {
@@ -100,7 +102,7 @@ export default defineArt(42, {
     qiQiuNode: { what: 'the balloon\'s wicker basket with a worried pilot, its ropes up to the envelope and a rope down to the weight', draw: basket },
     level42_bg2: { what: 'the balloon\'s envelope, red with a yellow stripe, reaching up to just under the saucer', draw: envelope },
     eraseNode1_img: { what: 'the iron weight "100 KG" hanging under the basket just above the hill, holding the balloon down', draw: weight },
-    eraseNode2_img: { what: 'the flying saucer: a green alien in a glass dome, blinking lights and a faint beam', draw: saucer },
+    eraseNode2_img: { what: 'the flying saucer low in the lower left of its box, leaning towards the balloon: a green alien in a glass dome, blinking lights and a faint beam down onto the balloon\'s crown', draw: (p) => { const s = saucer(); return p.inPicture(s.body, s.defs); } },
     effectsNode: praiseStar,
   },
 });
