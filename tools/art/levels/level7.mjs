@@ -54,31 +54,42 @@ function stage(p) {
 /** The man in his suit, bare spiky hair (the neat hair is the cover), looking glum. */
 const man = (p) => p.inLevel(figure({ x: HEAD.x, y: FEET, scale: SCALE, clothes: 'suit', hair: 'spiky', hairColor: HAIR.black, mood: 'sad', tie: '#4f7de8' }));
 
-/** The long sleek hair, combed smooth from a side parting, framing the face and falling over the chest. */
+/**
+ * The long sleek hair, combed smooth from a side parting: it hugs his cheeks, falls over both
+ * shoulders and down his chest in two long locks with layered ends, his collar and tie showing
+ * between them.
+ */
 function neatHair(p) {
   const { x, y, r } = HEAD;
   const C = '#7a4a2a';
-  let b = '';
-  // a full head of hair: a high crown, sides that swell round the face and taper, and long ends
-  // that fall over his chest in soft points, flicked out at the sides
-  const tips = /** @type {const} */ ([[104, -96], [78, -50], [54, -102], [28, -54], [0, -106], [-30, -54], [-62, -102], [-96, -50], [-140, -96]]);
-  let ends = '';
-  for (let k = 1; k < tips.length; k += 2) ends += ` Q${x + tips[k][0]} ${tips[k][1]} ${x + tips[k + 1][0]} ${tips[k + 1][1]}`;
-  const outer = `M${x - 140} -96 Q${x - 116} -70 ${x - 118} -36 C${x - 150} 40 ${x - 148} ${y + 40} ${x - 136} ${y + 96} C${x - 116} ${y + 150} ${x - 70} 294 ${x + 6} 294 C${x + 74} 294 ${x + 104} ${y + 150} ${x + 108} ${y + 90} C${x + 112} ${y + 30} ${x + 112} 40 ${x + 88} -36 Q${x + 86} -70 ${x + 104} -96 ${ends} Z`;
-  const faceHole = `M${x - r * 0.82} ${y - 10} Q${x - r * 0.9} ${y + r * 0.55} ${x - r * 0.2} ${y + r * 0.62} Q${x + r * 0.7} ${y + r * 0.8} ${x + r * 0.84} ${y + r * 0.1} Q${x + r * 0.86} ${y - r * 1.2} ${x} ${y - r * 1.15} Q${x - r * 0.86} ${y - r * 1.2} ${x - r * 0.82} ${y - 10} Z`;
-  b += shape(`${outer} ${faceHole}`, C, { line: 5, attrs: 'fill-rule="evenodd"' });
-  // the combing: strands that run from the parting down to each point, a shine over the crown
+  const X = (dx) => x + dx;
+  // one outline: the left lock's ends, up its outer side, over the crown, down the right side, the
+  // right lock's ends, up its inner edge to his jaw, round his face under the fringe, down the
+  // left lock's inner edge
+  const d = `M${X(-140)} -92 Q${X(-120)} -60 ${X(-124)} -30 C${X(-150)} 40 ${X(-148)} ${y + 40} ${X(-136)} ${y + 96}` +
+    ` C${X(-116)} ${y + 150} ${X(-70)} 294 ${X(6)} 294 C${X(74)} 294 ${X(104)} ${y + 150} ${X(108)} ${y + 90}` +
+    ` C${X(112)} ${y + 30} ${X(112)} 40 ${X(94)} -30 Q${X(92)} -62 ${X(104)} -96` +
+    ` Q${X(82)} -70 ${X(68)} -102 Q${X(50)} -70 ${X(36)} -94 Q${X(22)} -66 ${X(6)} -76` +
+    ` C${X(22)} -20 ${X(44)} 30 ${X(r * 0.8)} ${y - r * 0.4}` +
+    ` Q${X(r * 0.98)} ${y} ${X(r * 0.88)} ${y + r * 0.2} Q${x} ${y + r * 0.8} ${X(-r * 0.88)} ${y + r * 0.2}` +
+    ` Q${X(-r * 0.98)} ${y} ${X(-r * 0.8)} ${y - r * 0.4}` +
+    ` C${X(-52)} 30 ${X(-40)} -20 ${X(-22)} -72 Q${X(-40)} -60 ${X(-56)} -100 Q${X(-74)} -62 ${X(-96)} -90 Q${X(-114)} -60 ${X(-140)} -92 Z`;
+  let b = shape(d, C, { line: 5 });
+  // the combing: strands from the parting over the crown and down each lock to its ends, and a
+  // line where each lock parts from the hair behind his shoulder
   /** @type {[number, number]} */
-  const part = [x + 24, 290];
-  b += `<clipPath id="hair">${shape(`${outer} ${faceHole}`, '#000000', { line: false, attrs: 'clip-rule="evenodd"' })}</clipPath><g clip-path="url(#hair)">`;
-  for (let i = 0; i < tips.length; i += 2) {
-    const [tx, ty] = tips[i];
-    b += pen(`M${xy(...part)} C${x + tx * 1.1} ${y + 80} ${x + tx * 1.05} 30 ${x + tx * 0.96} ${ty + 14}`, '#5a3320', 3);
-    b += pen(`M${part[0] - 6} ${part[1] - 6} C${x + tx * 0.95 - 14} ${y + 60} ${x + tx * 0.9 - 10} 10 ${x + tx * 0.86 - 10} ${ty + 40}`, '#6a3d22', 2.5);
+  const part = [X(24), 290];
+  b += `<clipPath id="hair">${shape(d, '#000000', { line: false })}</clipPath><g clip-path="url(#hair)">`;
+  for (const [tx, ty, w] of /** @type {const} */ ([[-130, -86, 3], [-100, -84, 2.5], [-76, -70, 3], [-58, -92, 2.5], [-36, -70, 3]])) {
+    b += pen(`M${xy(...part)} C${X(tx * 1.3)} ${y + 110} ${X(tx * 1.1 - 20)} ${y - 20} ${X(tx)} ${ty + 16}`, '#5a3320', w);
   }
-  b += pen(`M${x - 96} 226 Q${x - 40} 282 ${x + 20} 278`, '#ffffff', 12, { opacity: 0.35 });
-  b += pen(`M${x + 50} 276 Q${x + 90} 256 ${x + 104} 220`, '#ffffff', 8, { opacity: 0.3 });
-  b += pen(`M${x - 120} 20 Q${x - 124} -20 ${x - 112} -60 M${x + 118} 20 Q${x + 122} -20 ${x + 108} -60`, '#ffffff', 6, { opacity: 0.2 });
+  for (const [tx, ty, w] of /** @type {const} */ ([[96, -88, 3], [74, -92, 2.5], [52, -78, 3], [26, -74, 2.5]])) {
+    b += pen(`M${xy(...part)} C${X(tx * 1.3)} ${y + 110} ${X(tx * 1.1 + 14)} ${y - 20} ${X(tx)} ${ty + 16}`, '#5a3320', w);
+  }
+  b += pen(`M${X(-116)} ${y - 40} Q${X(-104)} -10 ${X(-110)} -70 M${X(100)} ${y - 40} Q${X(92)} -10 ${X(86)} -70`, '#4a2a18', 3);
+  b += pen(`M${X(-96)} 226 Q${X(-40)} 282 ${X(20)} 278`, '#ffffff', 12, { opacity: 0.35 });
+  b += pen(`M${X(50)} 276 Q${X(90)} 256 ${X(104)} 220`, '#ffffff', 8, { opacity: 0.3 });
+  b += pen(`M${X(-128)} 20 Q${X(-132)} -20 ${X(-122)} -60 M${X(-64)} 10 Q${X(-60)} -20 ${X(-50)} -50 M${X(102)} 20 Q${X(104)} -20 ${X(96)} -60`, '#ffffff', 6, { opacity: 0.22 });
   // the fringe swept across the forehead from the parting, and a comb tucked in
   b += shape(`M${x + 30} ${y + r * 1.12} Q${x - r * 0.5} ${y + r * 1.05} ${x - r * 0.9} ${y + r * 0.2} Q${x - r * 0.5} ${y + r * 0.55} ${x + r * 0.1} ${y + r * 0.5} Q${x + r * 0.6} ${y + r * 0.52} ${x + r * 0.88} ${y + r * 0.3} Q${x + r * 0.8} ${y + r * 1.0} ${x + 30} ${y + r * 1.12} Z`, C);
   for (const k of [0.25, 0.5, 0.75]) b += pen(`M${x + 26 - k * 20} ${y + r * 1.06} Q${x - r * 0.6 * k} ${y + r * (0.9 - k * 0.1)} ${x - r * 0.9 * k + r * 0.1} ${y + r * (0.55 - k * 0.2)}`, '#5a3320', 2.5);
@@ -107,7 +118,7 @@ export default defineArt(7, {
   pictures: {
     bg1: { what: 'a concert stage at night: spotlights and beams, loudspeakers, the boards, the crowd seen from behind at the stage\'s front edge, one fan on a friend\'s shoulders', draw: stage },
     renNode1: { what: 'the man in a grey suit and tie, glum; his own black hair sticks up in spikes (the neat hair lies over it)', draw: man, hidden: false },
-    eraseNode1_img: { what: 'long sleek brown hair, combed from a side parting, a swept fringe, a shine on the crown, the ends falling in soft points over his chest, a pink comb tucked in', draw: neatHair },
+    eraseNode1_img: { what: 'long sleek brown hair, combed from a side parting, a swept fringe, a shine on the crown, hugging his cheeks and falling over both shoulders in two long locks with layered ends, his collar and tie between them, a pink comb tucked in', draw: neatHair },
     renNode2: { what: 'the same man as a rocker: black jacket, spiky hair, a big grin, an electric guitar', draw: rocker },
     shouNode: { what: 'the raised right arm of the fan on his friend\'s shoulders, the hand making the horns', draw: fanHand },
     effectsNode: praiseStar,
