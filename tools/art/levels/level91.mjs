@@ -2,7 +2,7 @@
 // resistor each, a bridge wire across the middle closed by a copper lever, and the lamp at the
 // top. With the lever closed the current takes the short way round the lower loop and the lamp
 // stays dark; wiped, the lever shows swung open, the spark runs up the left wire to the lamp.
-import { defineArt, rect, pen, circle, INK, at, shape, ellipse, sparkle, backdrop, poly, praiseStar } from '../kit/index.mjs';
+import { defineArt, rect, pen, circle, INK, at, shape, ellipse, backdrop, poly, praiseStar } from '../kit/index.mjs';
 
 /** The workbench the circuit board lies on, over the whole play area, with a few tools round the board. */
 function workbench(p) {
@@ -98,13 +98,20 @@ function bulb(lit) {
   };
 }
 
-const spark = (p) => p.inPicture(circle(p.w / 2, p.h / 2, p.w * 0.42, '#fff59d', { line: false, opacity: 0.6 }) + sparkle(p.w / 2, p.h / 2, p.w * 0.42, '#ffd600') + circle(p.w / 2, p.h / 2, 6, '#ffffff', { line: false }));
+/** The current running along the wire: a glowing bead of light with a little ink-outlined bolt in it. */
+const spark = (p) => {
+  const c = p.w / 2;
+  const k = p.w / 55;
+  const bolt = /** @type {[number, number][]} */ ([[-4, 21], [-12, -3], [-2, -3], [-7, -21], [13, 5], [2, 5], [9, 21]]).map(([x, y]) => /** @type {[number, number]} */ ([c + x * k, c + y * k]));
+  return p.inPicture(circle(c, c, p.w * 0.44, '#fff59d', { line: false, opacity: 0.55 }) + circle(c, c, p.w * 0.3, '#fffbe0', { line: false, opacity: 0.8 }) +
+    shape(poly(bolt), '#ffd600', { line: 'detail' }));
+};
 
 export default defineArt(91, {
   pictures: {
     level91_bg0: { what: 'the workbench the circuit board lies on, over the whole play area: a wooden top, a spool of wire, a screwdriver, pliers, a spare bulb', backdrop: true, draw: workbench },
     bg1: { what: 'a wooden circuit board: the outer wire loop up to the lamp and a bridge wire across the middle, open between two posts', draw: board },
-    lightNode: { what: 'the spark of current, a glowing yellow twinkle', draw: spark },
+    lightNode: { what: 'the current running along the wire: a glowing bead of light with a little yellow lightning bolt in it', draw: spark },
     bg2: { what: 'the battery at the bottom of the loop', draw: battery },
     bg3: { what: 'a striped resistor on a side wire', draw: resistor },
     eraseNode1_img: { what: 'the copper lever with a red knob, closing the bridge wire', draw: lever },
