@@ -25,9 +25,8 @@ function street(p) {
   // the burning house at the left
   b += rect(-370, -140, 90, 420, '#f2a97a') + shape('M-390 420 L-140 470 L110 420 Z', '#b0483a');
   b += shape('M-360 430 q40 -60 10 -110 q60 40 40 110 q40 -50 20 -90 q50 50 20 100', '#6b6b78', { line: false, opacity: 0.6 });
-  // the house stands back behind its front garden: a strip of lawn and a clipped hedge that
-  // hides its foot, so the burning room reads as a ground-floor room seen from across the garden
-  b += rect(BG.x0 - 10, -190, 110, -120, '#8fce6a', { line: 3 });
+  // the house stands back behind a clipped hedge that hides its foot, so the burning room reads
+  // as a ground-floor room seen from across its garden
   let top = `M${BG.x0 - 10} -180 L${BG.x0 - 10} -30`;
   for (let x = BG.x0 - 10; x < 100; x += 44) top += ` Q${x + 22} -6 ${Math.min(x + 44, 100)} -30`;
   b += shape(`${top} L100 -180 Z`, '#5aa84a', { line: 4 });
@@ -150,7 +149,7 @@ function jet(p) {
 
 export default defineArt(50, {
   pictures: {
-    bg1: { what: 'a street with a house on fire at the left behind its front lawn and hedge, smoke from its roof, the burning window\'s frame and ledge, a paved pavement with its kerb and the road beyond, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
+    bg1: { what: 'a street with a house on fire at the left behind a clipped hedge, smoke from its roof, the burning window\'s frame and ledge, a paved pavement with its kerb and the road beyond, the standpipe\'s foot and the hose lying limp to the firefighter', draw: street },
     nvNode1: { what: 'the burning window: flames around it, the woman inside waving for help', draw: burning },
     nvNode2: { what: 'the window put out: smoke wisps, drops of water, the woman cheering', draw: saved },
     nanNode1: { what: 'the firefighter holding the limp hose, glum', draw: (p) => p.inLevel(fireman('sad', 'holding')) },
